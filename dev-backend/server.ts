@@ -1,0 +1,101 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { getResponse } from 'msw';
+
+import { resetDb } from './db';
+import { clearFaults, setFault, type Fault } from './faults';
+import { handlers } from './handlers';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Authorization,Content-Type,env,app_version,platform_os,platform_version',
+  'Access-Control-Max-Age': '600',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function send(res: ServerResponse, status: number, body: string, headers: Record<string, string>) {
+  res.writeHead(status, { ...CORS_HEADERS, ...headers });
+  res.end(body);
+}
+
+// Development controls, never part of the backend's API.
+async function control(path: string, body: Buffer, res: ServerResponse): Promise<boolean> {
+  if (path === '/__dev/reset') {
+    resetDb();
+    clearFaults();
+  } else if (path === '/__dev/fault') {
+    const { route, ...fault } = JSON.parse(body.toString() || '{}') as Fault & { route: string };
+    setFault(route, fault);
+  } else {
+    return false;
+  }
+  send(res, 204, '', {});
+  return true;
+}
+
+export function startDevBackend(port: number, host = '127.0.0.1') {
+  const server = createServer(async (req, res) => {
+    try {
+      if (req.method === 'OPTIONS') return send(res, 204, '', {});
+      const url = new URL(req.url ?? '/', `http://${host}:${port}`);
+      const body = await readBody(req);
+      if (req.method === 'POST' && (await control(url.pathname, body, res))) return;
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers)) {
+        if (typeof value === 'string') headers.set(name, value);
+      }
+      const request = new Request(url, {
+        method: req.method,
+        headers,
+        body:
+          body.length && req.method !== 'GET' && req.method !== 'HEAD'
+            ? new Uint8Array(body)
+            : undefined,
+      });
+      const response = await getResponse(handlers, request);
+      if (!response) {
+        return send(res, 404, JSON.stringify({ message: { message: 'Not Found' } }), {
+          'Content-Type': 'application/json',
+        });
+      }
+      if (response.type === 'error') {
+        res.destroy();
+        return;
+      }
+      const responseHeaders: Record<string, string> = {};
+      response.headers.forEach((value, name) => (responseHeaders[name] = value));
+      const payload = Buffer.from(await response.arrayBuffer());
+      res.writeHead(response.status, { ...CORS_HEADERS, ...responseHeaders });
+      res.end(payload);
+    } catch (error) {
+      send(res, 500, JSON.stringify({ message: { message: String(error) } }), {
+        'Content-Type': 'application/json',
+      });
+    }
+  });
+  return new Promise<{ close: () => Promise<void>; port: number }>((resolve) => {
+    server.listen(port, host, () => {
+      const actual = (server.address() as AddressInfo).port;
+      resolve({
+        port: actual,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+const isMain = process.argv[1] && /server\.(ts|js)$/.test(process.argv[1]);
+if (isMain) {
+  const port = Number(process.env.DEV_BACKEND_PORT ?? 4000);
+  void startDevBackend(port).then(({ port: actual }) => {
+    console.log(`dev-backend listening on http://127.0.0.1:${actual}`);
+  });
+}

@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+
+describe('entry point', () => {
+  let info: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    info.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('registers the root view and the widget handler without waiting for the ad network', async () => {
+    let widget: typeof import('@/platform/widget') | undefined;
+    jest.isolateModules(() => {
+      require('./index');
+      widget = require('@/platform/widget');
+    });
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(widget?.widgetTestControl.handler).toBeDefined();
+    // The ad network has not finished yet: nothing logged so far.
+    expect(info).not.toHaveBeenCalled();
+
+    await jest.runAllTimersAsync();
+    expect(info).toHaveBeenCalledWith('- Initiated: Mobile Ads');
+  });
+});

@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from '@/app/App';
+import { ads } from '@/platform/ads';
+import { widgetHost } from '@/platform/widget';
+import { widgetHandler } from '@/widget/widgetHandler';
+
+ads
+  .initialize()
+  .then(() => console.info('- Initiated: Mobile Ads'))
+  .catch(() => {});
+
+// registerRootComponent registers under "main", the name Expo's native projects ask for.
+registerRootComponent(App);
+
+widgetHost.registerTaskHandler(widgetHandler);

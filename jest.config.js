@@ -1,0 +1,63 @@
+const path = require('path');
+
+const transformPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  '@react-native-clipboard',
+  '@react-native-masked-view',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'immer',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'i18next',
+  'react-i18next',
+  '@gorhom/.*',
+  '@shopify/flash-list',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'react-native-.*',
+  '@jsamr/.*',
+  '@native-html/.*',
+  'msw',
+  '@mswjs/.*',
+  '@bundled-es-modules/.*',
+  'until-async',
+  'rettime',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'graphql',
+  '@open-draft/.*',
+  '@invertase/.*',
+  '@notifee/.*',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setupEnv.js', 'react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+  resolver: path.join(__dirname, 'jest/resolver.js'),
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  moduleNameMapper: {
+    // Tests always get the in-memory side of the platform seam.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+};

@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { appStateTestControl } from '@/platform/appState';
+import { iconBadgeTestControl } from '@/platform/badge';
+
+import { App } from './App';
+
+describe('App', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+    appStateTestControl.reset();
+  });
+
+  it.each([
+    ['ios', 'active', 0],
+    ['ios', 'background', 5],
+    ['android', 'active', 5],
+  ] as const)('on %s, a change to %s leaves the badge at %d', async (os, state, expected) => {
+    Platform.OS = os;
+    iconBadgeTestControl.count = 5;
+    const screen = render(<App />);
+    await screen.findByTestId('screen-Startup');
+    appStateTestControl.change(state);
+    expect(iconBadgeTestControl.count).toBe(expected);
+    screen.unmount();
+  });
+
+  it('stops listening when unmounted', async () => {
+    Platform.OS = 'ios';
+    const screen = render(<App />);
+    await screen.findByTestId('screen-Startup');
+    screen.unmount();
+    iconBadgeTestControl.count = 3;
+    appStateTestControl.change('active');
+    expect(iconBadgeTestControl.count).toBe(3);
+  });
+});

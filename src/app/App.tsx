@@ -1,0 +1,44 @@
+import '@/i18n';
+
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { Admob } from '@/ads/Admob';
+import { appState } from '@/platform/appState';
+import { iconBadge } from '@/platform/badge';
+import { store } from '@/store/store';
+
+import { InitAllFeaturesState } from './InitAllFeaturesState';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { OverlayHost } from './OverlayHost';
+
+export function App() {
+  useEffect(
+    () =>
+      appState.subscribe((state) => {
+        if (state === 'active' && Platform.OS === 'ios') void iconBadge.setCount(0);
+      }),
+    [],
+  );
+
+  return (
+    <SafeAreaProvider style={styles.fill}>
+      <Provider store={store}>
+        <OverlayHost>
+          <GestureHandlerRootView style={styles.fill}>
+            <ApplicationNavigator />
+            <InitAllFeaturesState />
+            <Toast />
+            <Admob />
+          </GestureHandlerRootView>
+        </OverlayHost>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FreeAdsPopup } from '@/ads/FreeAdsPopup';
+import { Main } from '@/app/main/Main';
+import { AllModal } from '@/app/modal/AllModal';
+import { SignIn } from '@/app/signIn/SignIn';
+import { Startup } from '@/app/startup/Startup';
+import { WebViewInApp } from '@/components/WebViewInApp';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { CreateHack } from '@/screens/content/CreateHack';
+import { SimilarHack } from '@/screens/content/SimilarHack';
+import { AskNotification } from '@/screens/onboarding/AskNotification';
+import { Onboarding } from '@/screens/onboarding/Onboarding';
+import { EditProfile } from '@/screens/settings/EditProfile';
+import { Information } from '@/screens/settings/Information';
+import { Privacy } from '@/screens/settings/Privacy';
+import { ReferralSharing } from '@/screens/settings/ReferralSharing';
+import { Terms } from '@/screens/settings/Terms';
+import { navigationRef } from '@/utils/navigationRef';
+
+import type { RootStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const noBackGesture = { gestureEnabled: false } as const;
+
+export function ApplicationNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={ROUTE_KEY.Startup} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTE_KEY.Startup} component={Startup} />
+        <Stack.Screen name={ROUTE_KEY.SignIn} component={SignIn} />
+        <Stack.Screen name={ROUTE_KEY.Main} component={Main} options={noBackGesture} />
+        <Stack.Screen name={ROUTE_KEY.Onboarding} component={Onboarding} options={noBackGesture} />
+        <Stack.Screen name={ROUTE_KEY.Information} component={Information} />
+        <Stack.Screen name={ROUTE_KEY.Privacy} component={Privacy} />
+        <Stack.Screen name={ROUTE_KEY.Terms} component={Terms} />
+        <Stack.Screen name={ROUTE_KEY.SimilarHack} component={SimilarHack} />
+        <Stack.Screen name={ROUTE_KEY.EditProfile} component={EditProfile} />
+        <Stack.Screen name={ROUTE_KEY.WebView} component={WebViewInApp} />
+        <Stack.Screen name={ROUTE_KEY.ReferralSharing} component={ReferralSharing} />
+        <Stack.Screen name={ROUTE_KEY.CreateHack} component={CreateHack} />
+        <Stack.Group screenOptions={{ presentation: 'modal', ...noBackGesture }}>
+          <Stack.Screen name={ROUTE_KEY.AskNotification} component={AskNotification} />
+        </Stack.Group>
+      </Stack.Navigator>
+      <AllModal />
+      <FreeAdsPopup />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,45 @@
+const ROUTE_NAMES = [
+  'Startup',
+  'SignIn',
+  'Main',
+  'Onboarding',
+  'Information',
+  'Privacy',
+  'Terms',
+  'SimilarHack',
+  'EditProfile',
+  'WebView',
+  'Home',
+  'Discover',
+  'CreateHack',
+  'Profile',
+  'Setting',
+  'AskName',
+  'Welcome',
+  'CategoryAsk',
+  'CategoryResponse',
+  'LHAsk',
+  'LHAskExplain',
+  'LHAskResponse',
+  'Personalization',
+  'Question',
+  'Tutorial',
+  'AskMail',
+  'InterstitialAd',
+  'OpenAppAd',
+  'AskNotification',
+  'Comment',
+  'ReferralCode',
+  'ReferralSharing',
+  'Introduction',
+  'CategoryPicker',
+  'Review',
+  'QuoteIntro',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+/** Route and screen-view names; every value equals its key. */
+export const ROUTE_KEY = Object.freeze(
+  Object.fromEntries(ROUTE_NAMES.map((name) => [name, name])) as { [K in RouteName]: K },
+);

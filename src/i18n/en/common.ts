@@ -1,0 +1,6 @@
+export const common = {
+  buttonText: {
+    loading: 'Loading',
+    continue: 'Continue',
+  },
+};

@@ -1,0 +1,7 @@
+import notifee from '@notifee/react-native';
+
+import type { IconBadge } from './types';
+
+export const iconBadge: IconBadge = {
+  setCount: (count) => notifee.setBadgeCount(count),
+};

@@ -1,0 +1,3 @@
+export interface IconBadge {
+  setCount(count: number): Promise<void>;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function Setting() {
+  return <PlaceholderScreen name="Setting" />;
+}

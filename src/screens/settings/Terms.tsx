@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function Terms() {
+  return <PlaceholderScreen name="Terms" />;
+}
