@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The root view itself is covered by its own tests; loading it here would only slow this one.
+jest.mock('@/app/App', () => ({ App: () => null }));
 
 describe('entry point', () => {
   let info: jest.SpyInstance;

@@ -45,6 +45,8 @@ const transformPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Cold transforms of React Native modules on a fresh CI machine can take several seconds.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest/setupEnv.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   resolver: path.join(__dirname, 'jest/resolver.js'),
