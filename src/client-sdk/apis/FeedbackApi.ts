@@ -1,0 +1,34 @@
+import { type CreateFeedbackDto, CreateFeedbackDtoToJSON } from '../models/CreateFeedbackDto';
+import { type Feedback, FeedbackFromJSON } from '../models/Feedback';
+import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+
+export interface FeedbackControllerCreateFeedbackRequest {
+  createFeedbackDto: CreateFeedbackDto;
+}
+
+const ops = {
+  feedbackControllerCreateFeedback: operation<FeedbackControllerCreateFeedbackRequest, Feedback>({
+    name: 'feedbackControllerCreateFeedback',
+    method: 'POST',
+    path: '/feedback',
+    body: { param: 'createFeedbackDto', write: CreateFeedbackDtoToJSON },
+    required: ['createFeedbackDto'],
+    result: modelResult(FeedbackFromJSON),
+  }),
+};
+
+export class FeedbackApi extends BaseAPI {
+  feedbackControllerCreateFeedbackRaw(
+    requestParameters: FeedbackControllerCreateFeedbackRequest,
+    initOverrides?: InitOverrides,
+  ): Promise<ApiResponse<Feedback>> {
+    return this.request(ops.feedbackControllerCreateFeedback, requestParameters, initOverrides);
+  }
+
+  feedbackControllerCreateFeedback(
+    requestParameters: FeedbackControllerCreateFeedbackRequest,
+    initOverrides?: InitOverrides,
+  ): Promise<Feedback> {
+    return this.value(this.feedbackControllerCreateFeedbackRaw(requestParameters, initOverrides));
+  }
+}

@@ -1,0 +1,34 @@
+import { type CreatePostClickDto, CreatePostClickDtoToJSON } from '../models/CreatePostClickDto';
+import { type PostClick, PostClickFromJSON } from '../models/PostClick';
+import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+
+export interface PostClickControllerCreateRequest {
+  createPostClickDto: CreatePostClickDto;
+}
+
+const ops = {
+  postClickControllerCreate: operation<PostClickControllerCreateRequest, PostClick>({
+    name: 'postClickControllerCreate',
+    method: 'POST',
+    path: '/post-clicks',
+    body: { param: 'createPostClickDto', write: CreatePostClickDtoToJSON },
+    required: ['createPostClickDto'],
+    result: modelResult(PostClickFromJSON),
+  }),
+};
+
+export class PostClickApi extends BaseAPI {
+  postClickControllerCreateRaw(
+    requestParameters: PostClickControllerCreateRequest,
+    initOverrides?: InitOverrides,
+  ): Promise<ApiResponse<PostClick>> {
+    return this.request(ops.postClickControllerCreate, requestParameters, initOverrides);
+  }
+
+  postClickControllerCreate(
+    requestParameters: PostClickControllerCreateRequest,
+    initOverrides?: InitOverrides,
+  ): Promise<PostClick> {
+    return this.value(this.postClickControllerCreateRaw(requestParameters, initOverrides));
+  }
+}

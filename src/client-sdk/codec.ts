@@ -1,0 +1,143 @@
+// One reader/writer for every wire model: a model is a table of fields, each bound to a JSON key.
+// Readers never check types; they only rename keys, drop undeclared ones and convert nested models.
+
+/** A JSON object as the readers receive it. */
+type JSONObject = Record<string, unknown>;
+
+/** How a field's value is converted on the way in and out. */
+export type FieldReader =
+  | { kind: 'model'; read: (json: unknown) => unknown; write: (value: unknown) => unknown }
+  | { kind: 'modelList'; read: (json: unknown) => unknown; write: (value: unknown) => unknown };
+
+export interface FieldSpec<T> {
+  field: Extract<keyof T, string>;
+  jsonKey: string;
+  required: boolean;
+  /** Absent for plain values, lists of plain values and open values, which pass unchanged. */
+  reader?: FieldReader;
+}
+
+export type FieldTable<T> = readonly FieldSpec<T>[];
+
+export interface ModelCodec<T> {
+  /** null gives null and undefined gives undefined, whatever `T` says. */
+  fromJSON(json: unknown): T;
+  fromJSONTyped(json: unknown, ignoreDiscriminator: boolean): T;
+  toJSON(value: T | null | undefined): unknown;
+  instanceOf(value: object): boolean;
+}
+
+/** Row builders typed against the model, so a table cannot name a field the model lacks. */
+export function fieldsOf<T>() {
+  type Name = Extract<keyof T, string>;
+  return {
+    req: (field: Name, jsonKey: string = field, reader?: FieldReader): FieldSpec<T> => ({
+      field,
+      jsonKey,
+      required: true,
+      reader,
+    }),
+    opt: (field: Name, jsonKey: string = field, reader?: FieldReader): FieldSpec<T> => ({
+      field,
+      jsonKey,
+      required: false,
+      reader,
+    }),
+  };
+}
+
+interface NestedModel<M> {
+  fromJSON: (json: unknown) => M;
+  toJSON: (value: M | null | undefined) => unknown;
+}
+
+/** A field holding one nested model. */
+export function model<M>(nested: NestedModel<M>): FieldReader {
+  return {
+    kind: 'model',
+    read: (json) => nested.fromJSON(json),
+    write: (value) => nested.toJSON(value as M | null | undefined),
+  };
+}
+
+/** A field holding a list of nested models, read element by element. */
+export function modelList<M>(nested: NestedModel<M>): FieldReader {
+  return {
+    kind: 'modelList',
+    read: (json) => (json as unknown[]).map((item) => nested.fromJSON(item)),
+    write: (value) =>
+      Array.isArray(value) ? value.map((item) => nested.toJSON(item as M)) : value,
+  };
+}
+
+export class ModelReadError extends Error {
+  override name = 'ModelReadError';
+}
+
+function readField<T>(spec: FieldSpec<T>, json: JSONObject, out: JSONObject): void {
+  const present = Object.prototype.hasOwnProperty.call(json, spec.jsonKey);
+  const value = present ? json[spec.jsonKey] : undefined;
+  const { reader } = spec;
+  if (reader?.kind === 'modelList') {
+    if (!Array.isArray(value)) {
+      if (!spec.required && value == null) return;
+      throw new ModelReadError(`"${spec.jsonKey}" is not a list`);
+    }
+    out[spec.field] = reader.read(value);
+    return;
+  }
+  if (!spec.required && value == null) return;
+  if (value === undefined) return;
+  out[spec.field] = reader && value !== null ? reader.read(value) : value;
+}
+
+export function defineModel<T>(table: FieldTable<T>): ModelCodec<T> {
+  const fromJSON = (json: unknown): T => {
+    if (json === null || json === undefined) return json as T;
+    const out: JSONObject = {};
+    for (const spec of table) readField(spec, json as JSONObject, out);
+    return out as T;
+  };
+  return {
+    fromJSON,
+    fromJSONTyped: (json) => fromJSON(json),
+    toJSON: (value) => {
+      if (value === null || value === undefined) return value;
+      const record = value as JSONObject;
+      const out: JSONObject = {};
+      for (const spec of table) {
+        const fieldValue = record[spec.field];
+        if (fieldValue === undefined) continue;
+        out[spec.jsonKey] =
+          spec.reader && fieldValue !== null ? spec.reader.write(fieldValue) : fieldValue;
+      }
+      return out;
+    },
+    instanceOf: (value) => {
+      const record = value as JSONObject;
+      return table.every((spec) => !spec.required || record[spec.field] !== undefined);
+    },
+  };
+}
+
+/**
+ * An answer that is one of two models sharing no field: read with both and merged (the second over
+ * the first); written with the first model that recognises the record, else as an empty object.
+ */
+export function defineUnion<A, B>(first: ModelCodec<A>, second: ModelCodec<B>): ModelCodec<A & B> {
+  const fromJSON = (json: unknown): A & B => {
+    if (json === null || json === undefined) return json as A & B;
+    return { ...(first.fromJSON(json) as object), ...(second.fromJSON(json) as object) } as A & B;
+  };
+  return {
+    fromJSON,
+    fromJSONTyped: (json) => fromJSON(json),
+    toJSON: (value) => {
+      if (value === null || value === undefined) return value;
+      if (first.instanceOf(value)) return first.toJSON(value);
+      if (second.instanceOf(value)) return second.toJSON(value);
+      return {};
+    },
+    instanceOf: (value) => first.instanceOf(value) || second.instanceOf(value),
+  };
+}

@@ -1,0 +1,59 @@
+// An enumeration is a const object and a type of the same name.
+/* eslint-disable @typescript-eslint/no-redeclare */
+import { defineModel, fieldsOf, model } from '../codec';
+import { type PickTypeClass, PickTypeClassFromJSON, PickTypeClassToJSON } from './PickTypeClass';
+import {
+  type PopulatedComment,
+  PopulatedCommentFromJSON,
+  PopulatedCommentToJSON,
+} from './PopulatedComment';
+
+export const CommentReplyControllerUpdateDefaultResponseStatusEnum = {
+  Reviewing: 'REVIEWING',
+  Reported: 'REPORTED',
+  Editing: 'EDITING',
+  Published: 'PUBLISHED',
+  Unpublished: 'UNPUBLISHED',
+} as const;
+export type CommentReplyControllerUpdateDefaultResponseStatusEnum =
+  (typeof CommentReplyControllerUpdateDefaultResponseStatusEnum)[keyof typeof CommentReplyControllerUpdateDefaultResponseStatusEnum];
+
+export interface CommentReplyControllerUpdateDefaultResponse {
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  content: string;
+  note?: string;
+  status: CommentReplyControllerUpdateDefaultResponseStatusEnum;
+  isDeleted: boolean;
+  user: PickTypeClass;
+  comment: PopulatedComment;
+}
+
+const { opt, req } = fieldsOf<CommentReplyControllerUpdateDefaultResponse>();
+
+const commentReplyControllerUpdateDefaultResponse =
+  defineModel<CommentReplyControllerUpdateDefaultResponse>([
+    opt('id', '_id'),
+    opt('createdAt'),
+    opt('updatedAt'),
+    req('content'),
+    opt('note'),
+    req('status'),
+    req('isDeleted', 'is_deleted'),
+    req('user', 'user', model({ fromJSON: PickTypeClassFromJSON, toJSON: PickTypeClassToJSON })),
+    req(
+      'comment',
+      'comment',
+      model({ fromJSON: PopulatedCommentFromJSON, toJSON: PopulatedCommentToJSON }),
+    ),
+  ]);
+
+export const CommentReplyControllerUpdateDefaultResponseFromJSON =
+  commentReplyControllerUpdateDefaultResponse.fromJSON;
+export const CommentReplyControllerUpdateDefaultResponseFromJSONTyped =
+  commentReplyControllerUpdateDefaultResponse.fromJSONTyped;
+export const CommentReplyControllerUpdateDefaultResponseToJSON =
+  commentReplyControllerUpdateDefaultResponse.toJSON;
+export const instanceOfCommentReplyControllerUpdateDefaultResponse =
+  commentReplyControllerUpdateDefaultResponse.instanceOf;

@@ -1,0 +1,34 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface CommentReport {
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  comment: string;
+  editor: unknown;
+  reporters: unknown;
+  reportContents: unknown;
+  reportCustomContent: string;
+  editorNote: string;
+  edited: boolean;
+}
+
+const { opt, req } = fieldsOf<CommentReport>();
+
+const commentReport = defineModel<CommentReport>([
+  opt('id', '_id'),
+  opt('createdAt'),
+  opt('updatedAt'),
+  req('comment'),
+  req('editor'),
+  req('reporters'),
+  req('reportContents', 'report_contents'),
+  req('reportCustomContent', 'report_custom_content'),
+  req('editorNote', 'editor_note'),
+  req('edited'),
+]);
+
+export const CommentReportFromJSON = commentReport.fromJSON;
+export const CommentReportFromJSONTyped = commentReport.fromJSONTyped;
+export const CommentReportToJSON = commentReport.toJSON;
+export const instanceOfCommentReport = commentReport.instanceOf;

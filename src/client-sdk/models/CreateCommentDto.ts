@@ -1,0 +1,15 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface CreateCommentDto {
+  post: string;
+  content: string;
+}
+
+const { req } = fieldsOf<CreateCommentDto>();
+
+const createCommentDto = defineModel<CreateCommentDto>([req('post'), req('content')]);
+
+export const CreateCommentDtoFromJSON = createCommentDto.fromJSON;
+export const CreateCommentDtoFromJSONTyped = createCommentDto.fromJSONTyped;
+export const CreateCommentDtoToJSON = createCommentDto.toJSON;
+export const instanceOfCreateCommentDto = createCommentDto.instanceOf;

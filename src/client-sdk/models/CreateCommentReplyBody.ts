@@ -1,0 +1,14 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface CreateCommentReplyBody {
+  content: string;
+}
+
+const { req } = fieldsOf<CreateCommentReplyBody>();
+
+const createCommentReplyBody = defineModel<CreateCommentReplyBody>([req('content')]);
+
+export const CreateCommentReplyBodyFromJSON = createCommentReplyBody.fromJSON;
+export const CreateCommentReplyBodyFromJSONTyped = createCommentReplyBody.fromJSONTyped;
+export const CreateCommentReplyBodyToJSON = createCommentReplyBody.toJSON;
+export const instanceOfCreateCommentReplyBody = createCommentReplyBody.instanceOf;

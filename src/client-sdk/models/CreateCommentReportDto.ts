@@ -1,0 +1,15 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface CreateCommentReportDto {
+  comment: string;
+  type: string;
+}
+
+const { req } = fieldsOf<CreateCommentReportDto>();
+
+const createCommentReportDto = defineModel<CreateCommentReportDto>([req('comment'), req('type')]);
+
+export const CreateCommentReportDtoFromJSON = createCommentReportDto.fromJSON;
+export const CreateCommentReportDtoFromJSONTyped = createCommentReportDto.fromJSONTyped;
+export const CreateCommentReportDtoToJSON = createCommentReportDto.toJSON;
+export const instanceOfCreateCommentReportDto = createCommentReportDto.instanceOf;

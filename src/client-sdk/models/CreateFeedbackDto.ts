@@ -1,0 +1,27 @@
+// An enumeration is a const object and a type of the same name.
+/* eslint-disable @typescript-eslint/no-redeclare */
+import { defineModel, fieldsOf } from '../codec';
+
+export const CreateFeedbackDtoFeedbackEnum = {
+  DontLikeIt: 'I_DONT_LIKE_IT',
+  LoveIt: 'I_LOVE_IT',
+} as const;
+export type CreateFeedbackDtoFeedbackEnum =
+  (typeof CreateFeedbackDtoFeedbackEnum)[keyof typeof CreateFeedbackDtoFeedbackEnum];
+
+export interface CreateFeedbackDto {
+  feedback?: CreateFeedbackDtoFeedbackEnum;
+  feedbackMessage?: string;
+}
+
+const { opt } = fieldsOf<CreateFeedbackDto>();
+
+const createFeedbackDto = defineModel<CreateFeedbackDto>([
+  opt('feedback'),
+  opt('feedbackMessage', 'feedback_message'),
+]);
+
+export const CreateFeedbackDtoFromJSON = createFeedbackDto.fromJSON;
+export const CreateFeedbackDtoFromJSONTyped = createFeedbackDto.fromJSONTyped;
+export const CreateFeedbackDtoToJSON = createFeedbackDto.toJSON;
+export const instanceOfCreateFeedbackDto = createFeedbackDto.instanceOf;

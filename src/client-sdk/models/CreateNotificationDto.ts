@@ -1,0 +1,32 @@
+// An enumeration is a const object and a type of the same name.
+/* eslint-disable @typescript-eslint/no-redeclare */
+import { defineModel, fieldsOf } from '../codec';
+
+export const CreateNotificationDtoTypeEnum = {
+  DailyHacks: 'DAILY_HACKS',
+  OpenUrl: 'OPEN_URL',
+  Reminder: 'REMINDER',
+  NewAppVersion: 'NEW_APP_VERSION',
+  CommentReply: 'COMMENT_REPLY',
+} as const;
+export type CreateNotificationDtoTypeEnum =
+  (typeof CreateNotificationDtoTypeEnum)[keyof typeof CreateNotificationDtoTypeEnum];
+
+export interface CreateNotificationDto {
+  type: CreateNotificationDtoTypeEnum;
+  title?: string;
+  body?: string;
+}
+
+const { opt, req } = fieldsOf<CreateNotificationDto>();
+
+const createNotificationDto = defineModel<CreateNotificationDto>([
+  req('type'),
+  opt('title'),
+  opt('body'),
+]);
+
+export const CreateNotificationDtoFromJSON = createNotificationDto.fromJSON;
+export const CreateNotificationDtoFromJSONTyped = createNotificationDto.fromJSONTyped;
+export const CreateNotificationDtoToJSON = createNotificationDto.toJSON;
+export const instanceOfCreateNotificationDto = createNotificationDto.instanceOf;

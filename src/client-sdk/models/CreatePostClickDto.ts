@@ -1,0 +1,18 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface CreatePostClickDto {
+  post: string;
+  clickOn: string;
+}
+
+const { req } = fieldsOf<CreatePostClickDto>();
+
+const createPostClickDto = defineModel<CreatePostClickDto>([
+  req('post'),
+  req('clickOn', 'click_on'),
+]);
+
+export const CreatePostClickDtoFromJSON = createPostClickDto.fromJSON;
+export const CreatePostClickDtoFromJSONTyped = createPostClickDto.fromJSONTyped;
+export const CreatePostClickDtoToJSON = createPostClickDto.toJSON;
+export const instanceOfCreatePostClickDto = createPostClickDto.instanceOf;

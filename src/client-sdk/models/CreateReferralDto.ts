@@ -1,0 +1,14 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface CreateReferralDto {
+  code: string;
+}
+
+const { req } = fieldsOf<CreateReferralDto>();
+
+const createReferralDto = defineModel<CreateReferralDto>([req('code')]);
+
+export const CreateReferralDtoFromJSON = createReferralDto.fromJSON;
+export const CreateReferralDtoFromJSONTyped = createReferralDto.fromJSONTyped;
+export const CreateReferralDtoToJSON = createReferralDto.toJSON;
+export const instanceOfCreateReferralDto = createReferralDto.instanceOf;

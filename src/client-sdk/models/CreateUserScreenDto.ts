@@ -1,0 +1,14 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface CreateUserScreenDto {
+  screen: string;
+}
+
+const { req } = fieldsOf<CreateUserScreenDto>();
+
+const createUserScreenDto = defineModel<CreateUserScreenDto>([req('screen')]);
+
+export const CreateUserScreenDtoFromJSON = createUserScreenDto.fromJSON;
+export const CreateUserScreenDtoFromJSONTyped = createUserScreenDto.fromJSONTyped;
+export const CreateUserScreenDtoToJSON = createUserScreenDto.toJSON;
+export const instanceOfCreateUserScreenDto = createUserScreenDto.instanceOf;

@@ -1,0 +1,24 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface ErrorResponseDto {
+  timestamp?: string;
+  statusCode?: number;
+  path?: string;
+  error?: string;
+  message: unknown;
+}
+
+const { opt, req } = fieldsOf<ErrorResponseDto>();
+
+const errorResponseDto = defineModel<ErrorResponseDto>([
+  opt('timestamp'),
+  opt('statusCode'),
+  opt('path'),
+  opt('error'),
+  req('message'),
+]);
+
+export const ErrorResponseDtoFromJSON = errorResponseDto.fromJSON;
+export const ErrorResponseDtoFromJSONTyped = errorResponseDto.fromJSONTyped;
+export const ErrorResponseDtoToJSON = errorResponseDto.toJSON;
+export const instanceOfErrorResponseDto = errorResponseDto.instanceOf;

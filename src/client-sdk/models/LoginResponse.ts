@@ -1,0 +1,19 @@
+import { defineModel, fieldsOf, model } from '../codec';
+import { type User, UserFromJSON, UserToJSON } from './User';
+
+export interface LoginResponse {
+  user: User;
+  token: string;
+}
+
+const { req } = fieldsOf<LoginResponse>();
+
+const loginResponse = defineModel<LoginResponse>([
+  req('user', 'user', model({ fromJSON: UserFromJSON, toJSON: UserToJSON })),
+  req('token'),
+]);
+
+export const LoginResponseFromJSON = loginResponse.fromJSON;
+export const LoginResponseFromJSONTyped = loginResponse.fromJSONTyped;
+export const LoginResponseToJSON = loginResponse.toJSON;
+export const instanceOfLoginResponse = loginResponse.instanceOf;

@@ -1,0 +1,30 @@
+import { defineModel, fieldsOf } from '../codec';
+
+// A post body without review state, as a new post carries it.
+
+export interface OmitTypeClass {
+  html: string;
+  text: string;
+  image: string;
+  imageWidth?: number;
+  imageHeight?: number;
+  gif: string;
+  video: string;
+}
+
+const { opt, req } = fieldsOf<OmitTypeClass>();
+
+const omitTypeClass = defineModel<OmitTypeClass>([
+  req('html'),
+  req('text'),
+  req('image'),
+  opt('imageWidth', 'image_width'),
+  opt('imageHeight', 'image_height'),
+  req('gif'),
+  req('video'),
+]);
+
+export const OmitTypeClassFromJSON = omitTypeClass.fromJSON;
+export const OmitTypeClassFromJSONTyped = omitTypeClass.fromJSONTyped;
+export const OmitTypeClassToJSON = omitTypeClass.toJSON;
+export const instanceOfOmitTypeClass = omitTypeClass.instanceOf;

@@ -1,0 +1,14 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface OnboardPostUserDto {
+  postId: string;
+}
+
+const { req } = fieldsOf<OnboardPostUserDto>();
+
+const onboardPostUserDto = defineModel<OnboardPostUserDto>([req('postId')]);
+
+export const OnboardPostUserDtoFromJSON = onboardPostUserDto.fromJSON;
+export const OnboardPostUserDtoFromJSONTyped = onboardPostUserDto.fromJSONTyped;
+export const OnboardPostUserDtoToJSON = onboardPostUserDto.toJSON;
+export const instanceOfOnboardPostUserDto = onboardPostUserDto.instanceOf;

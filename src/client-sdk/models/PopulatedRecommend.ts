@@ -1,0 +1,59 @@
+// An enumeration is a const object and a type of the same name.
+/* eslint-disable @typescript-eslint/no-redeclare */
+import { defineModel, fieldsOf, modelList } from '../codec';
+import { type Category, CategoryFromJSON, CategoryToJSON } from './Category';
+import { type PopulatedPost, PopulatedPostFromJSON, PopulatedPostToJSON } from './PopulatedPost';
+
+export const PopulatedRecommendTopicsEnum = {
+  Lifehack: 'LIFEHACK',
+  Quotes: 'QUOTES',
+  MicroLearning: 'MICRO_LEARNING',
+  DailyAffirmation: 'DAILY_AFFIRMATION',
+} as const;
+export type PopulatedRecommendTopicsEnum =
+  (typeof PopulatedRecommendTopicsEnum)[keyof typeof PopulatedRecommendTopicsEnum];
+
+export interface PopulatedRecommend {
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  user: unknown;
+  favoriteKeywords?: unknown;
+  totalUnviewedPost: number;
+  topics: unknown;
+  categories: Category[];
+  posts: PopulatedPost[];
+  favoritePosts: PopulatedPost[];
+}
+
+const { opt, req } = fieldsOf<PopulatedRecommend>();
+
+const populatedRecommend = defineModel<PopulatedRecommend>([
+  opt('id', '_id'),
+  opt('createdAt'),
+  opt('updatedAt'),
+  req('user'),
+  opt('favoriteKeywords', 'favorite_keywords'),
+  req('totalUnviewedPost', 'total_unviewed_post'),
+  req('topics'),
+  req(
+    'categories',
+    'categories',
+    modelList({ fromJSON: CategoryFromJSON, toJSON: CategoryToJSON }),
+  ),
+  req(
+    'posts',
+    'posts',
+    modelList({ fromJSON: PopulatedPostFromJSON, toJSON: PopulatedPostToJSON }),
+  ),
+  req(
+    'favoritePosts',
+    'favorite_posts',
+    modelList({ fromJSON: PopulatedPostFromJSON, toJSON: PopulatedPostToJSON }),
+  ),
+]);
+
+export const PopulatedRecommendFromJSON = populatedRecommend.fromJSON;
+export const PopulatedRecommendFromJSONTyped = populatedRecommend.fromJSONTyped;
+export const PopulatedRecommendToJSON = populatedRecommend.toJSON;
+export const instanceOfPopulatedRecommend = populatedRecommend.instanceOf;

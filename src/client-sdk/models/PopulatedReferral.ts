@@ -1,0 +1,31 @@
+import { defineModel, fieldsOf, model } from '../codec';
+import { type PickTypeClass, PickTypeClassFromJSON, PickTypeClassToJSON } from './PickTypeClass';
+
+export interface PopulatedReferral {
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  referrer: string;
+  referred: PickTypeClass;
+  referDate: string;
+}
+
+const { opt, req } = fieldsOf<PopulatedReferral>();
+
+const populatedReferral = defineModel<PopulatedReferral>([
+  opt('id', '_id'),
+  opt('createdAt'),
+  opt('updatedAt'),
+  req('referrer'),
+  req(
+    'referred',
+    'referred',
+    model({ fromJSON: PickTypeClassFromJSON, toJSON: PickTypeClassToJSON }),
+  ),
+  req('referDate', 'refer_date'),
+]);
+
+export const PopulatedReferralFromJSON = populatedReferral.fromJSON;
+export const PopulatedReferralFromJSONTyped = populatedReferral.fromJSONTyped;
+export const PopulatedReferralToJSON = populatedReferral.toJSON;
+export const instanceOfPopulatedReferral = populatedReferral.instanceOf;

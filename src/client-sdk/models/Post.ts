@@ -1,0 +1,127 @@
+// An enumeration is a const object and a type of the same name.
+/* eslint-disable @typescript-eslint/no-redeclare */
+import { defineModel, fieldsOf, model } from '../codec';
+import { type PostContent, PostContentFromJSON, PostContentToJSON } from './PostContent';
+import { type PostStatistic, PostStatisticFromJSON, PostStatisticToJSON } from './PostStatistic';
+
+// A post with its author and category as identifiers, as a notification record carries it.
+
+export const PostStatusEnum = {
+  Reviewing: 'REVIEWING',
+  Reported: 'REPORTED',
+  Editing: 'EDITING',
+  Published: 'PUBLISHED',
+  Unpublished: 'UNPUBLISHED',
+} as const;
+export type PostStatusEnum = (typeof PostStatusEnum)[keyof typeof PostStatusEnum];
+
+export const PostTypeEnum = {
+  Lifehack: 'LIFEHACK',
+  Quotes: 'QUOTES',
+  MicroLearning: 'MICRO_LEARNING',
+  NativeAds: 'NATIVE_ADS',
+  AffiliateAds: 'AFFILIATE_ADS',
+  Media: 'MEDIA',
+} as const;
+export type PostTypeEnum = (typeof PostTypeEnum)[keyof typeof PostTypeEnum];
+
+export interface Post {
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  user: string;
+  category: string;
+  title: string;
+  titleEn: string;
+  titleJa: string;
+  titleZh: string;
+  titleEs: string;
+  content: PostContent;
+  contentEn: PostContent;
+  contentJa: PostContent;
+  contentZh: PostContent;
+  contentEs: PostContent;
+  index: number;
+  status: PostStatusEnum;
+  type: PostTypeEnum;
+  slug: string;
+  url: string;
+  packedImageUrl: string;
+  source: string;
+  clickedCount: number;
+  likedCount: number;
+  viewedCount: number;
+  sharedCount: number;
+  commentCount: number;
+  note: string;
+  statistic: PostStatistic;
+  tags: unknown;
+  tagsArr: unknown;
+  isViewBoost: boolean;
+  features: unknown;
+  likedId: string;
+}
+
+const { opt, req } = fieldsOf<Post>();
+
+const post = defineModel<Post>([
+  opt('id', '_id'),
+  opt('createdAt'),
+  opt('updatedAt'),
+  req('user'),
+  req('category'),
+  req('title'),
+  req('titleEn', 'title_en'),
+  req('titleJa', 'title_ja'),
+  req('titleZh', 'title_zh'),
+  req('titleEs', 'title_es'),
+  req('content', 'content', model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON })),
+  req(
+    'contentEn',
+    'content_en',
+    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
+  ),
+  req(
+    'contentJa',
+    'content_ja',
+    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
+  ),
+  req(
+    'contentZh',
+    'content_zh',
+    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
+  ),
+  req(
+    'contentEs',
+    'content_es',
+    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
+  ),
+  req('index'),
+  req('status'),
+  req('type'),
+  req('slug'),
+  req('url'),
+  req('packedImageUrl', 'packed_image_url'),
+  req('source'),
+  req('clickedCount', 'clicked_count'),
+  req('likedCount', 'liked_count'),
+  req('viewedCount', 'viewed_count'),
+  req('sharedCount', 'shared_count'),
+  req('commentCount', 'comment_count'),
+  req('note'),
+  req(
+    'statistic',
+    'statistic',
+    model({ fromJSON: PostStatisticFromJSON, toJSON: PostStatisticToJSON }),
+  ),
+  req('tags'),
+  req('tagsArr'),
+  req('isViewBoost', 'is_view_boost'),
+  req('features'),
+  req('likedId', 'liked_id'),
+]);
+
+export const PostFromJSON = post.fromJSON;
+export const PostFromJSONTyped = post.fromJSONTyped;
+export const PostToJSON = post.toJSON;
+export const instanceOfPost = post.instanceOf;

@@ -1,0 +1,24 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface PostShare {
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  post: unknown;
+  user: unknown;
+}
+
+const { opt, req } = fieldsOf<PostShare>();
+
+const postShare = defineModel<PostShare>([
+  opt('id', '_id'),
+  opt('createdAt'),
+  opt('updatedAt'),
+  req('post'),
+  req('user'),
+]);
+
+export const PostShareFromJSON = postShare.fromJSON;
+export const PostShareFromJSONTyped = postShare.fromJSONTyped;
+export const PostShareToJSON = postShare.toJSON;
+export const instanceOfPostShare = postShare.instanceOf;

@@ -1,0 +1,14 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface TokenVerificationDto {
+  accessToken: string;
+}
+
+const { req } = fieldsOf<TokenVerificationDto>();
+
+const tokenVerificationDto = defineModel<TokenVerificationDto>([req('accessToken')]);
+
+export const TokenVerificationDtoFromJSON = tokenVerificationDto.fromJSON;
+export const TokenVerificationDtoFromJSONTyped = tokenVerificationDto.fromJSONTyped;
+export const TokenVerificationDtoToJSON = tokenVerificationDto.toJSON;
+export const instanceOfTokenVerificationDto = tokenVerificationDto.instanceOf;

@@ -1,0 +1,14 @@
+import { defineModel, fieldsOf } from '../codec';
+
+export interface UpdateCommentReplyDto {
+  content: string;
+}
+
+const { req } = fieldsOf<UpdateCommentReplyDto>();
+
+const updateCommentReplyDto = defineModel<UpdateCommentReplyDto>([req('content')]);
+
+export const UpdateCommentReplyDtoFromJSON = updateCommentReplyDto.fromJSON;
+export const UpdateCommentReplyDtoFromJSONTyped = updateCommentReplyDto.fromJSONTyped;
+export const UpdateCommentReplyDtoToJSON = updateCommentReplyDto.toJSON;
+export const instanceOfUpdateCommentReplyDto = updateCommentReplyDto.instanceOf;

@@ -1,0 +1,233 @@
+// The client frame under every API class: configuration, request building, answer wrappers and
+// the client's own errors.
+
+export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type HTTPHeaders = Record<string, string>;
+
+/**
+ * What a caller may change for one request: everything of `RequestInit` but method and body;
+ * its headers are laid over the default headers.
+ */
+export type InitOverrides = Omit<RequestInit, 'method' | 'body' | 'headers'> & {
+  headers?: HTTPHeaders;
+};
+
+export interface ConfigurationParameters {
+  basePath?: string;
+  headers?: HTTPHeaders;
+}
+
+export class Configuration {
+  constructor(private readonly parameters: ConfigurationParameters = {}) {}
+
+  get basePath(): string {
+    return this.parameters.basePath ?? '';
+  }
+
+  get headers(): HTTPHeaders {
+    return { ...this.parameters.headers };
+  }
+}
+
+export class RequiredError extends Error {
+  override name = 'RequiredError';
+
+  constructor(
+    public readonly field: string,
+    operation: string,
+  ) {
+    super(`Required parameter "${field}" was null or undefined when calling ${operation}().`);
+  }
+}
+
+/** A path value of "." or ".." would be collapsed by URL parsing onto another resource. */
+export class InvalidPathParameterError extends Error {
+  override name = 'InvalidPathParameterError';
+
+  constructor(
+    public readonly field: string,
+    operation: string,
+  ) {
+    super(`Path parameter "${field}" may not be "." or ".." when calling ${operation}().`);
+  }
+}
+
+/** An answer outside 200 to 299; `response` still holds its unread body. */
+export class ResponseError extends Error {
+  override name = 'ResponseError';
+
+  constructor(
+    public readonly response: Response,
+    message = `Response returned an error code ${response.status}`,
+  ) {
+    super(message);
+  }
+}
+
+/** A request that got no answer (no network, refused connection). */
+export class FetchError extends Error {
+  override name = 'FetchError';
+
+  constructor(
+    public readonly cause: unknown,
+    message = 'Network request failed',
+  ) {
+    super(message);
+  }
+}
+
+/** Whether a content type names JSON ("application/json", "application/problem+json; ..."). */
+export function isJsonMime(mime: string | null | undefined): boolean {
+  if (!mime) return false;
+  return /^(application\/json|[^;/ \t]+\/[^;/ \t]+[+]json)[ \t]*(;.*)?$/i.test(mime.trim());
+}
+
+export interface ApiResponse<T> {
+  raw: Response;
+  value(): Promise<T>;
+}
+
+/** A body read as JSON and converted; an empty body is no record. */
+export class JSONApiResponse<T> implements ApiResponse<T> {
+  constructor(
+    public readonly raw: Response,
+    private readonly transformer: (json: unknown) => T = (json) => json as T,
+  ) {}
+
+  async value(): Promise<T> {
+    const text = await this.raw.text();
+    return this.transformer(text === '' ? undefined : JSON.parse(text));
+  }
+}
+
+/** An answer whose body is never read. */
+export class VoidApiResponse implements ApiResponse<void> {
+  constructor(public readonly raw: Response) {}
+
+  async value(): Promise<void> {
+    return undefined;
+  }
+}
+
+export class TextApiResponse implements ApiResponse<string> {
+  constructor(public readonly raw: Response) {}
+
+  async value(): Promise<string> {
+    return this.raw.text();
+  }
+}
+
+/** The parsed JSON value when the answer names JSON (and has a body), else the body text. */
+export class UntypedApiResponse implements ApiResponse<unknown> {
+  constructor(public readonly raw: Response) {}
+
+  async value(): Promise<unknown> {
+    const text = await this.raw.text();
+    return isJsonMime(this.raw.headers.get('content-type')) && text !== ''
+      ? JSON.parse(text)
+      : text;
+  }
+}
+
+export type ResultKind<R> =
+  | { kind: 'model'; read: (json: unknown) => R }
+  | { kind: 'void' }
+  | { kind: 'untyped' };
+
+/** The result of an operation whose answer is a wire model. */
+export function modelResult<R>(read: (json: unknown) => R): ResultKind<R> {
+  return { kind: 'model', read };
+}
+export const voidResult: ResultKind<void> = { kind: 'void' };
+export const untypedResult: ResultKind<unknown> = { kind: 'untyped' };
+
+type ParamName<P> = Extract<keyof P, string>;
+
+/** One operation of an API class, as the backend document gives it. */
+export interface Operation<P, R> {
+  /** The plain form's name, which `RequiredError` reports. */
+  name: string;
+  method: HTTPMethod;
+  /** Template such as "/users/{id}". */
+  path: string;
+  /** Placeholder in the template -> parameter name, where they differ or exist. */
+  pathParams?: Readonly<Record<string, ParamName<P>>>;
+  /** [parameter, wire key] in the order the query is written. */
+  query?: readonly (readonly [ParamName<P>, string])[];
+  body?: { param: ParamName<P>; write: (value: never) => unknown };
+  required?: readonly ParamName<P>[];
+  result: ResultKind<R>;
+}
+
+/** Identity helper that ties an operation's parameter names to its request record type. */
+export function operation<P = Record<string, never>, R = void>(op: Operation<P, R>) {
+  return op;
+}
+
+function encode(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+export class BaseAPI {
+  constructor(protected readonly configuration: Configuration = new Configuration()) {}
+
+  /** Builds, sends and checks one request; the answer wrapper converts the body on request. */
+  protected async request<P, R>(
+    op: Operation<P, R>,
+    params: P | undefined,
+    initOverrides?: InitOverrides,
+  ): Promise<ApiResponse<R>> {
+    const record = (params ?? {}) as Record<string, unknown>;
+    for (const name of op.required ?? []) {
+      if (record[name] === null || record[name] === undefined) {
+        throw new RequiredError(name, op.name);
+      }
+    }
+
+    const path = op.path.replace(/\{([^}]+)\}/g, (_, placeholder: string) => {
+      const name = op.pathParams?.[placeholder] ?? placeholder;
+      const value = String(record[name]);
+      if (value === '.' || value === '..') throw new InvalidPathParameterError(name, op.name);
+      return encode(value);
+    });
+
+    const query = (op.query ?? [])
+      .filter(([name]) => record[name] !== null && record[name] !== undefined)
+      .map(([name, key]) => `${encode(key)}=${encode(record[name])}`)
+      .join('&');
+
+    const headers: HTTPHeaders = { ...this.configuration.headers };
+    let body: string | undefined;
+    if (op.body) {
+      headers['Content-Type'] = 'application/json';
+      const write = op.body.write as (value: unknown) => unknown;
+      body = JSON.stringify(write(record[op.body.param]));
+    }
+
+    const url = `${this.configuration.basePath}${path}${query ? `?${query}` : ''}`;
+    const init: RequestInit = {
+      ...initOverrides,
+      method: op.method,
+      headers: { ...headers, ...initOverrides?.headers },
+      body,
+    };
+
+    let response: Response;
+    try {
+      response = await fetch(url, init);
+    } catch (cause) {
+      throw new FetchError(cause);
+    }
+    if (response.status < 200 || response.status >= 300) throw new ResponseError(response);
+
+    const { result } = op;
+    if (result.kind === 'model') return new JSONApiResponse(response, result.read);
+    if (result.kind === 'void') return new VoidApiResponse(response) as ApiResponse<R>;
+    return new UntypedApiResponse(response) as ApiResponse<R>;
+  }
+
+  /** Runs the raw form and answers with the converted value. */
+  protected async value<R>(raw: Promise<ApiResponse<R>>): Promise<R> {
+    return (await raw).value();
+  }
+}
