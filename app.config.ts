@@ -41,5 +41,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     STORAGE_KEY_ALIAS: env.STORAGE_KEY_ALIAS ?? 'dovrin.storage.key',
     GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
     FACEBOOK_LIMITED_LOGIN_NONCE: env.FACEBOOK_LIMITED_LOGIN_NONCE ?? 'DovrinNonce',
+    IOS_BUNDLE_ID: env.IOS_BUNDLE_ID ?? 'app.dovrin.ios',
+    APP_STORE_ID: env.APP_STORE_ID ?? '',
+    MESSENGER_URL: env.MESSENGER_URL ?? 'https://m.me/dovrin.app',
+    SOCIAL_WEB_URL: env.SOCIAL_WEB_URL ?? 'https://dovrin.app',
+    SOCIAL_INSTAGRAM_URL: env.SOCIAL_INSTAGRAM_URL ?? 'https://www.instagram.com/dovrin.app',
+    SOCIAL_YOUTUBE_URL: env.SOCIAL_YOUTUBE_URL ?? 'https://www.youtube.com/@dovrinapp',
+    SOCIAL_FACEBOOK_GROUP_URL:
+      env.SOCIAL_FACEBOOK_GROUP_URL ?? 'https://www.facebook.com/groups/dovrin',
+    SOCIAL_TWITTER_URL: env.SOCIAL_TWITTER_URL ?? 'https://twitter.com/dovrinapp',
+    // JSON of { banner, native, rewarded, onboardingNative, openApp } unit lists; the ad network's
+    // test units when unset.
+    AD_UNITS_ANDROID: env.AD_UNITS_ANDROID ? JSON.parse(env.AD_UNITS_ANDROID) : undefined,
+    AD_UNITS_IOS: env.AD_UNITS_IOS ? JSON.parse(env.AD_UNITS_IOS) : undefined,
   },
 });

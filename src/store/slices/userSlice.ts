@@ -1,6 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, current, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface UserState {
+import type { User } from '@/client-sdk/models/User';
+import { storage, storageKey } from '@/store/storage';
+
+/** The fields only this device knows; backend answers never carry them. */
+interface DeviceFields {
+  enterHomeScreenAt: Date | string | null;
+  isFreeAdsActive: boolean;
+  freeAdsStartTime: number | null;
+  isShownFreeAdsPopup: boolean;
+}
+
+export interface UserState extends Partial<Omit<User, 'appleAccessToken'>>, DeviceFields {
   id: string;
   username: string;
   name: string;
@@ -9,12 +20,11 @@ export interface UserState {
   email: string;
   isGuest: boolean;
   isAuthenticated: boolean;
-  enterHomeScreenAt: Date | string | null;
-  isFreeAdsActive: boolean;
-  freeAdsStartTime: number | null;
-  isShownFreeAdsPopup: boolean;
   [merged: string]: unknown;
 }
+
+/** A whole user record (a backend answer, the stored record) or a few fields set on the device. */
+export type UserInfoPayload = Partial<User> & Partial<DeviceFields> & { isAuthenticated?: boolean };
 
 export const initialUserState: UserState = {
   id: '',
@@ -31,8 +41,80 @@ export const initialUserState: UserState = {
   isShownFreeAdsPopup: false,
 };
 
+const DEVICE_FIELDS = [
+  'enterHomeScreenAt',
+  'isFreeAdsActive',
+  'freeAdsStartTime',
+  'isShownFreeAdsPopup',
+] as const;
+
+// Plain values for the stored text and the next state, not the draft being produced.
+const plain = (state: Draft<UserState>) => current(state) as UserState;
+
+function persist(state: UserState): UserState {
+  storage.set(storageKey.user, JSON.stringify(state));
+  return state;
+}
+
+/** What a record with an identifier starts from: no profile field, the device's own fields kept. */
+function withoutProfile(state: UserState): UserState {
+  const cleared: Record<string, unknown> = {};
+  for (const key of Object.keys(initialUserState)) cleared[key] = undefined;
+  for (const key of DEVICE_FIELDS) cleared[key] = state[key];
+  return cleared as UserState;
+}
+
+/**
+ * A record that names a user (a backend answer or the stored record) replaces every profile field,
+ * so a field it lacks becomes unset; a record without `id` changes only the fields it carries. A
+ * record that carries `id` without a value is an error body or a failed read, not a user: it must
+ * not sign the user out, so it is ignored.
+ */
+function merge(state: UserState, payload: UserInfoPayload): UserState {
+  const carriesId = Object.prototype.hasOwnProperty.call(payload, 'id');
+  if (carriesId && !(typeof payload.id === 'string' && payload.id !== '')) return state;
+  const { appleAccessToken: _never, ...fields } = payload;
+  const next = { ...(carriesId ? withoutProfile(state) : state), ...fields } as UserState;
+  next.isAuthenticated = typeof next.id === 'string' && next.id !== '';
+  return next;
+}
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
-  reducers: {},
+  reducers: {
+    updateUserInfo(state, action: PayloadAction<UserInfoPayload>) {
+      const base = plain(state);
+      const next = merge(base, action.payload);
+      if (next !== base) return persist(next);
+    },
+    clearUserInfo() {
+      return { ...initialUserState };
+    },
+    updateTimeEnterHome(state) {
+      return persist({ ...plain(state), enterHomeScreenAt: new Date() });
+    },
+    setIsFreeAdsActive(state, action: PayloadAction<boolean>) {
+      return persist({ ...plain(state), isFreeAdsActive: action.payload });
+    },
+    startFreeAds(state) {
+      return persist({ ...plain(state), freeAdsStartTime: Date.now() });
+    },
+    clearFreeAds(state) {
+      return persist({ ...plain(state), freeAdsStartTime: null });
+    },
+    setIsShownFreeAdsPopup(state, action: PayloadAction<boolean>) {
+      return persist({ ...plain(state), isShownFreeAdsPopup: action.payload });
+    },
+  },
 });
+
+export const {
+  updateUserInfo,
+  clearUserInfo,
+  updateTimeEnterHome,
+  setIsFreeAdsActive,
+  startFreeAds,
+  clearFreeAds,
+  setIsShownFreeAdsPopup,
+} = userSlice.actions;
