@@ -1,0 +1,38 @@
+import type { AdRequestOptions } from './types';
+
+/*
+ * Shared state of the in-memory ad network. Every ad kind answers by its current answer: "fill"
+ * (loads, and a shown full-screen ad opens, rewards and closes on the following ticks), "fail"
+ * (the load fails), or "manual" (nothing happens until a test calls the ad's controls).
+ */
+export type AdKind = 'interstitial' | 'rewarded' | 'appOpen' | 'banner' | 'native';
+export type AdAnswer = 'fill' | 'fail' | 'manual';
+
+export const DEFAULT_ANSWER: AdAnswer = 'fill';
+
+export const answers: Record<AdKind, AdAnswer> = {
+  interstitial: DEFAULT_ANSWER,
+  rewarded: DEFAULT_ANSWER,
+  appOpen: DEFAULT_ANSWER,
+  banner: DEFAULT_ANSWER,
+  native: DEFAULT_ANSWER,
+};
+
+export interface MountedBanner {
+  unitId: string;
+  size: string;
+  requestOptions: AdRequestOptions | undefined;
+  load(): void;
+  fail(message?: string): void;
+}
+
+/** Banners on screen now, in mount order. */
+export const banners: MountedBanner[] = [];
+
+export function addBanner(banner: MountedBanner): () => void {
+  banners.push(banner);
+  return () => {
+    const index = banners.indexOf(banner);
+    if (index >= 0) banners.splice(index, 1);
+  };
+}
