@@ -1,4 +1,77 @@
-/** Loads remote configuration and checks permissions; draws nothing. */
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { appState } from '@/platform/appState';
+import type { AppStateStatus } from '@/platform/appState/types';
+import { tracking } from '@/platform/tracking';
+import { initNotificationStateExtraAction } from '@/screens/settings/notificationPermission';
+import {
+  EAuthorizationStatus,
+  getNotificationPermission,
+  requestNotificationPermission,
+  requestNotificationPermissionAndroid,
+} from '@/screens/settings/pushService';
+import { useAppDispatch } from '@/store/hooks';
+import { setTrackingDenied } from '@/store/slices/uiSlice';
+import type { AppDispatch } from '@/store/store';
+
+import { InitRemoteConfig } from './InitRemoteConfig';
+
+// Android asks for a runtime notification permission from API level 33 on.
+const ANDROID_RUNTIME_PERMISSION_API = 33;
+const TRACKING_REFUSALS = ['denied', 'blocked', 'unavailable'];
+
+async function askNotificationPermission(): Promise<EAuthorizationStatus> {
+  if ((await getNotificationPermission()) === EAuthorizationStatus.AUTHORIZED) {
+    return EAuthorizationStatus.AUTHORIZED;
+  }
+  if (Platform.OS === 'ios') return requestNotificationPermission();
+  if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_RUNTIME_PERMISSION_API) {
+    return requestNotificationPermissionAndroid();
+  }
+  return EAuthorizationStatus.AUTHORIZED;
+}
+
+async function checkNotificationPermission(): Promise<void> {
+  try {
+    const status = await askNotificationPermission();
+    console.info('Notification permission status:', EAuthorizationStatus[status]);
+  } catch (error) {
+    console.warn('Notification permission error', error);
+  }
+}
+
+async function checkTracking(dispatch: AppDispatch): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  try {
+    const outcome = await tracking.request();
+    console.info('Tracking transparency: ', outcome);
+    dispatch(setTrackingDenied(TRACKING_REFUSALS.includes(outcome)));
+  } catch (error) {
+    console.warn('Tracking permission error', error);
+    dispatch(setTrackingDenied(true));
+  }
+}
+
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** Starts the app-wide features: remote configuration, push permission and tracking checks. */
 export function InitAllFeaturesState() {
-  return null;
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let lastSeen = appState.current();
+    void dispatch(initNotificationStateExtraAction());
+    void checkNotificationPermission();
+    void checkTracking(dispatch);
+    return appState.subscribe((next) => {
+      if (isAway(lastSeen) && next === 'active') {
+        void checkTracking(dispatch);
+        void checkNotificationPermission();
+      }
+      lastSeen = next;
+    });
+  }, [dispatch]);
+
+  return <InitRemoteConfig />;
 }

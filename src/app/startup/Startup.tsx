@@ -1,5 +1,82 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-export function Startup() {
-  return <PlaceholderScreen name="Startup" />;
+import { showLoginFailed } from '@/app/signIn/loginToasts';
+import { authApi } from '@/client-sdk/factories';
+import { LoadingIcon } from '@/components/LoadingIcon';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { HEIGHT } from '@/constants/scaling';
+import { launchScreen } from '@/platform/launchScreen';
+import { R } from '@/resources/R';
+import { useAppDispatch } from '@/store/hooks';
+import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
+import { getObject, storage, storageKey } from '@/store/storage';
+import { navigate, reset } from '@/utils/navigation';
+
+const ROUTE_DELAY_MS = 100;
+const ONBOARDING_DELAY_MS = 50;
+
+type StoredUser = UserInfoPayload & { isGuest?: boolean; name?: string };
+
+function readStored() {
+  const user = getObject<StoredUser | null | false>(storageKey.user);
+  return {
+    hasToken: !!storage.getString(storageKey.token),
+    user: user || undefined,
+    onboardingCompleted: storage.getBoolean(storageKey.isCompletedOnboardingSession) === true,
+  };
 }
+
+/** The first route: shows the splash picture and routes on from what the device has stored. */
+export function Startup() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    launchScreen.hide();
+    const { hasToken, user, onboardingCompleted } = readStored();
+
+    const onGuestSignin = async () => {
+      try {
+        const { user: guest, token } = await authApi().authControllerLoginGuest();
+        storage.set(storageKey.token, token);
+        dispatch(updateUserInfo(guest));
+        if (onboardingCompleted) reset(ROUTE_KEY.Main);
+        else navigate(ROUTE_KEY.Onboarding, { name: '' });
+      } catch (error) {
+        showLoginFailed(error);
+        // Without a way forward the splash would stay until the app is restarted.
+        reset(ROUTE_KEY.SignIn);
+      }
+    };
+
+    if (Platform.OS === 'ios' && !hasToken && !user) {
+      void onGuestSignin();
+    } else if (hasToken && user && onboardingCompleted) {
+      setTimeout(() => {
+        dispatch(updateUserInfo(user));
+        reset(ROUTE_KEY.Main);
+      }, ROUTE_DELAY_MS);
+    } else if (hasToken && user) {
+      setTimeout(() => {
+        navigate(ROUTE_KEY.Onboarding, { name: user.isGuest ? '' : (user.name ?? '') });
+      }, ONBOARDING_DELAY_MS);
+    } else {
+      setTimeout(() => reset(ROUTE_KEY.SignIn), ROUTE_DELAY_MS);
+    }
+  }, [dispatch]);
+
+  return (
+    <View style={styles.container} testID="screen-Startup" pointerEvents="none">
+      <Image source={R.images.splash} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.spinner}>
+        <LoadingIcon />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  spinner: { position: 'absolute', top: HEIGHT(720), left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,12 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export enum EAuthorizationStatus {
-  NOT_DETERMINED = -1,
-  DENIED = 0,
-  AUTHORIZED = 1,
-  PROVISIONAL = 2,
-  EPHEMERAL = 3,
-}
+import {
+  initNotificationStateExtraAction,
+  setCacheIsAskedBefore,
+} from '@/screens/settings/notificationPermission';
+import { EAuthorizationStatus } from '@/screens/settings/pushService';
+
+export { EAuthorizationStatus };
 
 export interface NotificationState {
   initiated: boolean;
@@ -26,8 +26,53 @@ export const initialNotificationState: NotificationState = {
   modalAskEmailNotification: { open: false },
 };
 
+const GRANTED = [
+  EAuthorizationStatus.AUTHORIZED,
+  EAuthorizationStatus.PROVISIONAL,
+  EAuthorizationStatus.EPHEMERAL,
+];
+
+function setStatus(state: NotificationState, status: EAuthorizationStatus) {
+  state.authorizationStatus = status;
+  state.isAgreed = GRANTED.includes(status);
+}
+
 export const notificationSlice = createSlice({
   name: 'notification',
   initialState: initialNotificationState,
-  reducers: {},
+  reducers: {
+    changeAuthorizationStatus(state, action: PayloadAction<EAuthorizationStatus>) {
+      setStatus(state, action.payload);
+    },
+    openModalAskNotification(state) {
+      state.modalAskNotification.open = true;
+      state.isAskedBefore = true;
+      // The asked-before flag belongs to the device and is written as the sheet opens.
+      setCacheIsAskedBefore();
+    },
+    closeModalAskNotification(state) {
+      state.modalAskNotification.open = false;
+    },
+    openModalAskEmailNotification(state) {
+      state.modalAskEmailNotification.open = true;
+    },
+    closeModalAskEmailNotification(state) {
+      state.modalAskEmailNotification.open = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(initNotificationStateExtraAction.fulfilled, (state, action) => {
+      state.isAskedBefore = action.payload.isAskedBefore;
+      setStatus(state, action.payload.authorizationStatus);
+      state.initiated = true;
+    });
+  },
 });
+
+export const {
+  changeAuthorizationStatus,
+  openModalAskNotification,
+  closeModalAskNotification,
+  openModalAskEmailNotification,
+  closeModalAskEmailNotification,
+} = notificationSlice.actions;

@@ -1,0 +1,8 @@
+/** Links that the system hands to the app. */
+export interface IncomingLinks {
+  /** The link that launched the app, if any. */
+  getInitialUrl(): Promise<string | null>;
+  canOpen(url: string): Promise<boolean>;
+  /** Calls `listener` with each link that arrives while the app runs; returns the unsubscribe. */
+  subscribe(listener: (url: string) => void): () => void;
+}

@@ -1,0 +1,4 @@
+/** The system launch screen, shown from launch until the app hides it. */
+export interface LaunchScreen {
+  hide(): void;
+}
