@@ -1,5 +1,6 @@
 import '@/i18n';
 
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +11,7 @@ import { Provider } from 'react-redux';
 import { Admob } from '@/ads/Admob';
 import { appState } from '@/platform/appState';
 import { iconBadge } from '@/platform/badge';
+import { fontFiles } from '@/resources/fontFiles';
 import { store } from '@/store/store';
 
 import { InitAllFeaturesState } from './InitAllFeaturesState';
@@ -17,6 +19,8 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { OverlayHost } from './OverlayHost';
 
 export function App() {
+  // Nothing draws until the shipped fonts are in; a failed load falls back to system fonts.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
   useEffect(
     () =>
       appState.subscribe((state) => {
@@ -24,6 +28,8 @@ export function App() {
       }),
     [],
   );
+
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider style={styles.fill}>

@@ -1,0 +1,2 @@
+// Devices play Lottie documents natively; nothing to set up.
+export {};
