@@ -7,9 +7,4 @@ export const linking: LinkingService = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
-  getInitialURL: () => Linking.getInitialURL(),
-  subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-    return () => subscription.remove();
-  },
 };

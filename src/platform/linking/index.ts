@@ -2,11 +2,11 @@ import type { LinkingService } from './types';
 
 // In-memory link opening: records what was opened; a test decides which links can be opened
 // (by default http, https and mailto) and can make the system's link service fail.
-let openable: (url: string) => boolean = (url) => /^(https?|mailto):/i.test(url);
+const defaultOpenable = (url: string) => /^(https?|mailto):/i.test(url);
+
+let openable = defaultOpenable;
 let failure: Error | undefined;
-let initialURL: string | null = null;
 const opened: string[] = [];
-const listeners = new Set<(url: string) => void>();
 
 export const linking: LinkingService = {
   async canOpenURL(url) {
@@ -16,13 +16,6 @@ export const linking: LinkingService = {
   async openURL(url) {
     if (failure) throw failure;
     opened.push(url);
-  },
-  async getInitialURL() {
-    return initialURL;
-  },
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
   },
 };
 
@@ -37,18 +30,9 @@ export const linkingTestControl = {
   fail(error: Error | undefined) {
     failure = error;
   },
-  setInitialURL(url: string | null) {
-    initialURL = url;
-  },
-  /** The system opens the running app with `url`. */
-  receive(url: string) {
-    listeners.forEach((listener) => listener(url));
-  },
   reset() {
-    openable = (url) => /^(https?|mailto):/i.test(url);
+    openable = defaultOpenable;
     failure = undefined;
-    initialURL = null;
     opened.length = 0;
-    listeners.clear();
   },
 };

@@ -1,0 +1,11 @@
+import { settings } from '@/constants/settings';
+import { R } from '@/resources/R';
+
+/** The product's outside pages, in the order the about screen shows them. */
+export const SocialMedia = [
+  { url: settings.SOCIAL_WEB_URL, icon: R.images.webInfoIcon },
+  { url: settings.SOCIAL_INSTAGRAM_URL, icon: R.images.instagramInfoIcon },
+  { url: settings.SOCIAL_YOUTUBE_URL, icon: R.images.youtubeInfoIcon },
+  { url: settings.SOCIAL_FACEBOOK_GROUP_URL, icon: R.images.facebookInfoIcon },
+  { url: settings.SOCIAL_TWITTER_URL, icon: R.images.twitterInfoIcon },
+] as const;

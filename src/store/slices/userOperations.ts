@@ -1,0 +1,108 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { feedbackApi, postViewApi, userApi } from '@/client-sdk/factories';
+import type { CreateFeedbackDto } from '@/client-sdk/models/CreateFeedbackDto';
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import type { UpdateUserDto } from '@/client-sdk/models/UpdateUserDto';
+import type { User } from '@/client-sdk/models/User';
+import { getObject, storage, storageKey } from '@/store/storage';
+import type { AppDispatch, RootState } from '@/store/store';
+import { logEvent } from '@/utils/analytics';
+
+import { addViewedPostId } from './sessionSlice';
+import { type UserInfoPayload, updateUserInfo } from './userSlice';
+
+type ThunkConfig = { dispatch: AppDispatch; state: RootState };
+
+const storedToken = () => storage.getString(storageKey.token) ?? '';
+
+/**
+ * Runs a request for the signed-in user and hands back its answer, or undefined when the answer
+ * must not reach the slice: the token changed meanwhile (a sign-out, or another user signed in),
+ * so the answer belongs to a user who is gone.
+ */
+async function forCurrentUser<T>(request: () => Promise<T>): Promise<T | undefined> {
+  const token = storedToken();
+  const answer = await request();
+  return storedToken() === token ? answer : undefined;
+}
+
+/** An answer without an identifier (an error body, a failed read) is not a user record. */
+function requireUser<T extends { id?: string }>(answer: T): T {
+  if (typeof answer?.id !== 'string' || answer.id === '') {
+    throw new Error('The backend answered without a user');
+  }
+  return answer;
+}
+
+export const updateUserInfoThunk = createAsyncThunk<void, UpdateUserDto, ThunkConfig>(
+  'user/updateUserInfoThunk',
+  async (updateUserDto, { dispatch }) => {
+    try {
+      const answer = await forCurrentUser(() =>
+        userApi().userControllerUpdateMe({ updateUserDto }),
+      );
+      if (answer === undefined) return;
+      dispatch(updateUserInfo(requireUser(answer) as UserInfoPayload));
+    } catch (error) {
+      console.error('error', error);
+    }
+  },
+);
+
+export const fetchUserInfoThunk = createAsyncThunk<void, void, ThunkConfig>(
+  'user/fetchUserInfoThunk',
+  async (_, { dispatch }) => {
+    try {
+      const answer = await forCurrentUser(() => userApi().userControllerGetMyProfile());
+      if (answer === undefined) return;
+      dispatch(updateUserInfo(requireUser(answer)));
+    } catch (error) {
+      console.error(error);
+    }
+  },
+);
+
+/** Shows the stored profile at once (when it has an e-mail), then the backend's. */
+export const getUserInfoCacheThunk = createAsyncThunk<void, void, ThunkConfig>(
+  'user/getUserInfoCacheThunk',
+  async (_, { dispatch }) => {
+    try {
+      const stored = getObject<UserInfoPayload>(storageKey.user);
+      if (stored && typeof stored.email === 'string' && stored.email !== '') {
+        dispatch(updateUserInfo(stored));
+      }
+      const answer = await forCurrentUser(() => userApi().userControllerGetMyProfile());
+      if (answer === undefined) return;
+      dispatch(updateUserInfo({ ...requireUser<User>(answer) }));
+    } catch (error) {
+      console.warn('err', error);
+    }
+  },
+);
+
+/** Liked posts are never marked as viewed. */
+export const markPostAsViewedThunk = createAsyncThunk<void, PopulatedPost, ThunkConfig>(
+  'user/markPostAsViewedThunk',
+  async (post, { dispatch }) => {
+    if (post.likedId) return;
+    try {
+      await postViewApi().postViewControllerCreate({ createPostViewDto: { post: post.id ?? '' } });
+      if (post.id) dispatch(addViewedPostId(post.id));
+      logEvent('post_viewed', { category: post.category?.name, type: post.type });
+    } catch (error) {
+      console.error('Error: PostView', error);
+    }
+  },
+);
+
+export const sendUserFeedbackThunk = createAsyncThunk<void, CreateFeedbackDto, ThunkConfig>(
+  'user/sendUserFeedbackThunk',
+  async (createFeedbackDto) => {
+    try {
+      await feedbackApi().feedbackControllerCreateFeedback({ createFeedbackDto });
+    } catch (error) {
+      console.error('error', error);
+    }
+  },
+);
