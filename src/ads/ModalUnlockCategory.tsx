@@ -1,0 +1,2 @@
+// Sheet that opens a reward-locked category; drawn once rewarded categories are built.
+export const ModalUnlockCategory = () => null;

@@ -1,0 +1,2 @@
+// First-save share sheet; drawn once sharing is built.
+export const ModalAskShare = () => null;

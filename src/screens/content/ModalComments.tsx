@@ -1,0 +1,2 @@
+// Comments and replies sheet; drawn once comments are built.
+export const ModalComments = () => null;

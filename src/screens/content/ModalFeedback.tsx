@@ -1,0 +1,2 @@
+// Centred feedback form; drawn once the post sheets are built.
+export const ModalFeedback = () => null;

@@ -1,0 +1,2 @@
+// Five-star rating sheet; drawn once the post sheets are built.
+export const ModalRating = () => null;

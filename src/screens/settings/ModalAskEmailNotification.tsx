@@ -1,0 +1,2 @@
+// E-mail request sheet; drawn once the request sheets are built.
+export const ModalAskEmailNotification = () => null;

@@ -1,0 +1,2 @@
+// Widget setup guide sheet; drawn once the widget guide is built.
+export const ModalWidget = () => null;
