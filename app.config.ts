@@ -4,6 +4,32 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // with the production values as defaults. The app reads them through `src/constants/settings.ts`.
 const env = process.env;
 
+// Google Sign-In's iOS callback scheme is the iOS client id reversed; Facebook Login needs the
+// app's id and client token. Their native set-up is added only when the build provides them.
+const googleIosClientId = env.GOOGLE_IOS_CLIENT_ID ?? '';
+const googleIosUrlScheme = googleIosClientId
+  ? googleIosClientId.split('.').reverse().join('.')
+  : undefined;
+const withOptions = (name: string, options: object): [string, object] => [name, options];
+const signInPlugins = [
+  ...(googleIosUrlScheme
+    ? [
+        withOptions('@react-native-google-signin/google-signin', {
+          iosUrlScheme: googleIosUrlScheme,
+        }),
+      ]
+    : []),
+  ...(env.FACEBOOK_APP_ID && env.FACEBOOK_CLIENT_TOKEN
+    ? [
+        withOptions('react-native-fbsdk-next', {
+          appID: env.FACEBOOK_APP_ID,
+          clientToken: env.FACEBOOK_CLIENT_TOKEN,
+          displayName: 'Dovrin',
+        }),
+      ]
+    : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Dovrin',
@@ -15,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID ?? 'app.dovrin.ios',
     supportsTablet: false,
+    usesAppleSignIn: true,
     associatedDomains: [`applinks:${env.WEB_HOST ?? 'dovrin.app'}`],
   },
   android: {
@@ -32,14 +59,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/auth/splash.jpg',
+        resizeMode: 'cover',
+        backgroundColor: '#ffffff',
+      },
+    ],
+    'expo-tracking-transparency',
+    ...signInPlugins,
+  ],
   extra: {
     API_URL: env.API_URL ?? '',
     PRODUCTION_API_URL: env.PRODUCTION_API_URL ?? 'https://api.dovrin.app',
     WEB_HOST: env.WEB_HOST ?? 'dovrin.app',
     SUPPORT_EMAIL: env.SUPPORT_EMAIL ?? 'support@dovrin.app',
     STORAGE_KEY_ALIAS: env.STORAGE_KEY_ALIAS ?? 'dovrin.storage.key',
-    GOOGLE_IOS_CLIENT_ID: env.GOOGLE_IOS_CLIENT_ID ?? '',
+    GOOGLE_IOS_CLIENT_ID: googleIosClientId,
     FACEBOOK_LIMITED_LOGIN_NONCE: env.FACEBOOK_LIMITED_LOGIN_NONCE ?? 'DovrinNonce',
     IOS_BUNDLE_ID: env.IOS_BUNDLE_ID ?? 'app.dovrin.ios',
     APP_STORE_ID: env.APP_STORE_ID ?? '',
