@@ -1,5 +1,71 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function WebViewInApp() {
-  return <PlaceholderScreen name="WebViewInApp" />;
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { getHeight, getWidth, WIDTH } from '@/constants/scaling';
+import { WebView } from '@/platform/webView';
+import { R } from '@/resources/R';
+import { goBack } from '@/utils/navigation';
+
+import { HeaderTabHome } from './HeaderTabHome';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
+
+// Only web pages open here: other schemes (javascript:, file:, intent:, ...) are never loaded.
+export function isWebAddress(uri: string): boolean {
+  return /^https?:\/\//i.test(uri);
 }
+
+/** "scheme://host[:port]/path" -> "host[:port]"; fewer than three "/" pieces -> "". */
+export function titleOf(uri: string): string {
+  return uri.split('/')[2] ?? '';
+}
+
+/** The in-app browser: a page under a bar naming its host, with a cross to close it. */
+export function WebViewInApp({ route }: Props) {
+  const uri = route.params?.uri ?? '';
+  const allowed = isWebAddress(uri);
+  const [pageLoading, setPageLoading] = useState(false);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <HeaderTabHome
+        title={allowed ? titleOf(uri) : ''}
+        leftIcon={
+          <TouchableOpacity testID="webview-close" accessibilityRole="button" onPress={goBack}>
+            <AntDesign name="close" size={WIDTH(22)} color={R.colors.borderColor} />
+          </TouchableOpacity>
+        }
+      />
+      {allowed && (
+        <WebView
+          uri={uri}
+          onLoadStart={() => setPageLoading(true)}
+          onLoaded={() => setPageLoading(false)}
+          style={styles.page}
+        />
+      )}
+      {allowed && pageLoading && (
+        <ActivityIndicator
+          testID="webview-loading"
+          size="large"
+          color={R.colors.grayText}
+          style={styles.spinner}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.colors.white },
+  page: { flex: 1 },
+  spinner: {
+    position: 'absolute',
+    left: getWidth() / 2 - 25,
+    top: getHeight() / 2 - 25,
+  },
+});
