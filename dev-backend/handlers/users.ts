@@ -1,7 +1,133 @@
 import { HttpResponse } from 'msw';
 
-import { authedRoute } from '../respond';
+import { db, newId, now, type WireUser } from '../db';
+import { authedRoute, HttpError, readJson, textField } from '../respond';
+import { categoryJson, userJson } from '../serialize';
+
+const origin = (request: Request) => new URL(request.url).origin;
+
+/** The keys a user may change about themselves, with the JSON type each must have. */
+const EDITABLE: Record<string, 'string' | 'number' | 'boolean'> = {
+  name: 'string',
+  username: 'string',
+  bio: 'string',
+  avatar: 'string',
+  email: 'string',
+  gender: 'string',
+  age_range: 'string',
+  language: 'string',
+  country: 'string',
+  city: 'string',
+  timezone_offset: 'number',
+  noti_device_id: 'string',
+  noti_is_active: 'boolean',
+  last_active_screen: 'string',
+  feedback: 'string',
+  feedback_message: 'string',
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function applyUpdate(user: WireUser, body: Record<string, unknown>): void {
+  const changes: Record<string, unknown> = {};
+  for (const [key, type] of Object.entries(EDITABLE)) {
+    if (!(key in body)) continue;
+    const value = body[key];
+    if (typeof value !== type) throw new HttpError(400, `${key} must be a ${type}`);
+    changes[key] = value;
+  }
+  if (typeof changes.email === 'string' && changes.email !== user.email) {
+    const email = changes.email.trim().toLowerCase();
+    if (!EMAIL.test(email)) throw new HttpError(400, 'Email is invalid');
+    const taken = [...db.users.values()].some((u) => u._id !== user._id && u.email === email);
+    if (taken) throw new HttpError(400, 'Email already exists');
+    changes.email = email;
+    changes.email_verified = false;
+  }
+  if (typeof changes.username === 'string' && changes.username !== user.username) {
+    const taken = [...db.users.values()].some(
+      (u) => u._id !== user._id && u.username === changes.username,
+    );
+    if (taken) throw new HttpError(400, 'Username already exists');
+  }
+  Object.assign(user, changes, { updatedAt: now() });
+}
+
+function onboardingOf(userId: string) {
+  let record = db.onboarding.get(userId);
+  if (!record) {
+    record = { _id: newId(), categories: [], topics: [], posts: [] };
+    db.onboarding.set(userId, record);
+  }
+  return record;
+}
+
+function onboardingJson(userId: string, request: Request) {
+  const record = onboardingOf(userId);
+  return {
+    _id: record._id,
+    categories: record.categories.map((id) => categoryJson(id, origin(request))).filter(Boolean),
+    posts: record.posts,
+    topics: record.topics,
+  };
+}
+
+const TOPICS = ['LIFEHACK', 'QUOTES', 'MICRO_LEARNING', 'DAILY_AFFIRMATION'];
+
+function stringList(body: Record<string, unknown>, key: string): string[] {
+  const value = body[key];
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw new HttpError(400, `${key} must be a list of strings`);
+  }
+  return value;
+}
+
+type Counter = 'app_opened_count' | 'inter_ads_opened_count' | 'reward_ads_opened_count';
+
+function counter(path: string, key: Counter) {
+  return authedRoute('post', path, ({ user, request }) => {
+    user[key] += 1;
+    user.updatedAt = now();
+    return HttpResponse.json(userJson(user, origin(request)), { status: 201 });
+  });
+}
 
 export const userHandlers = [
-  authedRoute('get', '/users/me', ({ user }) => HttpResponse.json(user)),
+  authedRoute('get', '/users/me', ({ user, request }) =>
+    HttpResponse.json(userJson(user, origin(request))),
+  ),
+  authedRoute('put', '/users/me', async ({ user, request }) => {
+    applyUpdate(user, await readJson(request));
+    return HttpResponse.json(userJson(user, origin(request)));
+  }),
+  authedRoute('delete', '/users/me', ({ user, request }) => {
+    user.is_deleted = true;
+    user.updatedAt = now();
+    for (const [token, id] of db.tokens) if (id === user._id) db.tokens.delete(token);
+    return HttpResponse.json(userJson(user, origin(request)));
+  }),
+  counter('/users/increase-app-opened-count', 'app_opened_count'),
+  counter('/users/increase-inter-ads-opened-count', 'inter_ads_opened_count'),
+  counter('/users/increase-reward-ads-opened-count', 'reward_ads_opened_count'),
+  authedRoute('post', '/users/onboard/categories', async ({ user, request }) => {
+    const ids = stringList(await readJson(request), 'categoryIds');
+    const unknown = ids.find((id) => !db.categories.has(id));
+    if (unknown) throw new HttpError(404, `Category ${unknown} not found`);
+    onboardingOf(user._id).categories = [...new Set(ids)];
+    return HttpResponse.json(onboardingJson(user._id, request), { status: 201 });
+  }),
+  authedRoute('post', '/users/onboard/topics', async ({ user, request }) => {
+    const topics = stringList(await readJson(request), 'topics');
+    const unknown = topics.find((topic) => !TOPICS.includes(topic));
+    if (unknown) throw new HttpError(400, `Unknown topic ${unknown}`);
+    onboardingOf(user._id).topics = [...new Set(topics)];
+    return HttpResponse.json(onboardingJson(user._id, request), { status: 201 });
+  }),
+  authedRoute('post', '/user-screens', async ({ user, request }) => {
+    const screen = textField(await readJson(request), 'screen', true);
+    const record = { _id: newId(), createdAt: now(), user: user._id, screen };
+    db.screens.push(record);
+    user.last_active_screen = screen;
+    return HttpResponse.json({ ...record, updatedAt: record.createdAt }, { status: 201 });
+  }),
 ];
