@@ -1,0 +1,7 @@
+import { useOpenAppAd } from './useOpenAppAd';
+
+/** Runs one open-app ad cycle while mounted; draws nothing. */
+export function OpenAd() {
+  useOpenAppAd();
+  return null;
+}
