@@ -1,1 +1,68 @@
-export const onboarding = {};
+export const onboarding = {
+  askName: 'What should we call you?',
+  lhAsk: {
+    question: 'Are you familiar with the concept of life hacks?',
+    responseYes: 'Yes, I know it',
+    responseUnsure: 'Heard of them, unsure',
+    responseNo: 'Not familiar, explain?',
+  },
+  lhAskExplain: {
+    title: 'Okay, let me explain!',
+    subtitle: 'Life hacks are clever shortcuts or ideas',
+    content: ' That will make you smarter and do something better than other people.',
+  },
+  lhAskResponse: {
+    yes: {
+      title: "That's fantastic",
+      subtitle: 'Now, let us pick personalized hacks just for you.',
+      content: 'Read it 5 minutes a day, and you will be the most interesting people in the room.',
+    },
+    no: {
+      title: 'We are here for you',
+      subtitle: 'Now, let us pick personalized hacks just for you.',
+      content: 'Read it 5 minutes a day, and you will be the most interesting people in the room.',
+    },
+  },
+  categoryAsk: {
+    title: 'What would you like to get smarter in?',
+    subtitle: 'Just pick a few to start, you can change later.',
+  },
+  categoryResponse: {
+    title: 'Excellent choice, {{name}}',
+    content: "Regarding your selection, let's review some sample life hacks.",
+    button: 'Okey. Show me',
+  },
+  welcome: {
+    title: 'Welcome {{name}}',
+    content: "Let's start with a couple of questions to help us personalize your experience.",
+  },
+  personalization: {
+    title: 'Preparing your hacks',
+    titleDone: 'Your hacks are ready!',
+    subtitle: 'Enjoyed by 1M+ users',
+    interest: {
+      textLoading: 'Analyzing your interest',
+      textDone: 'Analyzed your interest',
+    },
+    hacks: {
+      textLoading: 'Picking your hacks',
+      textDone: 'AI-Personalized hacks',
+    },
+    bottomText1: 'Read your life hacks in seconds,',
+    bottomText2: 'gain lifelong benefits.',
+    textNote: '90% of users agree our useful tips make them smarter everyday!',
+  },
+  question: {
+    title: 'Does this idea seem interesting to you?',
+    interesting: 'Interesting',
+    notReally: 'Not really',
+  },
+  tutorial: {
+    tutorial1: { title: 'Tap on top-left category to read life hacks by category.' },
+    tutorial2: { title: 'Tap on top-right (...) for read more similar hacks.' },
+    tutorial3: {
+      title: 'Tap on the heart icon to save hacks to your favorite list.',
+      subtitle: 'The more hacks you saved, the more similar Al personalized hacks will be shown',
+    },
+  },
+};

@@ -1,1 +1,3 @@
-export const post = {};
+export const post = {
+  'ignore-hacks': "Hide hacks I've seen before",
+};
