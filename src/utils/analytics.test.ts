@@ -1,0 +1,122 @@
+import { Platform } from 'react-native';
+
+import { analytics, analyticsTestControl } from '@/platform/analytics';
+
+import { formatEventName, logEvent, logScreenView } from './analytics';
+
+const mockScreenRequests: { screen: string }[] = [];
+let mockScreenRequestThrows = false;
+
+jest.mock('@/client-sdk/factories', () => ({
+  userScreenApi: () => ({
+    userScreenControllerCreate: ({
+      createUserScreenDto,
+    }: {
+      createUserScreenDto: { screen: string };
+    }) => {
+      if (mockScreenRequestThrows) throw new Error('no client');
+      mockScreenRequests.push(createUserScreenDto);
+      return Promise.reject(new Error('backend down'));
+    },
+  }),
+}));
+
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  analyticsTestControl.reset();
+  mockScreenRequests.length = 0;
+  mockScreenRequestThrows = false;
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+describe('formatEventName', () => {
+  it.each([
+    ['Post Liked', 'post_liked'],
+    ['btn_press_Share', 'btn_press_share'],
+    ['Sign in - Google', 'sign_in___google'],
+    ['load-posts-page-3', 'load_posts_page_3'],
+    ["What's new? (beta)!", 'whats_new_beta'],
+    ['Élan café', 'lan_caf'],
+    ['ad_inter_ad-loaded', 'ad_inter_ad_loaded'],
+    ['a'.repeat(50), 'a'.repeat(39)],
+    ['#$%^&*()', ''],
+    ['', ''],
+  ])('%j -> %j', (name, formatted) => {
+    expect(formatEventName(name)).toBe(formatted);
+  });
+});
+
+describe('logEvent', () => {
+  it.each([
+    ['android', 'Post Liked', 'a_post_liked'],
+    ['ios', 'Post Liked', 'i_post_liked'],
+    ['web', 'Post Liked', 'a_post_liked'],
+    ['android', 'x'.repeat(50), `a_${'x'.repeat(39)}`],
+    ['ios', '!!! ???', 'i__'],
+    ['android', '#$%', 'a_'],
+  ] as const)('on %s sends %j as %j', (os, name, sent) => {
+    Platform.OS = os;
+    logEvent(name, { post_id: 'p1' });
+    expect(analyticsTestControl.events).toEqual([{ name: sent, params: { post_id: 'p1' } }]);
+  });
+
+  it('sends an empty record when no parameters are given', () => {
+    Platform.OS = 'android';
+    logEvent('open_store_review');
+    expect(analyticsTestControl.events).toEqual([{ name: 'a_open_store_review', params: {} }]);
+  });
+
+  it('falls back to "log_event_service_error" when the service raises during the call', () => {
+    const error = new Error('invalid event');
+    jest.spyOn(analytics, 'logEvent').mockImplementationOnce(() => {
+      throw error;
+    });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    expect(() => logEvent('Bad Name', { a: 1 })).not.toThrow();
+
+    expect(log).toHaveBeenCalledWith('logEvent:error', 'Bad Name', { a: 1 }, error);
+    expect(analyticsTestControl.events).toEqual([
+      { name: 'log_event_service_error', params: { name: 'Bad Name', params: { a: 1 }, error } },
+    ]);
+  });
+
+  it('never fails its caller, even when the fallback is refused too', () => {
+    analyticsTestControl.failEvents(new Error('service gone'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => logEvent('anything')).not.toThrow();
+    expect(analyticsTestControl.events).toEqual([]);
+  });
+});
+
+describe('logScreenView', () => {
+  it('sends the view to the service and the backend, whatever the backend answers', async () => {
+    logScreenView('Home', 'Home');
+    await Promise.resolve();
+    expect(analyticsTestControl.screenViews).toEqual([
+      { screen_name: 'Home', screen_class: 'Home' },
+    ]);
+    expect(mockScreenRequests).toEqual([{ screen: 'Home' }]);
+  });
+
+  it('logs "logScreenView:error" and skips the backend when the service raises', () => {
+    const error = new Error('no analytics');
+    analyticsTestControl.failScreenViews(error);
+    const log = jest.spyOn(console, 'info').mockImplementation(() => {});
+    expect(() => logScreenView('Home', 'Home')).not.toThrow();
+    expect(log).toHaveBeenCalledWith('logScreenView:error', error);
+    expect(mockScreenRequests).toEqual([]);
+  });
+
+  it('logs "logScreenView:error" when the backend request cannot even be built', () => {
+    mockScreenRequestThrows = true;
+    const log = jest.spyOn(console, 'info').mockImplementation(() => {});
+    expect(() => logScreenView('Discover', 'Discover')).not.toThrow();
+    expect(analyticsTestControl.screenViews).toHaveLength(1);
+    expect(log).toHaveBeenCalledWith('logScreenView:error', expect.any(Error));
+  });
+});

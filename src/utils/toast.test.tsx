@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { showToast } from './toast';
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+describe('showToast', () => {
+  it('shows the title and the second line in the toast host', async () => {
+    render(<Toast />);
+    await act(async () => showToast('success', 'Thank You!', 'Your review has been received.'));
+    expect(screen.getByText('Thank You!')).toBeTruthy();
+    expect(screen.getByText('Your review has been received.')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 50],
+    ['android', 0],
+  ] as const)('on %s places it at the top with an offset of %d', (os, topOffset) => {
+    Platform.OS = os;
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    showToast('error', 'Something went wrong. Please try again later!');
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Something went wrong. Please try again later!',
+      text2: undefined,
+      position: 'top',
+      topOffset,
+    });
+  });
+});
