@@ -1,0 +1,183 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+
+import { adsTestControl } from '@/platform/ads';
+import { appStateTestControl } from '@/platform/appState';
+import { startFreeAds, updateUserInfo, type UserState } from '@/store/slices/userSlice';
+import { getObject, storage, storageKey } from '@/store/storage';
+import type { AppStore } from '@/store/store';
+import { logEvent } from '@/utils/analytics';
+
+import { Admob } from './Admob';
+import { createAdsTestStore, storeWrapper } from './adsTestStore';
+import { resetInterAdManagerForTests, showInterAd } from './showInterAd';
+import { FREE_ADS_DURATION, useFreeAds } from './useFreeAds';
+import { useRewardedAd } from './useRewardedAd';
+
+jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
+jest.mock('@/client-sdk/factories', () => ({
+  userApi: () => ({ userControllerIncreaseRewardAdsOpenedCount: () => Promise.resolve({}) }),
+}));
+
+const MINUTE = 60_000;
+const T0 = new Date('2026-12-26T10:00:00Z').getTime();
+
+const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
+const storedUser = () => getObject<UserState>(storageKey.user);
+const hour = (store: AppStore) => {
+  const { isFreeAdsActive, freeAdsStartTime } = store.getState().userState;
+  return { isFreeAdsActive, freeAdsStartTime };
+};
+
+function renderFreeAds(store: AppStore) {
+  return renderHook(() => useFreeAds(), { wrapper: storeWrapper(store) });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  storage.remove(storageKey.user);
+  resetInterAdManagerForTests();
+  adsTestControl.reset();
+  adsTestControl.setAnswer('rewarded', 'manual');
+  adsTestControl.setAnswer('interstitial', 'manual');
+  adsTestControl.setAnswer('appOpen', 'manual');
+  appStateTestControl.change('active');
+  jest.mocked(logEvent).mockClear();
+});
+
+afterEach(() => {
+  appStateTestControl.reset();
+  jest.useRealTimers();
+});
+
+describe('the hour', () => {
+  it('starts with the reward, ticks every second and ends at 60 minutes', async () => {
+    const store = createAdsTestStore({ id: 'u1' }, { rewarded_ads_ids: ['R'] });
+    const { result } = renderFreeAds(store);
+    act(() => adsTestControl.lastOf('rewarded')!.finishLoad());
+
+    await act(() => result.current.startFreeAds());
+    expect(hour(store)).toEqual({ isFreeAdsActive: false, freeAdsStartTime: null });
+    act(() => adsTestControl.lastOf('rewarded')!.earnReward());
+    expect(hour(store)).toEqual({ isFreeAdsActive: true, freeAdsStartTime: T0 });
+    expect(result.current.timeRemaining).toBe(FREE_ADS_DURATION);
+    expect(storedUser()).toMatchObject({ isFreeAdsActive: true, freeAdsStartTime: T0 });
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.timeRemaining).toBe(FREE_ADS_DURATION - 1000);
+    act(() => jest.advanceTimersByTime(59 * MINUTE - 2000));
+    expect(result.current.timeRemaining).toBe(MINUTE + 1000);
+    expect(hour(store).isFreeAdsActive).toBe(true);
+
+    act(() => jest.advanceTimersByTime(MINUTE + 1000));
+    expect(hour(store)).toEqual({ isFreeAdsActive: false, freeAdsStartTime: null });
+    expect(result.current.timeRemaining).toBe(0);
+    expect(storedUser()).toMatchObject({ isFreeAdsActive: false, freeAdsStartTime: null });
+
+    act(() => jest.advanceTimersByTime(10 * MINUTE));
+    expect(result.current.timeRemaining).toBe(0);
+  });
+
+  it.each([
+    ['goes on after a restart', 10, { isFreeAdsActive: true, freeAdsStartTime: T0 }, 50 * MINUTE],
+    [
+      'ends at the first check when it ran out meanwhile',
+      75,
+      { isFreeAdsActive: false, freeAdsStartTime: null },
+      0,
+    ],
+  ])('%s, through the stored user', (_, minutesLater, expected, remaining) => {
+    const before = createAdsTestStore({ id: 'u1' });
+    const first = renderFreeAds(before);
+    act(() => {
+      before.dispatch(startFreeAds());
+    });
+    first.unmount();
+
+    jest.setSystemTime(T0 + minutesLater * MINUTE);
+    const after = createAdsTestStore(null);
+    after.dispatch(updateUserInfo(getObject(storageKey.user)!));
+    const { result } = renderFreeAds(after);
+    expect(hour(after)).toEqual(expected);
+    expect(result.current.timeRemaining).toBe(remaining);
+  });
+
+  it('counts the clock being set back as time given back', () => {
+    const store = createAdsTestStore({ id: 'u1' });
+    const { result } = renderFreeAds(store);
+    act(() => {
+      store.dispatch(startFreeAds());
+    });
+    act(() => jest.advanceTimersByTime(20 * MINUTE));
+    act(() => {
+      jest.setSystemTime(T0 + 5 * MINUTE);
+      jest.advanceTimersByTime(1000);
+    });
+    expect(result.current.timeRemaining).toBe(55 * MINUTE - 1000);
+  });
+
+  it.each([
+    ['nothing is loaded', false],
+    ['the ad closes before the reward', true],
+  ])('does not start when %s', async (_, loaded) => {
+    const store = createAdsTestStore({ id: 'u1' }, { rewarded_ads_ids: ['R'] });
+    const { result } = renderFreeAds(store);
+    if (loaded) act(() => adsTestControl.lastOf('rewarded')!.finishLoad());
+    await act(() => result.current.startFreeAds());
+    if (loaded) act(() => adsTestControl.lastOf('rewarded')!.close());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(hour(store)).toEqual({ isFreeAdsActive: false, freeAdsStartTime: null });
+    expect(result.current.timeRemaining).toBe(0);
+  });
+
+  it('does nothing while the feature is switched off, and a stored hour stands still', async () => {
+    const store = createAdsTestStore(
+      { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: T0 - 90 * MINUTE },
+      { rewarded_ads_ids: ['R'], ENABLE_FREE_1H_ADS: false },
+    );
+    const { result } = renderFreeAds(store);
+    await act(() => result.current.startFreeAds());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(events()).not.toContain('ad_rewarded_show_null');
+    expect(hour(store)).toEqual({ isFreeAdsActive: true, freeAdsStartTime: T0 - 90 * MINUTE });
+    expect(result.current.timeRemaining).toBe(0);
+  });
+});
+
+describe('while the hour runs', () => {
+  function RewardedHolder() {
+    useRewardedAd();
+    return null;
+  }
+
+  it('no interstitial, app-open or rewarded ad loads or shows', async () => {
+    const store = createAdsTestStore(
+      { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: T0 },
+      {
+        inter_ads_ids: ['I'],
+        open_app_ads_ids: ['O'],
+        rewarded_ads_ids: ['R'],
+      },
+    );
+    const Wrapper = storeWrapper(store);
+    render(
+      <Wrapper>
+        <Admob />
+        <RewardedHolder />
+      </Wrapper>,
+    );
+    const { result } = renderFreeAds(store);
+    await act(() => showInterAd());
+    await act(() => result.current.startFreeAds());
+    act(() => jest.advanceTimersByTime(10 * MINUTE));
+
+    expect(adsTestControl.created).toHaveLength(0);
+    expect(events()).toEqual(
+      expect.arrayContaining([
+        'ad_open_app_hide',
+        'ad_inter_show_blocked_free_ads',
+        'ad_rewarded_show_null',
+      ]),
+    );
+    expect(result.current.timeRemaining).toBe(50 * MINUTE);
+  });
+});
