@@ -1,0 +1,142 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
+import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
+import { launchScreenTestControl } from '@/platform/launchScreen';
+import { storage, storageKey } from '@/store/storage';
+import { navigationRef } from '@/utils/navigationRef';
+import * as toast from '@/utils/toast';
+
+setUpTestBackend();
+
+const originalOS = Platform.OS;
+const storedUser = (fields: object) => JSON.stringify({ id: 'u1', email: 'a@b.c', ...fields });
+
+function store({ token, user, completed }: { token?: string; user?: string; completed?: boolean }) {
+  if (token !== undefined) storage.set(storageKey.token, token);
+  if (user !== undefined) storage.set(storageKey.user, user);
+  if (completed !== undefined) storage.set(storageKey.isCompletedOnboardingSession, completed);
+}
+
+beforeEach(() => {
+  for (const key of Object.values(storageKey)) storage.remove(key);
+  launchScreenTestControl.reset();
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Startup routing by what is stored', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+
+  it.each([
+    ['android', 'nothing stored', 100, {}, ['SignIn']],
+    ['ios', 'a token only', 100, { token: 't' }, ['SignIn']],
+    ['android', 'a token only', 100, { token: 't' }, ['SignIn']],
+    ['ios', 'a user only', 100, { user: storedUser({}) }, ['SignIn']],
+    ['android', 'the empty token and a user', 100, { token: '', user: storedUser({}) }, ['SignIn']],
+    ['android', 'a user that is not JSON', 100, { token: 't', user: '{"id":' }, ['SignIn']],
+    ['android', 'a user stored as null', 100, { token: 't', user: 'null' }, ['SignIn']],
+    [
+      'ios',
+      'token, user and onboarding done',
+      100,
+      { token: 't', user: storedUser({ name: 'Ada' }), completed: true },
+      ['Main'],
+    ],
+    [
+      'android',
+      'token and a named user, onboarding not done',
+      50,
+      { token: 't', user: storedUser({ name: 'Ada' }) },
+      ['Startup', 'Onboarding'],
+    ],
+    [
+      'ios',
+      'token and a guest, onboarding flag false',
+      50,
+      { token: 't', user: storedUser({ name: 'Guest', isGuest: true }), completed: false },
+      ['Startup', 'Onboarding'],
+    ],
+  ] as const)('%s, %s: routes after %d ms', async (os, _, delay, stored, routes) => {
+    Platform.OS = os;
+    store(stored);
+    renderNavigator();
+    expect(launchScreenTestControl.hidden).toBe(true);
+    act(() => jest.advanceTimersByTime(delay - 1));
+    expect(stackRoutes()).toEqual(['Startup']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(stackRoutes()).toEqual(routes);
+    expect(testBackend.requestsTo('POST', '/auth/login-guest')).toEqual([]);
+  });
+
+  it.each([
+    [{ name: 'Ada', isGuest: false }, 'Ada'],
+    [{ name: 'Guest', isGuest: true }, ''],
+  ])('opens onboarding for %o with the name "%s"', (user, name) => {
+    store({ token: 't', user: storedUser(user) });
+    renderNavigator();
+    act(() => jest.advanceTimersByTime(50));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name });
+  });
+
+  it('puts the stored user into the slice only when it resets to Main', () => {
+    store({ token: 't', user: storedUser({ name: 'Ada' }), completed: true });
+    const { store: appStore } = renderNavigator();
+    act(() => jest.advanceTimersByTime(99));
+    expect(appStore.getState().userState.id).toBe('');
+    act(() => jest.advanceTimersByTime(1));
+    expect(appStore.getState().userState).toMatchObject({ id: 'u1', name: 'Ada' });
+  });
+});
+
+describe('Startup guest sign-in on a first iOS launch', () => {
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+
+  it.each([
+    [undefined, ['Startup', 'Onboarding']],
+    [true, ['Main']],
+  ])('with the onboarding flag %s signs in at once and routes to %j', async (completed, routes) => {
+    store({ completed });
+    const { store: appStore } = renderNavigator();
+    expect(testBackend.requestsTo('POST', '/auth/login-guest')).toHaveLength(1);
+    await waitFor(() => expect(stackRoutes()).toEqual(routes));
+    const token = storage.getString(storageKey.token);
+    expect(token).toMatch(/^dev\./);
+    expect(appStore.getState().userState).toMatchObject({ isGuest: true, isAuthenticated: true });
+    expect(JSON.parse(storage.getString(storageKey.user) ?? '{}')).toMatchObject({ isGuest: true });
+    if (routes[1] === 'Onboarding') {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: '' });
+    }
+  });
+
+  it.each([
+    ['the backend fails', { kind: 'fail', status: 500 }, 'Response returned an error code 500'],
+    ['the backend is unreachable', { kind: 'offline' }, undefined],
+  ] as const)(
+    'when %s: one "Login Failed" toast, nothing stored, on to SignIn',
+    async (_, fault, text) => {
+      testBackend.fault('POST /auth/login-guest', fault);
+      renderNavigator();
+      await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+      expect(toast.showToast).toHaveBeenCalledTimes(1);
+      const [type, title, second] = (toast.showToast as jest.Mock).mock.calls[0];
+      expect([type, title]).toEqual(['error', 'Login Failed']);
+      if (text) expect(second).toBe(text);
+      else expect(second).toEqual(expect.any(String));
+      expect(storage.getString(storageKey.token)).toBeUndefined();
+      expect(storage.getString(storageKey.user)).toBeUndefined();
+    },
+  );
+});
