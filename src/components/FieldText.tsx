@@ -116,7 +116,6 @@ export function FieldText({
         <View style={styles.hint}>
           {!!hint && (
             <MaterialCommunityIcons
-              testID="field-hint-icon"
               name="alert-circle-outline"
               size={WIDTH(20)}
               color={R.colors.alert}

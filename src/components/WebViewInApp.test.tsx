@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { webViewTestControl } from '@/platform/webView';
+import { goBack } from '@/utils/navigation';
+
+import { titleOf, WebViewInApp } from './WebViewInApp';
+
+jest.mock('@/utils/navigation', () => ({ goBack: jest.fn() }));
+
+type Props = ComponentProps<typeof WebViewInApp>;
+const show = (uri: string) =>
+  render(<WebViewInApp {...({ route: { params: { uri } } } as unknown as Props)} />);
+
+describe('WebViewInApp', () => {
+  it.each(['https://example.com/tips/42', 'http://example.com', 'HTTPS://example.com/a'])(
+    'loads the web address %s unchanged',
+    (uri) => {
+      show(uri);
+      expect(webViewTestControl.uri).toBe(uri);
+      expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,<b>x</b>',
+    'example.com',
+    ' https://example.com',
+    '',
+  ])('shows nothing for %j and loads nothing', (uri) => {
+    show(uri);
+    expect(webViewTestControl.uri).toBeUndefined();
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+  });
+
+  it.each([
+    ['https://example.com/tips/42', 'example.com'],
+    ['https://example.com', 'example.com'],
+    ['http://127.0.0.1:8080/page', '127.0.0.1:8080'],
+    ['example.com', ''],
+  ])('titles %s with %j', (uri, title) => {
+    expect(titleOf(uri)).toBe(title);
+  });
+
+  it('names the host in its title bar', () => {
+    show('https://example.com/tips/42');
+    expect(screen.getByText('example.com')).toBeTruthy();
+  });
+
+  it('shows the spinner for every page load until that page has loaded', () => {
+    show('https://example.com/');
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    act(() => webViewTestControl.loaded());
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    act(() => webViewTestControl.loadStart());
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+    act(() => webViewTestControl.loaded());
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+  });
+
+  it('closes at once, loaded or not', () => {
+    show('https://example.com/');
+    fireEvent.press(screen.getByTestId('webview-close'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
