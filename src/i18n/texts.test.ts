@@ -126,7 +126,9 @@ describe.each(['terms', 'privacy'])('the %s document', (name) => {
   it('lists the four outside services, each opening in a new window', () => {
     const list = doc().match(/<ul style="text-align: left;">([\s\S]*?)<\/ul>/g) ?? [];
     expect(list).toHaveLength(1);
-    const links = [...list[0].matchAll(/<a href="https:[^"]+" target="_blank"[^>]*>([^<]+)<\/a>/g)];
+    const links = [
+      ...(list[0] ?? '').matchAll(/<a href="https:[^"]+" target="_blank"[^>]*>([^<]+)<\/a>/g),
+    ];
     expect(links.map((link) => link[1])).toEqual([
       'Google Play Services',
       'AdMob',

@@ -57,7 +57,9 @@ describe('colors', () => {
       const base = colors[`${scale}-500`];
       const [r, g, b] = [1, 3, 5].map((at) => parseInt(base.slice(at, at + 2), 16));
       const alpha = String(Math.round(0.08 * (step / 100) * 100) / 100);
-      expect(colors[`${scale}-transparent-${step}`]).toBe(`rgba(${r}, ${g}, ${b}, ${alpha})`);
+      expect(colors[`${scale}-transparent-${step}` as keyof typeof colors]).toBe(
+        `rgba(${r}, ${g}, ${b}, ${alpha})`,
+      );
     },
   );
 

@@ -25,22 +25,20 @@ describe('images', () => {
     expect(Object.keys(imageGroups[group as keyof typeof imageGroups])).toHaveLength(size);
   });
 
-  const entries = Object.entries(imageGroups).flatMap(([group, table]) =>
+  const groups = imageGroups as unknown as Record<string, Record<string, unknown>>;
+  const entries = Object.entries(groups).flatMap(([group, table]) =>
     Object.keys(table).map((key) => [group, key] as const),
   );
 
   it.each(entries)('%s.%s is the resource images holds', (group, key) => {
-    const table = imageGroups[group] as Record<string, unknown>;
+    const table = groups[group];
     expect((images as Record<string, unknown>)[key]).toBe(table[key]);
   });
 
   it.each(entries.filter(([group]) => group !== 'animations'))(
     '%s.%s is a picture from its group folder',
     (group, key) => {
-      const uri = ((imageGroups[group] as Record<string, Asset>)[key].testUri ?? '').replace(
-        /\\/g,
-        '/',
-      );
+      const uri = ((groups[group][key] as Asset).testUri ?? '').replace(/\\/g, '/');
       expect(uri).toContain(`/assets/images/${group}/`);
       const kind = key === 'splash' || key === 'defaultAvatar' ? '.jpg' : '.png';
       expect(uri.endsWith(kind)).toBe(true);
