@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface OnboardingState {
   loaded: boolean;
@@ -22,5 +22,23 @@ export const initialOnboardingState: OnboardingState = {
 export const onboardingSlice = createSlice({
   name: 'remoteConfig',
   initialState: initialOnboardingState,
-  reducers: {},
+  reducers: {
+    // The onboarding banner's unit rotation, shared by every banner view of the process.
+    setAdIds(state, action: PayloadAction<string[]>) {
+      state.adIds = action.payload;
+      state.adId = action.payload[0] ?? '';
+      state.adIndex = 0;
+    },
+    showNextAd(state) {
+      if (state.adIds.length === 0) return;
+      state.adIndex = state.adIndex % state.adIds.length;
+      state.adId = state.adIds[state.adIndex];
+      state.adIndex += 1;
+    },
+    setAdLoaded(state, action: PayloadAction<boolean>) {
+      state.adLoaded = action.payload;
+    },
+  },
 });
+
+export const { setAdIds, showNextAd, setAdLoaded } = onboardingSlice.actions;
