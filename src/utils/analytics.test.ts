@@ -1,32 +1,33 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import * as factories from '@/client-sdk/factories';
 import { analytics, analyticsTestControl } from '@/platform/analytics';
+import { storage, storageKey } from '@/store/storage';
 
 import { formatEventName, logEvent, logScreenView } from './analytics';
+import {
+  db,
+  SEED_TOKEN,
+  SEED_USER_ID,
+  setFault,
+  useDevBackend as devBackend,
+} from '../../jest/backend';
 
-const mockScreenRequests: { screen: string }[] = [];
-let mockScreenRequestThrows = false;
-
-jest.mock('@/client-sdk/factories', () => ({
-  userScreenApi: () => ({
-    userScreenControllerCreate: ({
-      createUserScreenDto,
-    }: {
-      createUserScreenDto: { screen: string };
-    }) => {
-      if (mockScreenRequestThrows) throw new Error('no client');
-      mockScreenRequests.push(createUserScreenDto);
-      return Promise.reject(new Error('backend down'));
-    },
-  }),
-}));
+// Not a React hook, whatever its name says.
+const server = devBackend();
+const screenRequests: unknown[] = [];
+server.events.on('request:start', async ({ request }) => {
+  if (new URL(request.url).pathname === '/user-screens')
+    screenRequests.push(await request.clone().json());
+});
 
 const originalOS = Platform.OS;
 
 beforeEach(() => {
   analyticsTestControl.reset();
-  mockScreenRequests.length = 0;
-  mockScreenRequestThrows = false;
+  screenRequests.length = 0;
+  storage.set(storageKey.token, SEED_TOKEN);
 });
 afterEach(() => {
   Platform.OS = originalOS;
@@ -94,13 +95,24 @@ describe('logEvent', () => {
 });
 
 describe('logScreenView', () => {
-  it('sends the view to the service and the backend, whatever the backend answers', async () => {
+  it('sends the view to the service and to the backend as POST "/user-screens"', async () => {
     logScreenView('Home', 'Home');
-    await Promise.resolve();
     expect(analyticsTestControl.screenViews).toEqual([
       { screen_name: 'Home', screen_class: 'Home' },
     ]);
-    expect(mockScreenRequests).toEqual([{ screen: 'Home' }]);
+    await waitFor(() => expect(db.screens).toHaveLength(1));
+    expect(screenRequests).toEqual([{ screen: 'Home' }]);
+    expect(db.screens[0]).toMatchObject({ screen: 'Home', user: SEED_USER_ID });
+  });
+
+  it('leaves no trace of a failed backend record', async () => {
+    setFault('POST /user-screens', { kind: 'fail', status: 500 });
+    const log = jest.spyOn(console, 'info');
+    expect(() => logScreenView('Discover', 'Discover')).not.toThrow();
+    await waitFor(() => expect(screenRequests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(log).not.toHaveBeenCalled();
+    expect(db.screens).toEqual([]);
   });
 
   it('logs "logScreenView:error" and skips the backend when the service raises', () => {
@@ -109,14 +121,17 @@ describe('logScreenView', () => {
     const log = jest.spyOn(console, 'info').mockImplementation(() => {});
     expect(() => logScreenView('Home', 'Home')).not.toThrow();
     expect(log).toHaveBeenCalledWith('logScreenView:error', error);
-    expect(mockScreenRequests).toEqual([]);
+    expect(screenRequests).toEqual([]);
   });
 
   it('logs "logScreenView:error" when the backend request cannot even be built', () => {
-    mockScreenRequestThrows = true;
+    const error = new Error('no client');
+    jest.spyOn(factories, 'userScreenApi').mockImplementationOnce(() => {
+      throw error;
+    });
     const log = jest.spyOn(console, 'info').mockImplementation(() => {});
     expect(() => logScreenView('Discover', 'Discover')).not.toThrow();
     expect(analyticsTestControl.screenViews).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('logScreenView:error', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('logScreenView:error', error);
   });
 });

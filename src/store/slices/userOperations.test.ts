@@ -1,0 +1,264 @@
+import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { analyticsTestControl } from '@/platform/analytics';
+import { getObject, storage, storageKey } from '@/store/storage';
+import { createAppStore } from '@/store/store';
+
+import { increaseAppOpenedCount } from './sessionSlice';
+import {
+  fetchUserInfoThunk,
+  getUserInfoCacheThunk,
+  markPostAsViewedThunk,
+  sendUserFeedbackThunk,
+  updateUserInfoThunk,
+} from './userOperations';
+import { clearUserInfo, updateUserInfo } from './userSlice';
+import {
+  db,
+  SEED_POST_IDS,
+  SEED_TOKEN,
+  SEED_USER_ID,
+  setFault,
+  useDevBackend as devBackend,
+} from '../../../jest/backend';
+
+// Not a React hook, whatever its name says.
+const server = devBackend();
+
+// Every request the backend saw, as "METHOD /path" with its JSON body.
+const requests: { route: string; body: unknown }[] = [];
+server.events.on('request:start', async ({ request }) => {
+  const text = await request.clone().text();
+  requests.push({
+    route: `${request.method} ${new URL(request.url).pathname}`,
+    body: text ? JSON.parse(text) : undefined,
+  });
+});
+const routes = () => requests.map((request) => request.route);
+
+const originalOS = Platform.OS;
+
+beforeEach(() => {
+  Platform.OS = 'android';
+  requests.length = 0;
+  analyticsTestControl.reset();
+  storage.set(storageKey.token, SEED_TOKEN);
+  storage.remove(storageKey.user);
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+const signedIn = () => {
+  const store = createAppStore();
+  store.dispatch(
+    updateUserInfo({ id: SEED_USER_ID, email: 'ada@example.com', name: 'Ada Reader' }),
+  );
+  return store;
+};
+const quietly = (level: 'error' | 'warn') =>
+  jest.spyOn(console, level).mockImplementation(() => {});
+const post = (fields: Partial<PopulatedPost> = {}) =>
+  ({
+    id: SEED_POST_IDS[0],
+    type: 'LIFEHACK',
+    category: { name: 'Kitchen' },
+    ...fields,
+  }) as PopulatedPost;
+
+describe('updateUserInfoThunk', () => {
+  it('sends the partial update and merges the answer into the slice and storage', async () => {
+    const store = signedIn();
+    await store.dispatch(updateUserInfoThunk({ timezoneOffset: -7 }));
+    expect(requests).toEqual([{ route: 'PUT /users/me', body: { timezone_offset: -7 } }]);
+    expect(store.getState().userState).toMatchObject({
+      id: SEED_USER_ID,
+      timezoneOffset: -7,
+      isAuthenticated: true,
+    });
+    expect(getObject<{ timezoneOffset: number }>(storageKey.user)?.timezoneOffset).toBe(-7);
+  });
+
+  it.each([
+    ['a failed request', () => setFault('PUT /users/me', { kind: 'fail', status: 500 })],
+    [
+      'an error body sent with a success status',
+      () =>
+        server.use(
+          http.put('*/users/me', () =>
+            HttpResponse.json({
+              statusCode: 400,
+              message: { message: 'Bad name' },
+              path: '/users/me',
+            }),
+          ),
+        ),
+    ],
+  ])('keeps the signed-in user and logs "error" after %s', async (_, arrange) => {
+    arrange();
+    const log = quietly('error');
+    const store = signedIn();
+    const before = storage.getString(storageKey.user);
+    const result = await store.dispatch(updateUserInfoThunk({ name: 'x' }));
+    expect(result.type).toBe('user/updateUserInfoThunk/fulfilled');
+    expect(store.getState().userState).toMatchObject({
+      id: SEED_USER_ID,
+      name: 'Ada Reader',
+      isAuthenticated: true,
+    });
+    expect(storage.getString(storageKey.user)).toBe(before);
+    expect(log).toHaveBeenCalledWith('error', expect.any(Error));
+  });
+});
+
+describe('fetchUserInfoThunk', () => {
+  it('merges the profile', async () => {
+    const store = createAppStore();
+    await store.dispatch(fetchUserInfoThunk());
+    expect(store.getState().userState).toMatchObject({
+      id: SEED_USER_ID,
+      username: 'ada',
+      isAuthenticated: true,
+    });
+  });
+
+  it('logs a failure and leaves the slice as it was', async () => {
+    setFault('GET /users/me', { kind: 'offline' });
+    const log = quietly('error');
+    const store = signedIn();
+    const before = store.getState().userState;
+    await store.dispatch(fetchUserInfoThunk());
+    expect(store.getState().userState).toBe(before);
+    expect(log).toHaveBeenCalledWith(expect.any(Error));
+  });
+});
+
+describe('getUserInfoCacheThunk', () => {
+  it('shows the stored profile first, then the backend one', async () => {
+    storage.set(
+      storageKey.user,
+      JSON.stringify({ id: SEED_USER_ID, email: 'old@example.com', name: 'Old name' }),
+    );
+    const store = createAppStore();
+    const names: string[] = [];
+    store.subscribe(() => names.push(store.getState().userState.name));
+    await store.dispatch(getUserInfoCacheThunk());
+    expect(names.filter((name, i) => name !== names[i - 1])).toEqual([
+      '',
+      'Old name',
+      'Ada Reader',
+    ]);
+    expect(store.getState().userState.email).toBe('ada@example.com');
+  });
+
+  it('ignores a stored record without an e-mail, and with a failing request changes nothing', async () => {
+    storage.set(storageKey.user, JSON.stringify({ id: 'guest1', email: '', name: 'Guest' }));
+    setFault('GET /users/me', { kind: 'fail', status: 503 });
+    const log = quietly('warn');
+    const store = createAppStore();
+    await store.dispatch(getUserInfoCacheThunk());
+    expect(store.getState().userState).toEqual(createAppStore().getState().userState);
+    expect(log).toHaveBeenCalledWith('err', expect.any(Error));
+  });
+
+  it('drops an answer that arrives after sign-out, in the slice and in storage', async () => {
+    setFault('GET /users/me', { kind: 'slow', delayMs: 50 });
+    const store = signedIn();
+    const pending = store.dispatch(getUserInfoCacheThunk());
+    storage.remove(storageKey.token);
+    storage.remove(storageKey.user);
+    store.dispatch(clearUserInfo());
+    await pending;
+    expect(store.getState().userState).toMatchObject({ id: '', isAuthenticated: false });
+    expect(storage.getString(storageKey.user)).toBeUndefined();
+    expect(routes()).toEqual(['GET /users/me']);
+  });
+});
+
+describe('markPostAsViewedThunk', () => {
+  it('sends the view, counts the post once per run and logs "post_viewed" per success', async () => {
+    const store = signedIn();
+    await store.dispatch(markPostAsViewedThunk(post()));
+    await store.dispatch(markPostAsViewedThunk(post()));
+    expect(requests).toEqual([
+      { route: 'POST /post-views', body: { post: SEED_POST_IDS[0] } },
+      { route: 'POST /post-views', body: { post: SEED_POST_IDS[0] } },
+    ]);
+    expect(store.getState().sessionState).toMatchObject({
+      viewedPostIds: [SEED_POST_IDS[0]],
+      postViewedCount: 1,
+    });
+    expect(analyticsTestControl.events).toEqual([
+      { name: 'a_post_viewed', params: { category: 'Kitchen', type: 'LIFEHACK' } },
+      { name: 'a_post_viewed', params: { category: 'Kitchen', type: 'LIFEHACK' } },
+    ]);
+  });
+
+  it('never sends a post the user liked', async () => {
+    const store = signedIn();
+    await store.dispatch(markPostAsViewedThunk(post({ likedId: 'like1' })));
+    expect(requests).toEqual([]);
+    expect(store.getState().sessionState.postViewedCount).toBe(0);
+  });
+
+  it('counts nothing and logs "Error: PostView" when the backend refuses', async () => {
+    setFault('POST /post-views', { kind: 'fail', status: 500 });
+    const log = quietly('error');
+    const store = signedIn();
+    await store.dispatch(markPostAsViewedThunk(post()));
+    expect(store.getState().sessionState.postViewedCount).toBe(0);
+    expect(analyticsTestControl.events).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Error: PostView', expect.any(Error));
+  });
+});
+
+describe('sendUserFeedbackThunk', () => {
+  it('sends the feedback and changes no state', async () => {
+    const store = signedIn();
+    const before = store.getState();
+    await store.dispatch(
+      sendUserFeedbackThunk({ feedback: 'I_DONT_LIKE_IT', feedbackMessage: 'Too many ads' }),
+    );
+    expect(requests).toEqual([
+      {
+        route: 'POST /feedback',
+        body: { feedback: 'I_DONT_LIKE_IT', feedback_message: 'Too many ads' },
+      },
+    ]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('logs "error" when the backend refuses', async () => {
+    setFault('POST /feedback', { kind: 'fail', status: 500 });
+    const log = quietly('error');
+    await createAppStore().dispatch(sendUserFeedbackThunk({ feedback: 'I_LOVE_IT' }));
+    expect(log).toHaveBeenCalledWith('error', expect.any(Error));
+  });
+});
+
+describe('increaseAppOpenedCount', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it.each([
+    ['succeeds', () => {}, 1],
+    [
+      'fails',
+      () => setFault('POST /users/increase-app-opened-count', { kind: 'fail', status: 500 }),
+      0,
+    ],
+  ])('tells the backend once per run, also when the request %s', async (_, arrange, counted) => {
+    arrange();
+    const store = signedIn();
+    const countBefore = db.users.get(SEED_USER_ID)!.app_opened_count as number;
+    store.dispatch(increaseAppOpenedCount());
+    store.dispatch(clearUserInfo());
+    store.dispatch(increaseAppOpenedCount());
+    await settle();
+    expect(routes()).toEqual(['POST /users/increase-app-opened-count']);
+    expect(store.getState().sessionState.isIncreasedAppOpenedCount).toBe(true);
+    expect(db.users.get(SEED_USER_ID)!.app_opened_count).toBe(countBefore + counted);
+  });
+});
