@@ -20,7 +20,7 @@ export async function openUrl(url: string): Promise<void> {
   if (await linking.canOpenURL(url)) await linking.openURL(url);
 }
 
-export function appStoreReviewUrl(): string {
+function appStoreReviewUrl(): string {
   return `itms-apps://apps.apple.com/us/app/${settings.IOS_BUNDLE_ID}/id${settings.APP_STORE_ID}?action=write-review`;
 }
 
