@@ -1,10 +1,9 @@
-// Test-only: dev-backend's handlers behind `fetch`, with every request recorded.
+// Test-only: dev-backend behind `fetch` (jest/backend), with every request recorded.
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import type { SetupServerApi } from 'msw/node';
 
-import { resetDb } from '../../../dev-backend/db';
-import { clearFaults, setFault, type Fault } from '../../../dev-backend/faults';
-import { handlers } from '../../../dev-backend/handlers';
+import type { Fault } from '../../../dev-backend/faults';
+import { setFault, useDevBackend as serveDevBackend } from '../../../jest/backend';
 
 export interface RecordedRequest {
   method: string;
@@ -14,13 +13,9 @@ export interface RecordedRequest {
 }
 
 const recorded: RecordedRequest[] = [];
+let server: SetupServerApi | undefined;
 
-const server = setupServer(
-  ...handlers,
-  http.all('*', () => HttpResponse.json({ message: { message: 'Not Found' } }, { status: 404 })),
-);
-
-server.events.on('request:start', ({ request }) => {
+function record({ request }: { request: Request }) {
   const entry: RecordedRequest = {
     method: request.method,
     path: new URL(request.url).pathname,
@@ -35,17 +30,16 @@ server.events.on('request:start', ({ request }) => {
       entry.body = text ? JSON.parse(text) : undefined;
     })
     .catch(() => {});
-});
+}
 
-/** Starts the backend for a test file; resets its data and faults before each test. */
+/** Starts the backend for a test file; its data and faults go back to the seed after each test. */
 export function setUpTestBackend() {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  const devBackend = serveDevBackend();
+  server = devBackend;
+  beforeAll(() => devBackend.events.on('request:start', record));
   beforeEach(() => {
-    resetDb();
-    clearFaults();
     recorded.length = 0;
   });
-  afterAll(() => server.close());
 }
 
 export const testBackend = {
@@ -57,7 +51,9 @@ export const testBackend = {
   },
   /** The next request to `path` gets this JSON answer instead of the backend's. */
   answerOnce(method: 'get' | 'post' | 'put', path: string, body: object, status = 200) {
-    server.use(http[method](`*${path}`, () => HttpResponse.json(body, { status }), { once: true }));
+    server?.use(
+      http[method](`*${path}`, () => HttpResponse.json(body, { status }), { once: true }),
+    );
   },
   /** `route` as the handler declares it, e.g. "POST /auth/login-guest". */
   fault(route: string, fault: Fault) {

@@ -1,0 +1,187 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
+import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
+import { analyticsTestControl } from '@/platform/analytics';
+import { incomingLinksTestControl } from '@/platform/incomingLinks';
+import { storage, storageKey } from '@/store/storage';
+import { getTimezoneOffset } from '@/utils/format';
+import { reset } from '@/utils/navigation';
+import { navigationRef } from '@/utils/navigationRef';
+
+import { issueToken, makeUser } from '../../../dev-backend/db';
+import { db, SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID } from '../../../jest/backend';
+
+setUpTestBackend();
+
+beforeEach(() => {
+  for (const key of Object.values(storageKey)) storage.remove(key);
+  analyticsTestControl.reset();
+  incomingLinksTestControl.reset();
+  incomingLinksTestControl.launchWith(null);
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A signed-in start: token, user and finished onboarding stored, so start-up resets to Main. */
+async function openMain({ isGuest = false } = {}) {
+  if (isGuest) {
+    const guest = makeUser({ is_guest: true, username: 'guest_1' });
+    db.users.set(guest._id, guest);
+    storage.set(storageKey.token, issueToken(guest._id));
+    storage.set(storageKey.user, JSON.stringify({ id: guest._id, name: '', isGuest: true }));
+  } else {
+    storage.set(storageKey.token, SEED_TOKEN);
+    storage.set(
+      storageKey.user,
+      JSON.stringify({ id: SEED_USER_ID, email: 'ada@example.com', name: 'Ada' }),
+    );
+  }
+  storage.set(storageKey.isCompletedOnboardingSession, true);
+  const rendered = renderNavigator();
+  await rendered.screen.findByTestId('tab-Home');
+  return rendered;
+}
+
+const tabViews = () =>
+  analyticsTestControl.screenViews
+    .map((view) => view.screen_name)
+    .filter((name) => ['Home', 'Discover', 'Profile', 'Setting'].includes(name));
+
+const focusedTab = () => navigationRef.getCurrentRoute()?.name;
+
+describe('Main tabs', () => {
+  it('records a screen view of Home when drawn and of each tab it switches to', async () => {
+    const { screen } = await openMain();
+    await waitFor(() => expect(tabViews()).toEqual(['Home']));
+    for (const tab of ['Discover', 'Profile', 'Setting', 'Home']) {
+      fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    }
+    await waitFor(() =>
+      expect(tabViews()).toEqual(['Home', 'Discover', 'Profile', 'Setting', 'Home']),
+    );
+    await waitFor(() =>
+      expect(testBackend.requestsTo('POST', '/user-screens').map((r) => r.body)).toEqual(
+        expect.arrayContaining([{ screen: 'Discover' }, { screen: 'Setting' }]),
+      ),
+    );
+  });
+
+  it.each([
+    [true, 'Home', true],
+    [false, 'Profile', false],
+  ])(
+    'Profile pressed by a guest (%s) leaves %s focused; guest sheet open: %s',
+    async (isGuest, tab, sheet) => {
+      const { screen, store } = await openMain({ isGuest });
+      fireEvent.press(screen.getByTestId('tab-Profile'));
+      await waitFor(() => expect(focusedTab()).toBe(tab));
+      expect(store.getState().UIState.modalGuestLimit.open).toBe(sheet);
+    },
+  );
+
+  it('Home pressed from another tab switches; pressed again scrolls the feed to the top', async () => {
+    const { screen, store } = await openMain();
+    fireEvent.press(screen.getByTestId('tab-Discover'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await waitFor(() => expect(focusedTab()).toBe('Home'));
+    expect(store.getState().UIState.scrollToTop).toBe(false);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(store.getState().UIState.scrollToTop).toBe(true);
+  });
+});
+
+describe('Main arrival effects', () => {
+  it('counts the app opening once per run, sends the time zone and stamps the first entry at every mount', async () => {
+    const { store } = await openMain();
+    await waitFor(() => expect(testBackend.requestsTo('PUT', '/users/me')).toHaveLength(1));
+    expect(testBackend.requestsTo('PUT', '/users/me')[0].body).toEqual({
+      timezone_offset: getTimezoneOffset(),
+    });
+    expect(store.getState().userState.enterHomeScreenAt).not.toBeNull();
+    // The stored record was put into the slice by start-up, so no profile load is needed.
+    expect(testBackend.requestsTo('GET', '/users/me')).toEqual([]);
+
+    act(() => reset('SignIn'));
+    act(() => reset('Main'));
+    await waitFor(() => expect(testBackend.requestsTo('PUT', '/users/me')).toHaveLength(2));
+    expect(testBackend.requestsTo('POST', '/users/increase-app-opened-count')).toHaveLength(1);
+  });
+});
+
+describe('Main deep links', () => {
+  const LOOKUP_WAIT = { timeout: 3000 };
+  const slug = () => String(db.posts.get(SEED_POST_IDS[0])?.slug);
+  const lookups = () =>
+    testBackend.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/posts/slug/'));
+
+  it.each([
+    ['a post link', (s: string) => `https://dovrin.app/posts/${s}`],
+    ['a link with a query after the slug', (s: string) => `https://dovrin.app/posts/${s}?utm=x`],
+    ['an app-scheme link', (s: string) => `dovrin://posts/${s}`],
+    ['a link repeating "/posts/"', (s: string) => `https://dovrin.app/posts/${s}/posts/other`],
+  ])('%s that launched the app opens the post', async (_, link) => {
+    incomingLinksTestControl.launchWith(link(slug()));
+    await openMain();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'SimilarHack']), LOOKUP_WAIT);
+    const params = navigationRef.getCurrentRoute()?.params as {
+      title: string;
+      post: { id: string };
+    };
+    expect(params.title).toBe('Similar Hacks');
+    expect(params.post.id).toBe(SEED_POST_IDS[0]);
+    expect(lookups().map((r) => r.path)).toEqual([`/posts/slug/${slug()}`]);
+  });
+
+  it.each([
+    [
+      'keeps a trailing "/" and sends it encoded',
+      'https://dovrin.app/posts/abc/',
+      '/posts/slug/abc%2F',
+    ],
+    ['encodes a blank', 'https://dovrin.app/posts/a%20b c', '/posts/slug/a%2520b%20c'],
+    ['encodes a "#"', 'https://dovrin.app/posts/abc#top', '/posts/slug/abc%23top'],
+  ])('%s: only the lookup goes out, nothing opens', async (_, link, path) => {
+    incomingLinksTestControl.launchWith(link);
+    await openMain();
+    await waitFor(() => expect(lookups().map((r) => r.path)).toEqual([path]), LOOKUP_WAIT);
+    await waitFor(
+      () => expect(console.warn).toHaveBeenCalledWith('An error occurred', expect.anything()),
+      LOOKUP_WAIT,
+    );
+    expect(stackRoutes()).toEqual(['Main']);
+  });
+
+  it.each([
+    ['no "/posts/"', 'https://dovrin.app/post/abc'],
+    ['"posts" without the slashes', 'https://dovrin.app/myposts'],
+    ['"/posts/" only in the query', 'https://evil.example/login?next=/posts/abc'],
+    ['an empty slug', 'https://dovrin.app/posts/'],
+    ['"." as the slug', 'https://dovrin.app/posts/.'],
+    ['".." as the slug', 'https://dovrin.app/posts/..'],
+  ])('a link with %s looks nothing up', async (_, link) => {
+    incomingLinksTestControl.launchWith(link);
+    await openMain();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(lookups()).toEqual([]);
+    expect(stackRoutes()).toEqual(['Main']);
+  });
+
+  it('a link the system cannot open is ignored', async () => {
+    incomingLinksTestControl.setCanOpen(false);
+    incomingLinksTestControl.launchWith(`https://dovrin.app/posts/${slug()}`);
+    await openMain();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(lookups()).toEqual([]);
+  });
+
+  it('opens links that arrive while it runs, and stops listening when it unmounts', async () => {
+    await openMain();
+    act(() => incomingLinksTestControl.deliver(`https://dovrin.app/posts/${slug()}`));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'SimilarHack']), LOOKUP_WAIT);
+    act(() => reset('SignIn'));
+    expect(incomingLinksTestControl.listenerCount).toBe(0);
+  });
+});
