@@ -1,0 +1,245 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
+import { googleSignInTestControl } from '@/platform/googleSignIn';
+import {
+  fetchRemoteConfigThunk,
+  initialRemoteConfigState,
+  type RemoteConfigState,
+} from '@/store/slices/remoteConfigSlice';
+import { addViewedPostId, increasePostLikedCount } from '@/store/slices/sessionSlice';
+import { openModalGuestLimit, openModalRating } from '@/store/slices/uiSlice';
+import { clearUserInfo, updateTimeEnterHome, updateUserInfo } from '@/store/slices/userSlice';
+import { storage, storageKey } from '@/store/storage';
+import { type AppStore, createAppStore } from '@/store/store';
+import * as toast from '@/utils/toast';
+
+import { AllModal } from './AllModal';
+import { issueToken, makeUser } from '../../../dev-backend/db';
+import { db } from '../../../jest/backend';
+
+setUpTestBackend();
+
+const originalOS = Platform.OS;
+beforeEach(() => {
+  for (const key of Object.values(storageKey)) storage.remove(key);
+  googleSignInTestControl.reset();
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+function configure(store: AppStore, config: Partial<RemoteConfigState>) {
+  store.dispatch(
+    fetchRemoteConfigThunk.fulfilled({ ...initialRemoteConfigState, ...config }, 'test'),
+  );
+}
+
+function renderHost(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <AllModal />
+    </Provider>,
+  );
+}
+
+describe('AllModal rating prompt', () => {
+  const LIKES = [3, 10, 20, 35, 50, 70, 100, 150, 200];
+  const ratingOpenings = (store: AppStore) =>
+    (store.dispatch as unknown as jest.SpyInstance).mock.calls.filter(
+      ([action]) => action.type === openModalRating.type,
+    ).length;
+
+  /** Counts up one at a time and gives the counts at which the sheet was opened. */
+  function countUpTo(
+    max: number,
+    config: Partial<RemoteConfigState> | undefined,
+    kind: 'like' | 'view',
+    feedback = '',
+  ) {
+    const store = createAppStore();
+    store.dispatch(updateUserInfo({ id: 'u1', feedback }));
+    if (config) configure(store, config);
+    jest.spyOn(store, 'dispatch');
+    renderHost(store);
+    const openedAt: number[] = [];
+    for (let n = 1; n <= max; n += 1) {
+      const before = ratingOpenings(store);
+      act(() => {
+        store.dispatch(kind === 'like' ? increasePostLikedCount() : addViewedPostId(`p${n}`));
+      });
+      if (ratingOpenings(store) > before) openedAt.push(n);
+    }
+    return openedAt;
+  }
+
+  it.each([
+    [
+      'likes, configured list',
+      { SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES },
+      'like',
+      36,
+      [3, 10, 20, 35],
+    ],
+    ['likes, before any configuration', undefined, 'like', 12, []],
+    [
+      'likes while views are configured to count',
+      { IS_SHOW_RATING_BASED_ON_VIEWS: true, SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES },
+      'like',
+      12,
+      [],
+    ],
+    [
+      'views, configured list',
+      { IS_SHOW_RATING_BASED_ON_VIEWS: true, SHOW_POPUP_RATING_AT_VIEWED_ARRAY: [10, 30] },
+      'view',
+      31,
+      [10, 30],
+    ],
+    [
+      'views, empty list, threshold 20',
+      {
+        IS_SHOW_RATING_BASED_ON_VIEWS: true,
+        SHOW_POPUP_RATING_AT_VIEWED_ARRAY: [],
+        SHOW_POPUP_RATING_AT_VIEWED_POSTS: 20,
+      },
+      'view',
+      25,
+      [20],
+    ],
+    ['views while likes count', { SHOW_POPUP_RATING_AT_VIEWED_ARRAY: [2] }, 'view', 5, []],
+  ] as const)(
+    '%s: the sheet opens at exactly the listed counts',
+    (_, config, kind, max, expected) => {
+      expect(countUpTo(max, config, kind)).toEqual(expected);
+    },
+  );
+
+  it('never opens for a user who has given feedback', () => {
+    expect(countUpTo(12, { SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES }, 'like', 'LOVE_IT')).toEqual(
+      [],
+    );
+  });
+
+  it('configuration arriving while the count already stands on a listed value opens nothing', () => {
+    const store = createAppStore();
+    jest.spyOn(store, 'dispatch');
+    renderHost(store);
+    act(() => {
+      for (let n = 0; n < 3; n += 1) store.dispatch(increasePostLikedCount());
+    });
+    act(() => configure(store, { SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES }));
+    expect(ratingOpenings(store)).toBe(0);
+    act(() => {
+      for (let n = 0; n < 7; n += 1) store.dispatch(increasePostLikedCount());
+    });
+    expect(ratingOpenings(store)).toBe(1);
+  });
+
+  it('a mount while the count already stands on a listed value opens nothing', () => {
+    const store = createAppStore();
+    configure(store, { SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES });
+    for (let n = 0; n < 3; n += 1) store.dispatch(increasePostLikedCount());
+    jest.spyOn(store, 'dispatch');
+    renderHost(store);
+    expect(ratingOpenings(store)).toBe(0);
+  });
+});
+
+describe('AllModal sheets', () => {
+  it('mounts the sheets only while a user is signed in', () => {
+    const store = createAppStore();
+    store.dispatch(openModalGuestLimit());
+    const screen = renderHost(store);
+    expect(screen.queryByText('Log in to Dovrin')).toBeNull();
+    act(() => {
+      store.dispatch(updateUserInfo({ id: 'guest-1', isGuest: true }));
+    });
+    expect(screen.getByText('Log in to Dovrin')).toBeTruthy();
+    act(() => {
+      store.dispatch(clearUserInfo());
+    });
+    expect(screen.queryByText('Log in to Dovrin')).toBeNull();
+  });
+});
+
+describe('ModalGuestLimit', () => {
+  /** A guest signed in against the backend, with the sheet open. */
+  function openAsGuest(os: 'ios' | 'android', config: Partial<RemoteConfigState> = {}) {
+    Platform.OS = os;
+    const guest = makeUser({ is_guest: true, username: 'guest_9' });
+    db.users.set(guest._id, guest);
+    const guestToken = issueToken(guest._id);
+    storage.set(storageKey.token, guestToken);
+    const store = createAppStore();
+    configure(store, config);
+    store.dispatch(updateUserInfo({ id: guest._id, isGuest: true, name: '' }));
+    store.dispatch(updateTimeEnterHome());
+    store.dispatch(openModalGuestLimit());
+    const screen = renderHost(store);
+    return { store, screen, guestToken };
+  }
+
+  it('signs the guest in where they are, with its success toast, and closes', async () => {
+    const { store, screen, guestToken } = openAsGuest('android');
+    const enteredAt = store.getState().userState.enterHomeScreenAt;
+    fireEvent.press(screen.getByTestId('button-google'));
+    await waitFor(() => expect(store.getState().UIState.modalGuestLimit.open).toBe(false));
+
+    const [exchange] = testBackend.requestsTo('POST', '/auth/login-google');
+    expect(exchange.body).toEqual({ accessToken: 'dev-google:ada@example.com' });
+    expect(exchange.authorization).toBe(`Bearer ${guestToken}`);
+    const token = storage.getString(storageKey.token);
+    expect(token).toMatch(/^dev\./);
+    expect(token).not.toBe(guestToken);
+    expect(store.getState().userState).toMatchObject({
+      email: 'ada@example.com',
+      isGuest: false,
+      enterHomeScreenAt: enteredAt,
+    });
+    expect((toast.showToast as jest.Mock).mock.calls).toEqual([
+      ['success', 'Successfully logged in to Dovrin!'],
+    ]);
+  });
+
+  it('a cancelled Google sheet toasts and leaves the guest and the open sheet as they were', async () => {
+    googleSignInTestControl.cancel();
+    const { store, screen, guestToken } = openAsGuest('android');
+    const guestId = store.getState().userState.id;
+    fireEvent.press(screen.getByTestId('button-google'));
+    await waitFor(() => expect(toast.showToast).toHaveBeenCalledWith('error', 'Login canceled!'));
+    expect(store.getState().UIState.modalGuestLimit.open).toBe(true);
+    expect(store.getState().userState).toMatchObject({ id: guestId, isGuest: true });
+    expect(storage.getString(storageKey.token)).toBe(guestToken);
+    expect(screen.queryByTestId('loading-full-screen')).toBeNull();
+  });
+
+  it.each([
+    ['android', false, '33%', ['button-google']],
+    ['android', true, '40%', ['button-facebook', 'button-google']],
+    ['ios', false, '40%', ['button-google', 'button-apple']],
+    ['ios', true, '50%', ['button-facebook', 'button-google', 'button-apple']],
+  ] as const)('on %s with Facebook %s takes %s with %j', (os, facebook, height, buttons) => {
+    const { screen } = openAsGuest(os, { is_enable_login_with_facebook: facebook });
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual([height]);
+    expect(screen.queryAllByTestId(/^button-/).map((node) => node.props.testID)).toEqual(buttons);
+  });
+
+  it('a dismissal clears the open flag, so the next guest action opens it again', () => {
+    const { store, screen } = openAsGuest('android');
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect(store.getState().UIState.modalGuestLimit.open).toBe(false);
+    act(() => {
+      store.dispatch(openModalGuestLimit());
+    });
+    expect(store.getState().UIState.modalGuestLimit.open).toBe(true);
+  });
+});
