@@ -1,5 +1,6 @@
 import {
   answers,
+  bannerRequests,
   banners,
   DEFAULT_ANSWER,
   type AdAnswer,
@@ -213,7 +214,12 @@ export const adsTestControl = {
   get banners(): readonly MountedBanner[] {
     return banners;
   },
+  /** Every ask of a banner view since the last reset, oldest first. */
+  get bannerRequests(): readonly { unitId: string; size: string }[] {
+    return bannerRequests;
+  },
   reset() {
+    bannerRequests.length = 0;
     (Object.keys(answers) as AdKind[]).forEach((kind) => (answers[kind] = DEFAULT_ANSWER));
     created.length = 0;
     nativeRequests.length = 0;

@@ -29,8 +29,12 @@ export interface MountedBanner {
 /** Banners on screen now, in mount order. */
 export const banners: MountedBanner[] = [];
 
+/** Every ask of a banner view, oldest first. */
+export const bannerRequests: { unitId: string; size: string }[] = [];
+
 export function addBanner(banner: MountedBanner): () => void {
   banners.push(banner);
+  bannerRequests.push({ unitId: banner.unitId, size: banner.size });
   return () => {
     const index = banners.indexOf(banner);
     if (index >= 0) banners.splice(index, 1);
