@@ -4,8 +4,8 @@ import { adsTestControl } from '@/platform/ads';
 import { logEvent } from '@/utils/analytics';
 
 import { resetAdRotationForTests } from './adRotation';
-import { createAdsTestStore, setRemoteConfig, storeWrapper } from './adsTestStore';
 import { starKinds } from './AdStars';
+import { createAdsTestStore, setRemoteConfig, storeWrapper } from './adsTestStore';
 import { ItemNativeAd } from './ItemNativeAd';
 import { OnboardingNativeAd } from './OnboardingNativeAd';
 
