@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  await resetBackend();
+  browser = await launch();
+});
+after(() => browser?.close());
+
+const FONT_DELAY_MS = 1500;
+
+const TEXT_FAMILIES = [
+  'Roboto-Regular',
+  'Roboto-Medium',
+  'Roboto-Bold',
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-Bold',
+];
+
+// One glyph of each icon font the kit draws with: "alert-circle-outline" and "close".
+const ICONS = [
+  { family: 'material-community', codePoint: 984534 },
+  { family: 'anticon', codePoint: 62512 },
+];
+
+test('the shipped fonts and the icon fonts load before the first screen draws', async () => {
+  const { page, errors } = await openPhonePage(browser);
+  // Note when the first screen enters the page, to compare with the font downloads.
+  // (A string, so the test runner's compiled helpers stay out of the page.)
+  await page.addInitScript(`
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid^="screen-"]')) return;
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  // Slow font downloads, so a screen drawn without waiting for them would show first.
+  await page.route('**/*.ttf', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
+    await route.continue();
+  });
+  await page.goto(BASE_URL);
+  // Start-up hands over to sign-in quickly; whichever screen comes first counts.
+  await page.locator('[data-testid^="screen-"]').first().waitFor({ timeout: 20_000 });
+
+  const families = [...TEXT_FAMILIES, ...ICONS.map((icon) => icon.family)];
+  const report = await page.evaluate(async (names) => {
+    const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
+    const declared = faces.map((face) => face.family.replace(/["']/g, ''));
+    const usable = await Promise.all(
+      names.map(async (name) => (await document.fonts.load(`16px "${name}"`)).length > 0),
+    );
+    const downloads = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({
+        name: entry.name,
+        doneAt: (entry as PerformanceResourceTiming).responseEnd,
+      }));
+    const firstScreenAt = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? -1;
+    return { declared, usable, downloads, firstScreenAt };
+  }, families);
+
+  families.forEach((family, index) => {
+    assert.ok(report.declared.includes(family), `${family} is registered with the page`);
+    assert.ok(report.usable[index], `${family} loads from its shipped file`);
+  });
+  assert.ok(report.downloads.length >= families.length, 'every font file was fetched');
+  assert.ok(report.firstScreenAt > 0, 'the first screen was seen entering the page');
+  for (const download of report.downloads) {
+    assert.ok(
+      download.doneAt <= report.firstScreenAt,
+      `${download.name} must arrive before the first screen draws`,
+    );
+  }
+
+  // A glyph drawn in its icon font is one em wide; without the font the browser would draw
+  // a fallback box or nothing, with other metrics.
+  const glyphs = await page.evaluate(
+    (icons) =>
+      icons.map(({ family, codePoint }) => {
+        const glyph = String.fromCodePoint(codePoint);
+        const span = document.createElement('span');
+        span.style.font = `40px "${family}"`;
+        span.textContent = glyph;
+        document.body.appendChild(span);
+        const width = span.getBoundingClientRect().width;
+        span.remove();
+        return { family, width, ready: document.fonts.check(`40px "${family}"`, glyph) };
+      }),
+    ICONS,
+  );
+  for (const { family, width, ready } of glyphs) {
+    assert.ok(ready, `${family} can draw its glyph`);
+    assert.ok(Math.abs(width - 40) < 2, `a ${family} glyph is one em wide (got ${width})`);
+  }
+
+  await screenshot(page, 'fonts');
+  assert.deepEqual(
+    errors.filter((error) => /font|\.ttf/i.test(error)),
+    [],
+  );
+});
