@@ -1,0 +1,85 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { postClickApi } from '@/client-sdk/factories';
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import type { PostContent } from '@/client-sdk/models/PostContent';
+import { WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { useAppDispatch } from '@/store/hooks';
+import { markPostAsViewedThunk } from '@/store/slices/userOperations';
+import { openUrl } from '@/utils/links';
+
+import {
+  getShortContent,
+  isOpenablePostLink,
+  SEE_MORE_POST,
+  setMarginForOl,
+  wrapPostHtml,
+} from './postPreview';
+
+type Props = {
+  content?: Partial<PostContent>;
+  post?: PopulatedPost;
+  fontSize?: number;
+  /** Shows the whole text from the start. */
+  autoExpand?: boolean;
+};
+
+/** Counts the click on the backend, then leaves the app for the link. */
+export function openPostLink(post: PopulatedPost | undefined, href: string) {
+  if (!isOpenablePostLink(href)) return;
+  postClickApi()
+    .postClickControllerCreate({ createPostClickDto: { post: post?.id ?? '', clickOn: 'LINK' } })
+    .catch(() => {});
+  void openUrl(href);
+}
+
+/** A post's text: its HTML whole, or a short preview that a tap expands for good. */
+export const ContentText = memo(function ContentText({
+  content,
+  post,
+  fontSize = 16,
+  autoExpand = false,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const html = content?.html;
+  const short = autoExpand ? undefined : getShortContent(html);
+  const [expanded, setExpanded] = useState(() => short === undefined);
+  const showWhole = expanded || short === undefined;
+
+  const source = useMemo(
+    () => ({ html: wrapPostHtml(setMarginForOl((showWhole ? html : short) ?? ''), fontSize) }),
+    [fontSize, html, short, showWhole],
+  );
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (!showWhole && href.includes(SEE_MORE_POST)) {
+            setExpanded(true);
+            if (post) void dispatch(markPostAsViewedThunk(post));
+            return;
+          }
+          openPostLink(post, href);
+        },
+      },
+    }),
+    [dispatch, post, showWhole],
+  );
+
+  if (!html) {
+    return <Text style={[styles.text, { fontSize }]}>{content?.text}</Text>;
+  }
+  return <RenderHtml contentWidth={WIDTH(375)} source={source} renderersProps={renderersProps} />;
+});
+
+const styles = StyleSheet.create({
+  text: {
+    color: R.colors.textPrimary,
+    fontFamily: R.fonts.Roboto,
+    lineHeight: 20,
+    width: WIDTH(355),
+  },
+});

@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import type { PostContent } from '@/client-sdk/models/PostContent';
+import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
+import { getWidth, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+
+import { ContentText } from './ContentText';
+
+type Props = { content: Partial<PostContent>; post?: PopulatedPost };
+
+/** Height of the picture at the window's width; sizes may arrive as numeric texts. */
+export function pictureHeight(content: Partial<PostContent>, width = getWidth()): number {
+  const w = Number(content.imageWidth);
+  const h = Number(content.imageHeight);
+  if (w && h && Number.isFinite(w) && Number.isFinite(h)) return (h / w) * width;
+  return WIDTH(230);
+}
+
+/** A picture post: the picture above its shortened text. */
+export const ItemPostImage = memo(function ItemPostImage({ content, post }: Props) {
+  const hasImage = typeof content.image === 'string' && content.image !== '';
+  const [loading, setLoading] = useState(hasImage);
+
+  return (
+    <View testID="item-post-image">
+      <View style={{ width: getWidth(), height: pictureHeight(content) }}>
+        {hasImage && (
+          <Image
+            testID="post-picture"
+            source={{ uri: content.image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            onLoadStart={() => setLoading(true)}
+            onLoad={() => setLoading(false)}
+          />
+        )}
+      </View>
+      <View style={styles.text}>
+        <ContentText content={content} post={post} fontSize={16} />
+      </View>
+      {loading && <LoadingContentIndicator />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { backgroundColor: R.colors.white, paddingHorizontal: WIDTH(10) },
+});

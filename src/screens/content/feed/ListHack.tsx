@@ -1,0 +1,206 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  View,
+  type ViewToken,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { ButtonLinear } from '@/components/ButtonLinear';
+import { Empty } from '@/components/Empty';
+import { LoadMore } from '@/components/LoadMore';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeTab, scrollToTopEnd } from '@/store/slices/uiSlice';
+import type { RootState } from '@/store/store';
+import { navigate } from '@/utils/navigation';
+import { configViewable, onViewAbleItemHack } from '@/utils/viewability';
+
+import { ItemHack } from './card/ItemHack';
+import { ItemHackSkeleton } from './card/ItemHackSkeleton';
+import { SwitchIgnoreViewedHacks } from './card/SwitchIgnoreViewedHacks';
+import {
+  createHandleClickOnItemHack,
+  type HandleClickOnItemHack,
+  type UpdatePostById,
+} from './cardActions';
+import type { ClickOnItemHack } from './EClickablePlace';
+import { EListHackStatus } from './EListHackStatus';
+import { HOME_FOR_YOU, HOME_POPULAR, isNativeAdSlot, type ListHackId } from './listMerge';
+
+export const EMPTY_TEXT =
+  'No more posts right now. \nDiscover trending hacks before everyone else!';
+export const EXPLORE_POPULAR = 'Explore popular hacks';
+const PLACEHOLDER_ROWS = 9;
+
+type Skeleton = { skeleton: number };
+type Row = PopulatedPost | Skeleton;
+const SKELETONS: Skeleton[] = Array.from({ length: PLACEHOLDER_ROWS }, (_, n) => ({ skeleton: n }));
+const isSkeleton = (row: Row): row is Skeleton => 'skeleton' in row;
+
+export type ListHackProps = {
+  id: ListHackId;
+  status: EListHackStatus;
+  posts: PopulatedPost[];
+  hasNextPage: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  updatePostById: UpdatePostById;
+  showSwitchIgnoreViewedHacks?: boolean;
+  ignoreViewedHacks: boolean;
+  onChangeIgnoreViewedHacks: (value: boolean) => void;
+  /** Accepted for the screens that pass it; the feed does not report its scrolling. */
+  onScroll?: (tabBarVisible: boolean) => void;
+};
+
+function ExplorePopular({ id, style }: { id: ListHackId; style?: object }) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={[styles.explore, style]}>
+      <ButtonLinear
+        testID="explore-popular"
+        text={EXPLORE_POPULAR}
+        iconRight={<Image source={R.images.iconArrowRight} style={styles.arrow} />}
+        containerStyle={styles.exploreButton}
+        onPress={() => {
+          dispatch(changeTab(1));
+          if (id !== HOME_FOR_YOU) navigate(ROUTE_KEY.Home, { initialRoute: 'popular' });
+        }}
+      />
+    </View>
+  );
+}
+
+/** A feed of post cards: placeholders, pages, the empty view and the footer. */
+export const ListHack = memo(function ListHack({
+  id,
+  status,
+  posts,
+  hasNextPage,
+  onRefresh,
+  onLoadMore,
+  updatePostById,
+  showSwitchIgnoreViewedHacks,
+  ignoreViewedHacks,
+  onChangeIgnoreViewedHacks,
+}: ListHackProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const listRef = useRef<FlatList<Row>>(null);
+  const postsRef = useRef(posts);
+  useLayoutEffect(() => {
+    postsRef.current = posts;
+  }, [posts]);
+
+  // Built on first use and kept, so that cards never redraw for a new handler.
+  const actions = useRef<HandleClickOnItemHack | null>(null);
+  const handleClickOnItemHack = useCallback(
+    (event: ClickOnItemHack) => {
+      actions.current ??= createHandleClickOnItemHack({
+        getPosts: () => postsRef.current,
+        updatePostById,
+        dispatch,
+        getState: store.getState,
+      });
+      actions.current(event);
+    },
+    [dispatch, store, updatePostById],
+  );
+
+  // The platform's list needs the same handler for its whole life.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const seen = viewableItems.filter(
+          ({ item }) => item && !isSkeleton(item as Row) && !isNativeAdSlot(item as PopulatedPost),
+        );
+        onViewAbleItemHack({ viewableItems: seen }, dispatch);
+      },
+  );
+
+  const scrollToTop = useAppSelector((state) => state.UIState.scrollToTop);
+  useEffect(() => {
+    if (!scrollToTop) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch(scrollToTopEnd());
+  }, [dispatch, scrollToTop]);
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      isSkeleton(item) ? (
+        <ItemHackSkeleton />
+      ) : (
+        <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
+      ),
+    [handleClickOnItemHack],
+  );
+
+  const loading = status === EListHackStatus.INIT_LOADING;
+  const rows: Row[] = loading ? SKELETONS : posts;
+
+  let footer = null;
+  if (status === EListHackStatus.LOADING_MORE) footer = <LoadMore />;
+  else if (!hasNextPage && posts.length > 0) {
+    footer = <ExplorePopular id={id} style={styles.footerButton} />;
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={`list-hack-${id}`}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row, position) =>
+        isSkeleton(row) ? `skeleton-${position}-${row.skeleton}` : `${position}-${row.index}`
+      }
+      style={{ backgroundColor: rows.length ? R.colors.grey6 : R.colors.white }}
+      ListHeaderComponent={
+        showSwitchIgnoreViewedHacks ? (
+          <View style={styles.header}>
+            <SwitchIgnoreViewedHacks
+              enabled={ignoreViewedHacks}
+              onChange={onChangeIgnoreViewedHacks}
+            />
+          </View>
+        ) : null
+      }
+      ListEmptyComponent={
+        <View testID="list-empty">
+          <Empty text={EMPTY_TEXT} />
+          {id !== HOME_POPULAR && <ExplorePopular id={id} />}
+        </View>
+      }
+      ListFooterComponent={footer}
+      refreshing={status === EListHackStatus.REFRESHING}
+      onRefresh={onRefresh}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        console.log('onEndReached');
+        onLoadMore();
+      }}
+      viewabilityConfig={configViewable}
+      onViewableItemsChanged={onViewableItemsChanged}
+      windowSize={7}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: R.colors.white,
+    paddingHorizontal: WIDTH(10),
+    paddingVertical: HEIGHT(8),
+  },
+  explore: { alignItems: 'center', paddingTop: HEIGHT(20), backgroundColor: R.colors.white },
+  exploreButton: { width: WIDTH(280) },
+  footerButton: { paddingBottom: HEIGHT(70) },
+  arrow: { width: WIDTH(18), height: WIDTH(18) },
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { useAppDispatch } from '@/store/hooks';
+import { clearRecommendPosts } from '@/store/slices/recommendPostsSlice';
+import type { RootState } from '@/store/store';
+
+import type { UpdatePostById } from './cardActions';
+import { EListHackStatus } from './EListHackStatus';
+import { ListHack } from './ListHack';
+import { isNativeAdSlot, type ListHackId, mergePage } from './listMerge';
+import { buildPageQuery, type GetPostList, type PageQuery, usePostList } from './pageSource';
+
+export type ListHackConnectedProps = {
+  id: ListHackId;
+  getPostList: GetPostList;
+  params?: Record<string, unknown>;
+  headerPost?: PopulatedPost;
+  showSwitchIgnoreViewedHacks?: boolean;
+  onScroll?: (tabBarVisible: boolean) => void;
+};
+
+type FetchKind = 'first' | 'more';
+
+/** A feed list's state: its posts, its status and the seen-posts choice. */
+export function ListHackConnected({
+  id,
+  getPostList,
+  params,
+  headerPost,
+  showSwitchIgnoreViewedHacks,
+  onScroll,
+}: ListHackConnectedProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { postList, fetchPostList } = usePostList({ getPostListFunc: getPostList });
+
+  const [starters] = useState(() => store.getState().recommendPostsState.posts);
+  const [posts, setPosts] = useState<PopulatedPost[]>(() =>
+    mergePage(id, headerPost ? [headerPost] : [], [], starters),
+  );
+  const [status, setStatusState] = useState<EListHackStatus>(EListHackStatus.INIT_LOADING);
+  const [ignoreViewed, setIgnoreViewed] = useState(false);
+
+  // Refs hold what the callbacks need now, so the callbacks themselves stay the same.
+  const statusRef = useRef(status);
+  const setStatus = useCallback((next: EListHackStatus) => {
+    statusRef.current = next;
+    setStatusState(next);
+  }, []);
+  const lastAnswer = useRef(postList);
+  const context = useRef({ id, params, headerPost, ignoreViewed });
+  useLayoutEffect(() => {
+    lastAnswer.current = postList;
+    context.current = { id, params, headerPost, ignoreViewed };
+  });
+  // Bumped by every reset: an answer to a request from before it belongs to a list that is gone.
+  const generation = useRef(0);
+
+  const load = useCallback(
+    async (query: PageQuery, kind: FetchKind) => {
+      const mine = generation.current;
+      const isCurrent = () => mine === generation.current;
+      try {
+        const answer = await fetchPostList(query, isCurrent);
+        if (!answer) return;
+        const waiting = store.getState().recommendPostsState.posts;
+        setPosts((current) => mergePage(context.current.id, current, answer.docs, waiting));
+        if (waiting.length) dispatch(clearRecommendPosts());
+        setStatus(EListHackStatus.IDLE);
+      } catch {
+        // A failed first page keeps its placeholders until a refresh; a failed further page
+        // must not block paging for good.
+        if (kind === 'more' && isCurrent()) setStatus(EListHackStatus.IDLE);
+      }
+    },
+    [dispatch, fetchPostList, setStatus, store],
+  );
+
+  const restart = useCallback(
+    (ignore: boolean | undefined) => {
+      generation.current += 1;
+      const { headerPost: head, params: extra } = context.current;
+      setPosts(head ? [head] : []);
+      setStatus(EListHackStatus.INIT_LOADING);
+      void load(buildPageQuery(1, extra, ignore), 'first');
+    },
+    [load, setStatus],
+  );
+
+  useEffect(() => {
+    generation.current += 1;
+    if (starters.length) dispatch(clearRecommendPosts());
+    void load(buildPageQuery(1, context.current.params), 'first');
+    return () => {
+      generation.current += 1;
+    };
+  }, [dispatch, load, starters]);
+
+  const handleRefresh = useCallback(() => restart(context.current.ignoreViewed), [restart]);
+
+  const handleChangeIgnoreViewedHacks = useCallback(
+    (value: boolean) => {
+      setIgnoreViewed(value);
+      context.current.ignoreViewed = value;
+      restart(value);
+    },
+    [restart],
+  );
+
+  const handleLoadMore = useCallback(() => {
+    const { page, hasNextPage } = lastAnswer.current.pagination;
+    if (!hasNextPage && page !== 1) return;
+    if (statusRef.current !== EListHackStatus.IDLE) {
+      console.log(`Still fetching posts at page ${page + 1}, please wait...`);
+      return;
+    }
+    setStatus(EListHackStatus.LOADING_MORE);
+    const { params: extra, ignoreViewed: ignore } = context.current;
+    void load(buildPageQuery(page + 1, extra, ignore), 'more');
+  }, [load, setStatus]);
+
+  const updatePostById = useCallback<UpdatePostById>((postId, fields) => {
+    setPosts((current) =>
+      current.map((post) =>
+        post.id === postId && !isNativeAdSlot(post) ? { ...post, ...fields } : post,
+      ),
+    );
+  }, []);
+
+  return (
+    <ListHack
+      id={id}
+      status={status}
+      posts={posts}
+      hasNextPage={postList.pagination.hasNextPage}
+      onRefresh={handleRefresh}
+      onLoadMore={handleLoadMore}
+      updatePostById={updatePostById}
+      showSwitchIgnoreViewedHacks={showSwitchIgnoreViewedHacks}
+      ignoreViewedHacks={ignoreViewed}
+      onChangeIgnoreViewedHacks={handleChangeIgnoreViewedHacks}
+      onScroll={onScroll}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ItemAdmob } from '@/ads/ItemAdmob';
+import { ItemNativeAd } from '@/ads/ItemNativeAd';
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { getWidth } from '@/constants/scaling';
+import { useAppSelector } from '@/store/hooks';
+import { isUserFreeAds } from '@/utils/userPredicates';
+
+import { ItemPostImage } from '../ItemPostImage';
+import { ItemPostText } from '../ItemPostText';
+import { ItemHackSocial } from './ItemHackSocial';
+
+function ContentView({ post }: { post: PopulatedPost }) {
+  const freeAds = useAppSelector((state) => isUserFreeAds(state.userState));
+  const nativeAllowed = useAppSelector(
+    (state) =>
+      state.remoteConfigState.SHOW_NATIVE_ADS_AT_LIST_POST && !state.UIState.trackingDenied,
+  );
+  const content = post.content;
+
+  if (post.type === 'MEDIA') return <ItemHackSocial />;
+  if (post.type === 'NATIVE_ADS' && !freeAds)
+    return nativeAllowed ? <ItemNativeAd /> : <ItemAdmob />;
+  if (content.image) return <ItemPostImage content={content} post={post} />;
+  return <ItemPostText content={content} backgroundColor={post.category?.color} />;
+}
+
+/** The content of a card, picked by the post's type. */
+export const Carousel = memo(function Carousel({ post }: { post: PopulatedPost }) {
+  if (!post.content) return null;
+  return (
+    <ScrollView
+      horizontal
+      pagingEnabled
+      snapToAlignment="center"
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+    >
+      <ContentView post={post} />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ strip: { width: getWidth() } });

@@ -1,0 +1,188 @@
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
+import { HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setInitialCommentCounts, setInitialShareCounts } from '@/store/slices/postCounterSlice';
+import type { RootState } from '@/store/store';
+import { numberToStringWithCommas } from '@/utils/format';
+
+type Props = {
+  post: PopulatedPost;
+  likedStatus: boolean;
+  likedCount?: number;
+  onPressLike: () => void;
+  onPressUnLike: () => void;
+  onPressComment: () => void;
+  onPressLimitGuest: () => void;
+  onPressShare: () => void;
+};
+
+const PULSE_MS = 1000;
+
+/** Seeds the store's counts of a post once; later copies of the post never reset them. */
+function useSeedCounts(post: PopulatedPost) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { id, commentCount, sharedCount } = post;
+  useEffect(() => {
+    if (!id) return;
+    const { comment, shareCount } = store.getState().postCounterState;
+    dispatch(setInitialCommentCounts({ [id]: comment[id] ?? commentCount ?? 0 }));
+    dispatch(setInitialShareCounts({ [id]: shareCount[id] ?? sharedCount ?? 0 }));
+  }, [dispatch, store, id, commentCount, sharedCount]);
+}
+
+function NewBadge() {
+  const [pulse] = useState(() => new Animated.Value(0.5));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0.5,
+          duration: PULSE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] });
+  return (
+    <Animated.View style={[styles.badge, { opacity: pulse, transform: [{ scale }] }]}>
+      <Text style={styles.badgeText}>New</Text>
+    </Animated.View>
+  );
+}
+
+function Counter({
+  testID,
+  icon,
+  count,
+  onPress,
+  label,
+  children,
+}: {
+  testID: string;
+  icon: ImageSourcePropType;
+  count: number;
+  onPress: () => void;
+  label: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+      hitSlop={6}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text testID={`${testID}-count`} style={styles.count}>
+        {numberToStringWithCommas(count)}
+      </Text>
+      {children}
+    </Pressable>
+  );
+}
+
+/** Like, comment and share, with the counts every card of the same post shares. */
+export const ItemFooter = memo(function ItemFooter({
+  post,
+  likedStatus,
+  likedCount,
+  onPressLike,
+  onPressUnLike,
+  onPressComment,
+  onPressLimitGuest,
+  onPressShare,
+}: Props) {
+  useSeedCounts(post);
+  const id = post.id;
+  const canComment = !useAppSelector((state) => state.userState.isGuest);
+  const showComments = useAppSelector((state) => state.remoteConfigState.SHOW_HACKS_COMMENT);
+  const comments = useAppSelector((state) => (id ? state.postCounterState.comment[id] : 0));
+  const shares = useAppSelector((state) => (id ? state.postCounterState.shareCount[id] : 0));
+
+  return (
+    <View testID="item-footer" style={styles.row}>
+      <Counter
+        testID="like-button"
+        label={likedStatus ? 'Unlike' : 'Like'}
+        icon={likedStatus ? R.images.heartChosen : R.images.heart}
+        count={likedCount ?? 0}
+        onPress={likedStatus ? onPressUnLike : onPressLike}
+      />
+      {showComments && (
+        <Counter
+          testID="comment-button"
+          label="Comments"
+          icon={R.images.comment}
+          count={comments ?? 0}
+          onPress={canComment ? onPressComment : onPressLimitGuest}
+        >
+          <NewBadge />
+        </Counter>
+      )}
+      <Counter
+        testID="share-button"
+        label="Share"
+        icon={R.images.share}
+        count={shares ?? 0}
+        onPress={onPressShare}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: HEIGHT(45),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: WIDTH(10),
+    backgroundColor: R.colors.white,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: WIDTH(24),
+    paddingVertical: HEIGHT(6),
+  },
+  icon: { width: WIDTH(24), height: WIDTH(24) },
+  count: {
+    marginLeft: WIDTH(6),
+    color: R.colors.textPrimary,
+    fontFamily: R.fonts.Roboto,
+    fontSize: 14,
+  },
+  badge: {
+    position: 'absolute',
+    top: -HEIGHT(4),
+    right: -WIDTH(22),
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    backgroundColor: R.colors.primary,
+  },
+  badgeText: { color: R.colors.white, fontSize: 9, fontFamily: R.fonts.RobotoBold },
+});

@@ -1,0 +1,216 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
+import { HEIGHT } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { useAppDispatch } from '@/store/hooks';
+import { openModalAskShare } from '@/store/slices/uiSlice';
+import { updateUserInfo } from '@/store/slices/userSlice';
+import type { RootState } from '@/store/store';
+
+import type { OnClickOnItemHack } from '../EClickablePlace';
+import { isNativeAdSlot } from '../listMerge';
+import { captureOptionsFor, webHostLabel } from '../sharePayload';
+import { Carousel } from './Carousel';
+import { ItemFooter } from './ItemFooter';
+import { ItemHeader } from './ItemHeader';
+
+export const DOUBLE_TAP_MS = 300;
+export const SHARE_CAPTURE_DELAY_MS = 100;
+export const SHARE_WATERMARK_MS = 1000;
+const HEART_GROW_MS = 500;
+const HEART_TILT_STEP_MS = 150;
+const HEART_FADE_DELAY_MS = 300;
+const HEART_HOLD_MS = 500;
+
+type Props = { post: PopulatedPost; onClickOnItemHack: OnClickOnItemHack };
+
+function useHeartAnimation() {
+  const [visible, setVisible] = useState(false);
+  const [values] = useState(() => ({
+    scale: new Animated.Value(0),
+    rotation: new Animated.Value(0),
+    opacity: new Animated.Value(1),
+  }));
+
+  const play = useCallback(() => {
+    const { scale, rotation, opacity } = values;
+    setVisible(true);
+    const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+      Animated.timing(value, { toValue, duration, delay, useNativeDriver: USE_NATIVE_DRIVER });
+    Animated.parallel([
+      timing(scale, 1, HEART_GROW_MS),
+      Animated.sequence([
+        timing(rotation, 1, HEART_TILT_STEP_MS),
+        timing(rotation, -1, HEART_TILT_STEP_MS),
+        timing(rotation, 0, HEART_TILT_STEP_MS),
+      ]),
+      timing(opacity, 0, HEART_GROW_MS, HEART_FADE_DELAY_MS),
+    ]).start(() => {
+      setTimeout(() => {
+        setVisible(false);
+        scale.setValue(0);
+        rotation.setValue(0);
+        opacity.setValue(1);
+      }, HEART_HOLD_MS);
+    });
+  }, [values]);
+
+  const rotate = values.rotation.interpolate({
+    inputRange: [-1, 0, 1],
+    outputRange: ['-10deg', '0deg', '10deg'],
+  });
+  const heart = visible ? (
+    <Animated.View
+      testID="big-heart"
+      pointerEvents="none"
+      style={[
+        styles.heartBox,
+        { opacity: values.opacity, transform: [{ scale: values.scale }, { rotate }] },
+      ]}
+    >
+      <Image source={R.images.heartChosen} style={styles.heart} />
+    </Animated.View>
+  ) : null;
+  return { play, heart };
+}
+
+function ItemHackCard({ post, onClickOnItemHack }: Props) {
+  const dispatch = useAppDispatch();
+  // Read when liking, not subscribed to: the first like anywhere must not redraw every card.
+  const store = useStore<RootState>();
+  const [likedStatus, setLikedStatus] = useState(() => !!post.likedId);
+  const [likedCount, setLikedCount] = useState(() => post.likedCount ?? 0);
+  const [sharing, setSharing] = useState(false);
+  const frameRef = useRef<View>(null);
+  const lastTapTime = useRef<number | undefined>(undefined);
+  const { play, heart } = useHeartAnimation();
+
+  // Handlers read the newest values through refs, so the memoised card can ignore new handlers.
+  const latest = useRef({ post, onClickOnItemHack, likedStatus });
+  useEffect(() => {
+    latest.current = { post, onClickOnItemHack, likedStatus };
+  });
+
+  const like = useCallback(() => {
+    const { post: current, onClickOnItemHack: emit, likedStatus: liked } = latest.current;
+    // A native-ad slot carries the id of the post it displaced: it is never liked for it.
+    if (isNativeAdSlot(current)) return;
+    if (!liked) {
+      latest.current.likedStatus = true;
+      setLikedStatus(true);
+      setLikedCount((count) => count + 1);
+      emit({ place: 'Like', param: { post_id: current.id } });
+      if (store.getState().userState.isFirstLikedPost === false) {
+        dispatch(openModalAskShare(current));
+        dispatch(updateUserInfo({ isFirstLikedPost: true }));
+      }
+    }
+    play();
+  }, [dispatch, play, store]);
+
+  const unlike = useCallback(() => {
+    const { post: current, onClickOnItemHack: emit } = latest.current;
+    latest.current.likedStatus = false;
+    setLikedStatus(false);
+    setLikedCount((count) => Math.max(0, count - 1));
+    emit({
+      place: 'UnLike',
+      param: { post_id: current.id, post_liked_id: current.likedId ?? '' },
+    });
+  }, []);
+
+  const onTapContent = useCallback(() => {
+    const now = Date.now();
+    const last = lastTapTime.current;
+    if (last !== undefined && now - last < DOUBLE_TAP_MS) like();
+    else lastTapTime.current = now;
+  }, [like]);
+
+  const onShare = useCallback(() => {
+    setSharing(true);
+    setTimeout(() => {
+      const { post: current, onClickOnItemHack: emit } = latest.current;
+      const view = frameRef.current;
+      emit({
+        place: 'Share',
+        param: {
+          post_id: current.id,
+          category: current.category,
+          ref: view ? { view, options: captureOptionsFor(current.slug) } : undefined,
+        },
+      });
+    }, SHARE_CAPTURE_DELAY_MS);
+    setTimeout(() => setSharing(false), SHARE_WATERMARK_MS);
+  }, []);
+
+  const onOpenCategory = useCallback(() => {
+    const { post: current, onClickOnItemHack: emit } = latest.current;
+    emit({ place: 'OpenCategory', param: { category: current.category } });
+  }, []);
+  const onOpenMenu = useCallback(() => {
+    const { post: current, onClickOnItemHack: emit } = latest.current;
+    emit({ place: 'OpenMenu', param: { post: current } });
+  }, []);
+  const onComment = useCallback(() => {
+    const { post: current, onClickOnItemHack: emit } = latest.current;
+    emit({ place: 'Comment', param: { post: current } });
+  }, []);
+  const onLimitGuest = useCallback(() => {
+    latest.current.onClickOnItemHack({ place: 'LimitGuest' });
+  }, []);
+
+  return (
+    <View testID={`item-hack-${post.id}`} ref={frameRef} collapsable={false} style={styles.card}>
+      <ItemHeader post={post} onPressOpenCategory={onOpenCategory} onPressOpenMenu={onOpenMenu} />
+      <Pressable testID="card-content" accessible={false} onPress={onTapContent}>
+        <Carousel post={post} />
+        {heart}
+      </Pressable>
+      {post.type === 'LIFEHACK' &&
+        (sharing ? (
+          <View testID="share-watermark" style={styles.watermark}>
+            <Text style={styles.watermarkText}>{webHostLabel()}</Text>
+          </View>
+        ) : (
+          <ItemFooter
+            post={post}
+            likedStatus={likedStatus}
+            likedCount={likedCount}
+            onPressLike={like}
+            onPressUnLike={unlike}
+            onPressComment={onComment}
+            onPressLimitGuest={onLimitGuest}
+            onPressShare={onShare}
+          />
+        ))}
+    </View>
+  );
+}
+
+/** Cards redraw only for a post whose content changed; a new handler alone changes nothing. */
+export const sameCardPost = (prev: Props, next: Props) =>
+  prev.post === next.post || JSON.stringify(prev.post) === JSON.stringify(next.post);
+
+/** One post of a feed, with its own optimistic like state. */
+export const ItemHack = memo(ItemHackCard, sameCardPost);
+
+const styles = StyleSheet.create({
+  card: { marginBottom: HEIGHT(20), backgroundColor: R.colors.white },
+  heartBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: { width: 160, height: 160 },
+  watermark: {
+    height: HEIGHT(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: R.colors.white,
+  },
+  watermarkText: { color: R.colors.primary, fontSize: 18, fontFamily: R.fonts.RobotoMedium },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getWidth, HEIGHT } from '@/constants/scaling';
+import { R } from '@/resources/R';
+
+import { ListItemSocial } from './ListItemSocial';
+
+/** The card of a "MEDIA" post: where to follow the product. */
+export function ItemHackSocial() {
+  return (
+    <View testID="item-hack-social" style={styles.block}>
+      <Text style={styles.text}>Follow on Social Media</Text>
+      <ListItemSocial />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: getWidth(),
+    paddingTop: HEIGHT(20),
+    paddingBottom: HEIGHT(40),
+    backgroundColor: R.colors.white,
+  },
+  text: {
+    fontFamily: R.fonts.Roboto,
+    fontSize: 16,
+    textAlign: 'center',
+    color: R.colors.textPrimary,
+    marginBottom: HEIGHT(16),
+  },
+});

@@ -1,0 +1,77 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+
+type Props = {
+  post: PopulatedPost;
+  onPressOpenCategory: () => void;
+  onPressOpenMenu: () => void;
+};
+
+/** The card's top row: the category chip and the menu of a hack, the title of other posts. */
+export const ItemHeader = memo(function ItemHeader({
+  post,
+  onPressOpenCategory,
+  onPressOpenMenu,
+}: Props) {
+  if (post.type === 'NATIVE_ADS') return null;
+  const isHack = post.type === 'LIFEHACK';
+
+  return (
+    <View testID="item-header" style={styles.row}>
+      {isHack ? (
+        <Pressable testID="category-chip" onPress={onPressOpenCategory} hitSlop={8}>
+          <Text style={[styles.chip, styles.category]} numberOfLines={1}>
+            {post.category?.name || 'Category'}
+          </Text>
+        </Pressable>
+      ) : (
+        <Text style={[styles.chip, styles.title]} numberOfLines={1}>
+          {post.title || 'Vezu Vezuv'}
+        </Text>
+      )}
+      {isHack ? (
+        <Pressable
+          testID="card-menu"
+          accessibilityLabel="Post menu"
+          onPress={onPressOpenMenu}
+          style={styles.menu}
+        >
+          <MaterialCommunityIcons
+            name="dots-horizontal"
+            size={WIDTH(25)}
+            color={R.colors.textSecondary}
+          />
+        </Pressable>
+      ) : (
+        <View style={styles.menu} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: getWidth(),
+    height: HEIGHT(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: WIDTH(10),
+    backgroundColor: R.colors.white,
+  },
+  chip: { flexShrink: 1, fontFamily: R.fonts.RobotoMedium, fontSize: 20 },
+  category: { color: R.colors.textPrimary },
+  title: { color: R.colors.textSecondary },
+  menu: {
+    width: 80,
+    height: '100%',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: WIDTH(10),
+  },
+});

@@ -1,0 +1,33 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { WIDTH } from '@/constants/scaling';
+import { SocialMedia } from '@/constants/socialMedia';
+import { openUrl } from '@/utils/links';
+
+/** The product's outside pages as a row of icons. */
+export function ListItemSocial() {
+  return (
+    <View style={styles.row}>
+      {SocialMedia.map(({ url, icon }) => (
+        <Pressable
+          key={url}
+          testID={`social-${url}`}
+          accessibilityRole="link"
+          onPress={() => void openUrl(url)}
+        >
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: WIDTH(280),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  icon: { width: WIDTH(24), height: WIDTH(24) },
+});

@@ -1,0 +1,28 @@
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { PopulatedPostTypeEnum } from '@/client-sdk/models/PopulatedPost';
+
+export const HOME_FOR_YOU = 'HOME_FOR_YOU';
+export const HOME_POPULAR = 'HOME_POPULAR';
+export type ListHackId = 'HOME_FOR_YOU' | 'HOME_POPULAR' | 'CATEGORY' | 'SIMILAR' | 'SEARCH';
+
+const KNOWN_TYPES = new Set<string>(Object.values(PopulatedPostTypeEnum));
+
+/** Posts of a kind this app does not know are left out; a post without a type is kept. */
+export const isShowablePost = (post: PopulatedPost) => !post.type || KNOWN_TYPES.has(post.type);
+
+export const isNativeAdSlot = (post: Pick<PopulatedPost, 'type'> | undefined) =>
+  post?.type === PopulatedPostTypeEnum.NativeAds;
+
+/**
+ * The list after an answer: the answer's posts appended to what is shown. An empty "For you"
+ * list opens with the starter posts from onboarding, followed by the answer's posts.
+ */
+export function mergePage(
+  id: ListHackId,
+  current: PopulatedPost[],
+  docs: PopulatedPost[],
+  starters: PopulatedPost[],
+): PopulatedPost[] {
+  const lead = id === HOME_FOR_YOU && current.length === 0 ? starters : current;
+  return [...lead, ...docs].filter(isShowablePost);
+}

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { showInterAd } from '@/ads/showInterAd';
+import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
+import { PopulatedPostTypeEnum } from '@/client-sdk/models/PopulatedPost';
+import { Timeout } from '@/constants/time';
+import type { RootState } from '@/store/store';
+import { logEvent } from '@/utils/analytics';
+
+export const PAGE_LIMIT = 10;
+// Deeper pages are rare enough not to be worth an event each.
+const LAST_LOGGED_PAGE = 19;
+
+/** What a page getter is asked for; extra list values (category, keyword) ride along. */
+export type PageQuery = {
+  page?: number;
+  limit?: number;
+  ignoreViewed?: boolean;
+  [param: string]: unknown;
+};
+
+export type GetPostList = (query: PageQuery) => Promise<PaginatedPost | undefined | null>;
+
+export const EMPTY_POST_LIST: PaginatedPost = {
+  docs: [],
+  pagination: {
+    totalDocs: 0,
+    limit: PAGE_LIMIT,
+    totalPages: 0,
+    page: 1,
+    hasPrevPage: false,
+    hasNextPage: false,
+  },
+};
+
+/** `params` may replace page or limit; `ignoreViewed` is left out when not given. */
+export function buildPageQuery(
+  page: number,
+  params: Record<string, unknown> | undefined,
+  ignoreViewed?: boolean,
+): PageQuery {
+  const query: PageQuery = { page, limit: PAGE_LIMIT, ...params };
+  if (ignoreViewed !== undefined) query.ignoreViewed = ignoreViewed;
+  return query;
+}
+
+/** Turns the configured positions of a page into native-ad slots; other positions are kept. */
+export function markNativeAdSlots(answer: PaginatedPost, positions: readonly number[]) {
+  const docs = [...answer.docs];
+  for (const i of positions) {
+    if (i >= 0 && i < docs.length) docs[i] = { ...docs[i], type: PopulatedPostTypeEnum.NativeAds };
+  }
+  return { ...answer, docs };
+}
+
+export interface PageConfig {
+  interAdPages: readonly number[];
+  nativeAdPositions: readonly number[];
+}
+
+/** One page: the interstitial and the page event happen whatever the request's fate. */
+export async function fetchPage(
+  getPostList: GetPostList,
+  query: PageQuery,
+  config: PageConfig,
+): Promise<PaginatedPost> {
+  const page = query.page ?? 1;
+  if (config.interAdPages.includes(page)) {
+    setTimeout(() => void showInterAd(), Timeout.SHOW_INTER_ADS_WHEN_LOAD_NEW_PAGE);
+  }
+  if (page <= LAST_LOGGED_PAGE) logEvent(`load_posts_page_${page}`);
+  const answer = await getPostList(query);
+  if (!answer) throw new Error('Error with server types');
+  return markNativeAdSlots(answer, config.nativeAdPositions);
+}
+
+/**
+ * The page source of one list. `fetchPostList` resolves to the answer, or to undefined when
+ * `isCurrent` says by then that the list has moved on (a refresh, a switch change, unmounting):
+ * such an answer is dropped, not kept as the last one.
+ */
+export function usePostList({ getPostListFunc }: { getPostListFunc: GetPostList }) {
+  const store = useStore<RootState>();
+  const [postList, setPostList] = useState<PaginatedPost>(EMPTY_POST_LIST);
+  const [getter] = useState(() => getPostListFunc);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchPostList = useCallback(
+    async (query: PageQuery, isCurrent: () => boolean = () => true) => {
+      const { show_inter_ads_at_page, show_native_ads_at_post } =
+        store.getState().remoteConfigState;
+      const answer = await fetchPage(getter, query, {
+        interAdPages: show_inter_ads_at_page,
+        nativeAdPositions: show_native_ads_at_post,
+      });
+      if (!mounted.current || !isCurrent()) return undefined;
+      setPostList(answer);
+      return answer;
+    },
+    [getter, store],
+  );
+
+  return { postList, fetchPostList };
+}

@@ -1,0 +1,99 @@
+import { R } from '@/resources/R';
+import { findWordNearestIndex } from '@/utils/format';
+
+/** Address of the "more" link that ends a shortened post. */
+export const SEE_MORE_POST = 'see-more-post-dovrin';
+
+const OPENING = `<a href="${SEE_MORE_POST}" style="text-decoration: none;color: #262626;">`;
+const TAIL = '... <span style="color: #BDBDBD;">more</span>';
+
+const LIST_TEXT_LIMIT = 200;
+const LIST_PARTS_LIMIT = 3;
+const TEXT_LIMIT = 250;
+const CUT_NEAR = 150;
+const CUT_SEARCH_FROM = 120;
+
+const stripTags = (html: string) => html.replace(/<[^>]+>/g, '');
+
+/** Position in `html` just after its `plainIndex`-th character of text (tags skipped). */
+function htmlIndexOfPlain(html: string, plainIndex: number): number {
+  let seen = 0;
+  for (let i = 0; i < html.length; i += 1) {
+    if (html[i] === '<') {
+      const close = html.indexOf('>', i + 1);
+      if (close > i + 1) {
+        i = close;
+        continue;
+      }
+    }
+    if (seen === plainIndex) return i;
+    seen += 1;
+  }
+  return html.length;
+}
+
+/**
+ * The preview of a long post: its opening, cut after a word near the 150th character of text
+ * (lists after their second item), ending in a grey "more"; the whole preview is one link.
+ * Undefined when the post is short enough to show whole.
+ */
+export function getShortContent(html: string | undefined): string | undefined {
+  if (!html) return undefined;
+  const hasOl = /<ol/i.test(html);
+  const hasUl = /<ul/i.test(html);
+  const plain = stripTags(html);
+
+  if (hasOl || hasUl) {
+    const parts = html.split('</li>');
+    if (plain.length <= LIST_TEXT_LIMIT && parts.length <= LIST_PARTS_LIMIT) return undefined;
+    const listEnd = hasOl ? '</ol>' : '</ul>';
+    return `${OPENING}${parts[0]}${parts[1] ?? ''}${TAIL}</li>${listEnd}</p></a>`;
+  }
+
+  if (plain.length <= TEXT_LIMIT) return undefined;
+  const word = findWordNearestIndex(plain, CUT_NEAR);
+  let end = html.indexOf(word, CUT_SEARCH_FROM);
+  if (end >= 0) {
+    end += word.length;
+  } else {
+    // The word is split by markup: cut at the same place of the text instead.
+    const blank = plain.lastIndexOf(' ', CUT_NEAR);
+    end = htmlIndexOfPlain(html, blank >= 0 ? blank : CUT_NEAR);
+  }
+  return `${OPENING}${html.slice(0, end)}${TAIL}</p></a>`;
+}
+
+/** Only the bare lower-case tags get the feed's spacing; tags with attributes keep theirs. */
+export function setMarginForOl(html: string): string {
+  return html
+    .split('<p>')
+    .join('<p style="margin: 5px 0px 10px;">')
+    .split('<ol>')
+    .join('<ol style="margin: 0px;">')
+    .split('<ul>')
+    .join('<ul style="margin: 0px;">')
+    .split('<li>')
+    .join('<li style="margin-bottom: 5px;">');
+}
+
+/** The spacing of a text post, whose lists sit flush with the text. */
+export function setMarginForTextPost(html: string): string {
+  return html
+    .split('<p>')
+    .join('<p style="margin: 5px 0px 10px;">')
+    .split('<ol>')
+    .join('<ol style="margin: 0px;">')
+    .split('<ul>')
+    .join('<ul style="margin: 0px; padding: 0px;">')
+    .split('<li>')
+    .join('<li style="margin: 0px 0px 5px 10px;">');
+}
+
+export function wrapPostHtml(html: string, fontSize: number): string {
+  return `<div style="font-size: ${fontSize}px; line-height: 22px; color: ${R.colors.textPrimary}">${html}</div>`;
+}
+
+/** Post bodies come from outside: only web links may leave the app. */
+export function isOpenablePostLink(href: string): boolean {
+  return /^https?:/i.test(href);
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import type { PostContent } from '@/client-sdk/models/PostContent';
+import { WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+
+import { setMarginForTextPost, wrapPostHtml } from './postPreview';
+
+const TEXT_POST_FONT_SIZE = 18;
+
+/** The whole text of a text post, never cut. */
+export function renderContentText({ html, text }: Partial<Pick<PostContent, 'html' | 'text'>>) {
+  if (html) {
+    return (
+      <RenderHtml
+        contentWidth={WIDTH(375)}
+        source={{ html: wrapPostHtml(setMarginForTextPost(html), TEXT_POST_FONT_SIZE) }}
+      />
+    );
+  }
+  return <Text style={styles.text}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    color: R.colors.textPrimary,
+    fontFamily: R.fonts.Roboto,
+    fontSize: 16,
+    lineHeight: 20,
+    width: WIDTH(355),
+  },
+});
