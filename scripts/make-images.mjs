@@ -236,7 +236,7 @@ function huffmanCodes({ counts, values }) {
   let code = 0;
   let k = 0;
   for (let len = 1; len <= 16; len++) {
-    for (let i = 0; i < counts[len - 1]; i++) codes[values[k++]] = { code, len };
+    for (let i = 0; i < counts[len - 1]; i++) codes[values[k++]] = { code: code++, len };
     code <<= 1;
   }
   return codes;
