@@ -166,7 +166,6 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     paddingTop: 0,
     borderTopWidth: 0,
-    backgroundColor: R.colors.black034,
   },
   cell: { flex: 1, alignItems: 'center', backgroundColor: R.colors.black034 },
   focusBar: { position: 'absolute', top: 0, height: HEIGHT(5), width: WIDTH(74), borderRadius: 1 },
