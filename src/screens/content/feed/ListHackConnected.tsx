@@ -9,7 +9,7 @@ import type { RootState } from '@/store/store';
 import type { UpdatePostById } from './cardActions';
 import { EListHackStatus } from './EListHackStatus';
 import { ListHack } from './ListHack';
-import { isNativeAdSlot, type ListHackId, mergePage } from './listMerge';
+import { HOME_FOR_YOU, isNativeAdSlot, type ListHackId, mergePage } from './listMerge';
 import { buildPageQuery, type GetPostList, type PageQuery, usePostList } from './pageSource';
 
 export type ListHackConnectedProps = {
@@ -36,7 +36,9 @@ export function ListHackConnected({
   const store = useStore<RootState>();
   const { postList, fetchPostList } = usePostList({ getPostListFunc: getPostList });
 
-  const [starters] = useState(() => store.getState().recommendPostsState.posts);
+  const [starters] = useState(() =>
+    id === HOME_FOR_YOU ? store.getState().recommendPostsState.posts : [],
+  );
   const [posts, setPosts] = useState<PopulatedPost[]>(() =>
     mergePage(id, headerPost ? [headerPost] : [], [], starters),
   );
@@ -65,7 +67,9 @@ export function ListHackConnected({
       try {
         const answer = await fetchPostList(query, isCurrent);
         if (!answer) return;
-        const waiting = store.getState().recommendPostsState.posts;
+        // Starter posts are "For you"'s alone: another list must not use them up.
+        const forYou = context.current.id === HOME_FOR_YOU;
+        const waiting = forYou ? store.getState().recommendPostsState.posts : [];
         setPosts((current) => mergePage(context.current.id, current, answer.docs, waiting));
         if (waiting.length) dispatch(clearRecommendPosts());
         setStatus(EListHackStatus.IDLE);

@@ -1,0 +1,258 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import type { PopulatedRecommend } from '@/client-sdk/models/PopulatedRecommend';
+import { setInitRecommendPostData } from '@/store/slices/recommendPostsSlice';
+import { navigate } from '@/utils/navigation';
+
+import { makePage, makePost, makeStore, renderWithStore, setUpFeedBackend } from './feedTestKit';
+import { ListHackConnected, type ListHackConnectedProps } from './ListHackConnected';
+import type { ListHackId } from './listMerge';
+import { getRecommendPosts, getTrendPosts } from './pageGetters';
+import type { PageQuery } from './pageSource';
+
+jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
+
+const backend = setUpFeedBackend();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A page getter whose answers the test hands out, in any order. */
+function controlledGetter() {
+  const calls: {
+    query: PageQuery;
+    resolve: (page: PaginatedPost | undefined) => void;
+    reject: (error: Error) => void;
+  }[] = [];
+  const getPostList = jest.fn(
+    (query: PageQuery) =>
+      new Promise<PaginatedPost | undefined>((resolve, reject) =>
+        calls.push({ query, resolve, reject }),
+      ),
+  );
+  return { getPostList, calls };
+}
+
+const ids = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `p${from + i}`);
+const SKELETONS = Array(9).fill('skeleton');
+
+function renderList(
+  id: ListHackId,
+  getPostList: ListHackConnectedProps['getPostList'],
+  store = makeStore(),
+  props: Partial<ListHackConnectedProps> = {},
+) {
+  const screen = renderWithStore(
+    store,
+    <ListHackConnected id={id} getPostList={getPostList} {...props} />,
+  );
+  const answer = async (call: { resolve: (page: PaginatedPost) => void }, page: PaginatedPost) =>
+    act(async () => call.resolve(page));
+  const endReached = () => act(() => screen.list().props.onEndReached());
+  const refresh = () => act(() => screen.list().props.onRefresh());
+  return { ...screen, store, answer, endReached, refresh };
+}
+
+describe('paging', () => {
+  it('shows placeholders until page 1, then pages on with the seen-posts value', async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList);
+    expect(list.rowIds()).toEqual(SKELETONS);
+    expect(calls[0].query).toEqual({ page: 1, limit: 10 });
+
+    await list.answer(calls[0], makePage(1, 10));
+    expect(list.rowIds()).toEqual(ids(1, 10));
+
+    await list.endReached();
+    expect(calls[1].query).toEqual({ page: 2, limit: 10, ignoreViewed: false });
+    expect(list.getByTestId('load-more')).toBeTruthy();
+    await list.endReached();
+    expect(calls).toHaveLength(2);
+    expect(console.log).toHaveBeenCalledWith('Still fetching posts at page 2, please wait...');
+
+    await list.answer(calls[1], makePage(2, 10));
+    expect(list.rowIds()).toEqual(ids(1, 20));
+    expect(list.queryByTestId('load-more')).toBeNull();
+  });
+
+  it('asks once for page 2 after a first page without a next one, then stops', async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_POPULAR', getPostList);
+    await list.answer(calls[0], makePage(1, 4, false));
+    await list.endReached();
+    expect(calls[1].query.page).toBe(2);
+    await list.answer(calls[1], makePage(2, 0, false));
+    await list.endReached();
+    expect(calls).toHaveLength(2);
+    // The last page of "Most favorite" ends with the way to more posts too.
+    expect(list.getByTestId('explore-popular')).toBeTruthy();
+  });
+
+  it('lets paging go on after a further page failed', async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList);
+    await list.answer(calls[0], makePage(1, 10));
+    await list.endReached();
+    await act(async () => calls[1].reject(new Error('offline')));
+    expect(list.queryByTestId('load-more')).toBeNull();
+    await list.endReached();
+    expect(calls.map((call) => call.query.page)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['fails', (call: { reject: (e: Error) => void }) => call.reject(new Error('500'))],
+    ['answers nothing', (call: { resolve: (p: undefined) => void }) => call.resolve(undefined)],
+  ])('keeps the placeholders when page 1 %s, until a refresh loads it', async (_, settle) => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList);
+    await act(async () => settle(calls[0] as never));
+    expect(list.rowIds()).toEqual(SKELETONS);
+    await list.refresh();
+    expect(calls[1].query).toEqual({ page: 1, limit: 10, ignoreViewed: false });
+    await list.answer(calls[1], makePage(1, 3));
+    expect(list.rowIds()).toEqual(ids(1, 3));
+  });
+
+  it('shows posts of known types and posts without a type', async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList);
+    const page = makePage(1, 3);
+    page.docs[0] = { ...page.docs[0], type: 'POLL' as PopulatedPost['type'] };
+    page.docs[1] = { ...page.docs[1], type: undefined as unknown as PopulatedPost['type'] };
+    await list.answer(calls[0], page);
+    expect(list.rowIds()).toEqual(['p2', 'p3']);
+  });
+});
+
+describe('answers overtaken by a reset', () => {
+  it('drops a further page that arrives after a refresh', async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList);
+    await list.answer(calls[0], makePage(1, 10));
+    await list.endReached();
+    await list.refresh();
+    await list.answer(calls[1], makePage(2, 10));
+    // Still loading the refreshed page 1: nothing old comes back.
+    expect(list.rowIds()).toEqual(SKELETONS);
+    await list.answer(calls[2], makePage(1, 10, true, 101));
+    expect(list.rowIds()).toEqual(ids(101, 110));
+    await list.endReached();
+    expect(calls[3].query.page).toBe(2);
+  });
+
+  it('drops the page asked for with the previous seen-posts value', async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_POPULAR', getPostList, makeStore(), {
+      showSwitchIgnoreViewedHacks: true,
+    });
+    await list.answer(calls[0], makePage(1, 10));
+    fireEvent.press(list.getByTestId('switch-primary'));
+    fireEvent.press(list.getByTestId('switch-primary'));
+    expect(calls.map((call) => call.query.ignoreViewed)).toEqual([undefined, true, false]);
+    await list.answer(calls[2], makePage(1, 2, false, 201));
+    await list.answer(calls[1], makePage(1, 10, true, 301));
+    expect(list.rowIds()).toEqual(ids(201, 202));
+  });
+});
+
+describe('starter posts of "For you"', () => {
+  it('leads page 1 with them once, and a refresh shows page 1 only', async () => {
+    const store = makeStore();
+    const starters = [makePost(1), makePost(50), makePost(51)];
+    store.dispatch(setInitRecommendPostData({ posts: starters } as PopulatedRecommend));
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList, store);
+    expect(list.rowIds()).toEqual(SKELETONS);
+    expect(store.getState().recommendPostsState.posts).toEqual([]);
+
+    await list.answer(calls[0], makePage(1, 3));
+    // A post among both the starters and page 1 shows twice.
+    expect(list.rowIds()).toEqual(['p1', 'p50', 'p51', ...ids(1, 3)]);
+
+    await list.refresh();
+    await list.answer(calls[1], makePage(1, 3));
+    expect(list.rowIds()).toEqual(ids(1, 3));
+  });
+
+  it('are left for "For you" by the other lists', async () => {
+    const store = makeStore();
+    store.dispatch(setInitRecommendPostData({ posts: [makePost(9)] } as PopulatedRecommend));
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_POPULAR', getPostList, store);
+    await list.answer(calls[0], makePage(1, 2));
+    expect(list.rowIds()).toEqual(ids(1, 2));
+    expect(store.getState().recommendPostsState.posts.map((post) => post.id)).toEqual(['p9']);
+  });
+});
+
+describe('empty lists', () => {
+  it.each([
+    ['HOME_POPULAR', false],
+    ['HOME_FOR_YOU', true],
+  ] as const)('%s offers popular hacks: %s', async (id, offered) => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList(id, getPostList);
+    await list.answer(calls[0], makePage(1, 0, false));
+    expect(list.getByText(/No more posts right now\./)).toBeTruthy();
+    expect(list.queryByTestId('explore-popular') !== null).toBe(offered);
+    if (offered) {
+      fireEvent.press(list.getByTestId('explore-popular'));
+      expect(list.store.getState().UIState.activeTabIndex).toBe(1);
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('against the backend', () => {
+  it('asks for the exact pages of both feeds', async () => {
+    const forYou = renderList('HOME_FOR_YOU', getRecommendPosts);
+    await waitFor(() => expect(forYou.rowIds()).toHaveLength(10));
+    await forYou.endReached();
+    await waitFor(() => expect(forYou.rowIds()).toHaveLength(20));
+    expect(backend.to('GET', '/posts/recommended').map((r) => r.query)).toEqual([
+      { page: '1', limit: '10' },
+      { page: '2', limit: '10', ignore_viewed: 'false' },
+    ]);
+    forYou.unmount();
+
+    const popular = renderList('HOME_POPULAR', getTrendPosts, makeStore(), {
+      showSwitchIgnoreViewedHacks: true,
+    });
+    await waitFor(() => expect(popular.rowIds()).toHaveLength(10));
+    fireEvent.press(popular.getByTestId('switch-primary'));
+    await waitFor(() => expect(backend.to('GET', '/posts/trending')).toHaveLength(2));
+    expect(backend.to('GET', '/posts/trending').map((r) => r.query)).toEqual([
+      { page: '1', limit: '10' },
+      { page: '1', limit: '10', ignore_viewed: 'true' },
+    ]);
+  });
+
+  it('marks seen posts as viewed, never a native-ad slot or a liked post', async () => {
+    const list = renderList(
+      'HOME_FOR_YOU',
+      getRecommendPosts,
+      makeStore({ show_native_ads_at_post: [2, 8] }),
+    );
+    await waitFor(() => expect(list.rowIds()).toHaveLength(10));
+    const rows = list.list().props.data as PopulatedPost[];
+    expect(rows[2].type).toBe('NATIVE_ADS');
+    const liked = { ...rows[0], likedId: 'like-1' };
+    act(() =>
+      list.list().props.onViewableItemsChanged({
+        viewableItems: [liked, rows[1], rows[2], rows[3]].map((item) => ({ item })),
+        changed: [],
+      }),
+    );
+    await waitFor(() => expect(backend.to('POST', '/post-views')).toHaveLength(2));
+    expect(backend.to('POST', '/post-views').map((r) => r.body)).toEqual([
+      { post: rows[1].id },
+      { post: rows[3].id },
+    ]);
+  });
+});
