@@ -85,11 +85,20 @@ describe('Main tabs', () => {
   it('Home pressed from another tab switches; pressed again scrolls the feed to the top', async () => {
     const { screen, store } = await openMain();
     fireEvent.press(screen.getByTestId('tab-Discover'));
+    await waitFor(() => expect(focusedTab()).toBe('Discover'));
+    // The feed clears the flag as soon as it has scrolled, so count each time it is raised.
+    let raised = 0;
+    let wasRaised = false;
+    store.subscribe(() => {
+      const now = store.getState().UIState.scrollToTop;
+      if (now && !wasRaised) raised += 1;
+      wasRaised = now;
+    });
     fireEvent.press(screen.getByTestId('tab-Home'));
     await waitFor(() => expect(focusedTab()).toBe('Home'));
-    expect(store.getState().UIState.scrollToTop).toBe(false);
+    expect(raised).toBe(0);
     fireEvent.press(screen.getByTestId('tab-Home'));
-    expect(store.getState().UIState.scrollToTop).toBe(true);
+    expect(raised).toBe(1);
   });
 });
 
