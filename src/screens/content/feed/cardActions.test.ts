@@ -1,0 +1,254 @@
+import { waitFor } from '@testing-library/react-native';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { shareTestControl } from '@/platform/share';
+import { viewShotTestControl } from '@/platform/viewShot';
+import { logEvent } from '@/utils/analytics';
+import { navigate } from '@/utils/navigation';
+import { showToast } from '@/utils/toast';
+
+import {
+  createHandleClickOnItemHack,
+  LIKE_FAILED,
+  SHARE_FAILED,
+  UNLIKE_FAILED,
+} from './cardActions';
+import type { ClickOnItemHack } from './EClickablePlace';
+import { makePost, makeStore, setUpFeedBackend } from './feedTestKit';
+import { captureOptionsFor } from './sharePayload';
+import { db, SEED_POST_IDS, setFault } from '../../../../jest/backend';
+
+jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
+jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+
+const backend = setUpFeedBackend();
+
+// Seeded posts: the seeded user has not liked the first and has liked the second.
+const FREE = SEED_POST_IDS[0];
+const LIKED = SEED_POST_IDS[1];
+const likeIdOf = (postId: string) =>
+  [...db.likes.values()].find((like) => like.post === postId)?._id;
+
+function setUp(posts: PopulatedPost[], user = {}) {
+  const store = makeStore(undefined, { id: 'user000000000000000000001', ...user });
+  let current = posts;
+  const updatePostById = jest.fn((id: string, fields: Partial<PopulatedPost>) => {
+    current = current.map((post) => (post.id === id ? { ...post, ...fields } : post));
+  });
+  const handle = createHandleClickOnItemHack({
+    getPosts: () => current,
+    updatePostById,
+    dispatch: store.dispatch,
+    getState: store.getState,
+  });
+  return {
+    store,
+    updatePostById,
+    handle,
+    remove: (id: string) => (current = current.filter((post) => post.id !== id)),
+    post: (id: string) => current.find((post) => post.id === id),
+  };
+}
+
+const toasts = () => (showToast as jest.Mock).mock.calls;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shareTestControl.reset();
+  viewShotTestControl.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('like', () => {
+  it('records the like, patches the post once and counts it', async () => {
+    const { handle, updatePostById, store } = setUp([makePost(1, { id: FREE, likedCount: 4 })]);
+    handle({ place: 'Like', param: { post_id: FREE } });
+    await waitFor(() => expect(updatePostById).toHaveBeenCalledTimes(1));
+    const likeId = likeIdOf(FREE);
+    expect(backend.to('POST', '/post-likes').map((r) => r.body)).toEqual([{ post: FREE }]);
+    expect(updatePostById).toHaveBeenCalledWith(FREE, { likedCount: 5, likedId: likeId });
+    expect(logEvent).toHaveBeenCalledWith('btn_press_Like');
+    expect(logEvent).toHaveBeenCalledWith('post_liked', { category: 'Money', type: 'LIFEHACK' });
+    expect(store.getState().sessionState.postLikedCount).toBe(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['the request fails', () => setFault('POST /post-likes', { kind: 'fail', status: 500 }), false],
+    ['the backend is unreachable', () => setFault('POST /post-likes', { kind: 'offline' }), false],
+    ['the post has left the list', () => {}, true],
+  ])('says so when %s, and keeps the list as it is', async (_, fault, leave) => {
+    fault();
+    const { handle, updatePostById, store, remove } = setUp([makePost(1, { id: FREE })]);
+    handle({ place: 'Like', param: { post_id: FREE } });
+    if (leave) remove(FREE);
+    await waitFor(() => expect(toasts()).toEqual([['error', LIKE_FAILED]]));
+    expect(updatePostById).not.toHaveBeenCalled();
+    expect(store.getState().sessionState.postLikedCount).toBe(0);
+  });
+
+  it('never likes a post on behalf of the native-ad slot that displaced it', async () => {
+    const { handle } = setUp([makePost(1, { id: FREE, type: 'NATIVE_ADS' })]);
+    handle({ place: 'Like', param: { post_id: FREE } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(backend.to('POST', '/post-likes')).toEqual([]);
+  });
+});
+
+describe('unlike', () => {
+  it('removes the like and patches the post', async () => {
+    const likeId = likeIdOf(LIKED)!;
+    const { handle, updatePostById } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
+    handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } });
+    await waitFor(() => expect(updatePostById).toHaveBeenCalled());
+    expect(backend.to('DELETE', `/post-likes/${likeId}`)).toHaveLength(1);
+    expect(updatePostById).toHaveBeenCalledWith(LIKED, { likedCount: 2, likedId: undefined });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['the request fails', true, false],
+    ['the post has left the list', false, true],
+  ])('says so when %s', async (_, fail, leave) => {
+    if (fail) setFault('DELETE /post-likes/:id', { kind: 'fail', status: 404 });
+    const likeId = likeIdOf(LIKED)!;
+    const { handle, updatePostById, remove } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
+    handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } });
+    if (leave) remove(LIKED);
+    await waitFor(() => expect(toasts()).toEqual([['error', UNLIKE_FAILED]]));
+    expect(updatePostById).not.toHaveBeenCalled();
+  });
+
+  it('pressed before the like has answered, waits for its id', async () => {
+    setFault('POST /post-likes', { kind: 'slow', delayMs: 150 });
+    const { handle, post, updatePostById } = setUp([makePost(1, { id: FREE, likedCount: 0 })]);
+    handle({ place: 'Like', param: { post_id: FREE } });
+    handle({ place: 'UnLike', param: { post_id: FREE, post_liked_id: '' } });
+    const deletes = () => backend.log.filter((r) => r.method === 'DELETE');
+    await waitFor(() => expect(deletes()).toHaveLength(1));
+    const likeId = updatePostById.mock.calls[0][1].likedId;
+    expect(deletes()[0].path).toBe(`/post-likes/${likeId}`);
+    await waitFor(() => expect(updatePostById).toHaveBeenCalledTimes(2));
+    expect(post(FREE)).toMatchObject({ likedCount: 0, likedId: undefined });
+    expect(likeIdOf(FREE)).toBeUndefined();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['no like is known', () => {}, [['error', UNLIKE_FAILED]]],
+    [
+      'the like it waited for failed',
+      () => setFault('POST /post-likes', { kind: 'fail', status: 500 }),
+      [['error', LIKE_FAILED]],
+    ],
+  ])('sends no removal with an empty id when %s', async (_, fault, expected) => {
+    fault();
+    const { handle } = setUp([makePost(1, { id: FREE })]);
+    if (expected[0][1] === LIKE_FAILED) handle({ place: 'Like', param: { post_id: FREE } });
+    handle({ place: 'UnLike', param: { post_id: FREE, post_liked_id: '' } });
+    await waitFor(() => expect(toasts()).toEqual(expected));
+    expect(backend.log.filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+});
+
+describe('share', () => {
+  const frame = (slug: string) => ({ view: { tag: 'card' }, options: captureOptionsFor(slug) });
+  const shareEvent = (ref?: ReturnType<typeof frame>): ClickOnItemHack => ({
+    place: 'Share',
+    param: { post_id: FREE, category: makePost(1).category, ref },
+  });
+
+  it.each([
+    ['shared', 'shared'],
+    ['dismissed', 'dismissed'],
+    ['failing', new Error('no activity')],
+  ] as const)('a sheet that ends %s still records and counts the share', async (_, ending) => {
+    shareTestControl.endWith(ending);
+    const { handle, store } = setUp([makePost(1, { id: FREE })]);
+    handle(shareEvent(frame('../freeze herbs')));
+    await waitFor(() => expect(backend.to('POST', '/post-shares')).toHaveLength(1));
+    expect(viewShotTestControl.captures[0].options).toEqual({
+      fileName: 'freezeherbs',
+      format: 'jpg',
+      quality: 0.9,
+    });
+    expect(shareTestControl.opened).toEqual([
+      {
+        subject: 'Money Hacks - Sharing',
+        type: 'image/jpeg',
+        title: 'Money Hacks',
+        filename: 'Dovrin',
+        excludedActivityTypes: ['airDrop', 'mail', 'addToReadingList'],
+        message: 'Money Hacks from https://dovrin.app/app',
+        url: 'file:///captures/freezeherbs.jpg',
+      },
+    ]);
+    expect(backend.to('POST', '/post-shares')[0].body).toEqual({ post: FREE });
+    expect(store.getState().postCounterState.shareCount[FREE]).toBe(1);
+    if (ending instanceof Error) expect(console.log).toHaveBeenCalledWith('Share error:', ending);
+  });
+
+  it.each([
+    ['there is no frame to capture', undefined, undefined],
+    ['the capture fails', frame('a'), new Error('gone')],
+  ])('opens nothing and sends nothing when %s', async (_, ref, captureError) => {
+    viewShotTestControl.fail(captureError);
+    const { handle, store } = setUp([makePost(1, { id: FREE })]);
+    handle(shareEvent(ref));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shareTestControl.opened).toEqual([]);
+    expect(backend.to('POST', '/post-shares')).toEqual([]);
+    expect(store.getState().postCounterState.shareCount).toEqual({});
+    expect((console.warn as jest.Mock).mock.calls).toEqual(ref ? [] : [['Share ref not found']]);
+  });
+
+  it('says so when the share cannot be recorded', async () => {
+    setFault('POST /post-shares', { kind: 'fail', status: 500 });
+    const { handle } = setUp([makePost(1, { id: FREE })]);
+    handle(shareEvent(frame('a')));
+    await waitFor(() => expect(toasts()).toEqual([['info', SHARE_FAILED]]));
+  });
+});
+
+describe('other places', () => {
+  it.each([
+    [
+      { name: 'Health', unlock: 'FREE' },
+      { title: 'HEALTH', screenName: 'HEALTH_HACK' },
+    ],
+    [{ name: '' }, { title: 'CATEGORY', screenName: 'CATEGORY_HACK' }],
+    [{ name: 'Money', unlock: 'REWARD_ADS' }, undefined],
+  ])('a chip of %j opens %j', (category, route) => {
+    const { handle } = setUp([]);
+    handle({ place: 'OpenCategory', param: { category: category as never } });
+    expect(logEvent).toHaveBeenCalledWith('btn_press_OpenCategory');
+    if (route) expect(navigate).toHaveBeenCalledWith('SimilarHack', { ...route, category });
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('a guest (%s) pressing comment gets the sign-in sheet: %s', (isGuest, opened) => {
+    const { handle, store } = setUp([], { isGuest });
+    handle({ place: 'LimitGuest' });
+    expect(store.getState().UIState.modalGuestLimit.open).toBe(opened);
+  });
+
+  it('opens the comments and the post info sheets with the post', () => {
+    const post = makePost(1);
+    const { handle, store } = setUp([post]);
+    handle({ place: 'Comment', param: { post } });
+    handle({ place: 'OpenMenu', param: { post } });
+    const { modalComments, modalInfo } = store.getState().UIState;
+    expect([modalComments.open, modalComments.post, modalInfo.open, modalInfo.post]).toEqual([
+      true,
+      post,
+      true,
+      post,
+    ]);
+  });
+});
