@@ -1,13 +1,19 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { setUpTestBackend } from '@/app/navigation/testBackend';
 import { appStateTestControl } from '@/platform/appState';
 import { iconBadgeTestControl } from '@/platform/badge';
+import { storage, storageKey } from '@/store/storage';
 
 import { App } from './App';
 
+setUpTestBackend();
+
 describe('App', () => {
   const originalOS = Platform.OS;
+  // A token without a user: start-up goes to SignIn, without signing anyone in.
+  beforeEach(() => storage.set(storageKey.token, 'stale-token'));
   afterEach(() => {
     Platform.OS = originalOS;
     appStateTestControl.reset();
@@ -24,13 +30,14 @@ describe('App', () => {
     await screen.findByTestId('screen-Startup');
     appStateTestControl.change(state);
     expect(iconBadgeTestControl.count).toBe(expected);
+    await screen.findByTestId('screen-SignIn');
     screen.unmount();
   });
 
   it('stops listening when unmounted', async () => {
     Platform.OS = 'ios';
     const screen = render(<App />);
-    await screen.findByTestId('screen-Startup');
+    await screen.findByTestId('screen-SignIn');
     screen.unmount();
     iconBadgeTestControl.count = 3;
     appStateTestControl.change('active');
