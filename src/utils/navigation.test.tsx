@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsTestControl } from '@/platform/analytics';
+import { analytics, analyticsTestControl } from '@/platform/analytics';
 
 import { goBack, navigate, reset } from './navigation';
 import { navigationRef } from './navigationRef';
@@ -55,12 +55,24 @@ async function step(action: () => void) {
   await act(async () => action());
 }
 
+// The route shown at the moment each screen view is recorded.
+let shownAtView: (string | undefined)[] = [];
+
 beforeEach(() => {
+  shownAtView = [];
+  const record = analytics.logScreenView.bind(analytics);
+  jest.spyOn(analytics, 'logScreenView').mockImplementation((view) => {
+    shownAtView.push(navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+    return record(view);
+  });
   jest.useFakeTimers();
   analyticsTestControl.reset();
   for (const key of Object.keys(viewsSeenAtRender)) delete viewsSeenAtRender[key];
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('navigation helpers', () => {
   it('records the screen name a route parameter gives, before the screen draws', async () => {
@@ -71,6 +83,7 @@ describe('navigation helpers', () => {
       { screen_name: 'Kitchen_HACK', screen_class: 'Kitchen_HACK' },
     ]);
     expect(viewsSeenAtRender.SimilarHack).toEqual(['Kitchen_HACK']);
+    expect(shownAtView).toEqual(['Home']);
     expect(JSON.parse(screen.getByTestId('screen-SimilarHack').props.children)).toEqual(params);
   });
 
@@ -90,6 +103,7 @@ describe('navigation helpers', () => {
     await step(() => reset('SignIn'));
     expect(rootRoutes()).toEqual(['SignIn']);
     expect(views()).toEqual(['Setting', 'SignIn']);
+    expect(shownAtView).toEqual(['Home', 'SignIn']);
   });
 
   it('records the focused tab 100 ms after going back from a screen over the tabs', async () => {
