@@ -116,7 +116,7 @@ describe('AllModal rating prompt', () => {
       [20],
     ],
     ['views while likes count', { SHOW_POPUP_RATING_AT_VIEWED_ARRAY: [2] }, 'view', 5, []],
-  ] as const)(
+  ] as [string, Partial<RemoteConfigState> | undefined, 'like' | 'view', number, number[]][])(
     '%s: the sheet opens at exactly the listed counts',
     (_, config, kind, max, expected) => {
       expect(countUpTo(max, config, kind)).toEqual(expected);

@@ -1,6 +1,5 @@
 // Test-only: dev-backend behind `fetch` (jest/backend), with every request recorded.
 import { http, HttpResponse } from 'msw';
-import type { SetupServerApi } from 'msw/node';
 
 import type { Fault } from '../../../dev-backend/faults';
 import { setFault, useDevBackend as serveDevBackend } from '../../../jest/backend';
@@ -13,7 +12,7 @@ export interface RecordedRequest {
 }
 
 const recorded: RecordedRequest[] = [];
-let server: SetupServerApi | undefined;
+let server: ReturnType<typeof serveDevBackend> | undefined;
 
 function record({ request }: { request: Request }) {
   const entry: RecordedRequest = {
