@@ -327,6 +327,12 @@ describe('SignIn failures', () => {
   });
 });
 
+it('sets up Facebook and Google once, when the screen module loads', async () => {
+  await openSignIn('android');
+  expect(facebookLoginTestControl.initializeCount).toBe(1);
+  expect(googleSignInTestControl.configuredClientId).toBe(settings.GOOGLE_IOS_CLIENT_ID);
+});
+
 describe('SignIn buttons', () => {
   it.each([
     ['android', false, ['button-google', 'button-guest']],
