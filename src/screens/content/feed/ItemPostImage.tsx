@@ -27,7 +27,7 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
 
   return (
     <View testID="item-post-image">
-      <View style={{ width: getWidth(), height: pictureHeight(content) }}>
+      <View testID="post-picture-box" style={{ width: getWidth(), height: pictureHeight(content) }}>
         {hasImage && (
           <Image
             testID="post-picture"

@@ -72,7 +72,9 @@ export function makeStore(
 }
 
 export function renderWithStore(store: AppStore, element: ReactElement) {
-  const screen = render(<Provider store={store}>{element}</Provider>);
+  const screen = render(element, {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
   const list = () => screen.UNSAFE_getByType(FlatList);
   return {
     ...screen,

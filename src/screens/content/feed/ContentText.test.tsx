@@ -1,0 +1,89 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { WIDTH } from '@/constants/scaling';
+import { linkingTestControl } from '@/platform/linking';
+
+import { ContentText } from './ContentText';
+import { makePost, makeStore, renderWithStore, setUpFeedBackend } from './feedTestKit';
+import { ItemPostImage } from './ItemPostImage';
+import { SEED_POST_IDS } from '../../../../jest/backend';
+
+const backend = setUpFeedBackend();
+
+const LONG = Array.from({ length: 80 }, (_, i) => `word${i}`).join(' ');
+const html = `<p>${LONG} <a href="https://example.com/guide">guide</a> <a href="javascript:alert(1)">trap</a></p>`;
+const post = makePost(1, { id: SEED_POST_IDS[0] });
+
+beforeEach(() => linkingTestControl.reset());
+
+function renderText(props: Partial<Parameters<typeof ContentText>[0]> = {}) {
+  return renderWithStore(
+    makeStore(),
+    <ContentText content={{ html, text: 'plain' }} post={post} {...props} />,
+  );
+}
+
+describe('ContentText', () => {
+  it('expands its preview once, marking the post as viewed', async () => {
+    const screen = renderText();
+    expect(screen.getByText('more')).toBeTruthy();
+    expect(screen.queryByText('guide')).toBeNull();
+    fireEvent.press(screen.getAllByRole('link')[0]);
+    await waitFor(() => expect(backend.to('POST', '/post-views')).toHaveLength(1));
+    expect(backend.to('POST', '/post-views')[0].body).toEqual({ post: post.id });
+    expect(screen.queryByText('more')).toBeNull();
+    expect(screen.getByText('guide')).toBeTruthy();
+  });
+
+  it('does not mark a liked post when expanded', async () => {
+    const screen = renderText({ post: { ...post, likedId: 'l1' } });
+    fireEvent.press(screen.getAllByRole('link')[0]);
+    await waitFor(() => expect(screen.getByText('guide')).toBeTruthy());
+    expect(backend.to('POST', '/post-views')).toEqual([]);
+  });
+
+  it.each([
+    ['guide', 'https://example.com/guide', true],
+    ['trap', 'javascript:alert(1)', false],
+  ])('a press on the link "%s" (%s) counts and opens it: %s', async (text, href, opened) => {
+    const screen = renderText({ autoExpand: true });
+    expect(screen.queryByText('more')).toBeNull();
+    fireEvent.press(screen.getByText(text));
+    if (opened) {
+      await waitFor(() => expect(linkingTestControl.opened).toEqual([href]));
+      await waitFor(() => expect(backend.to('POST', '/post-clicks')).toHaveLength(1));
+      expect(backend.to('POST', '/post-clicks')[0].body).toEqual({
+        post: post.id,
+        click_on: 'LINK',
+      });
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(linkingTestControl.opened).toEqual([]);
+      expect(backend.to('POST', '/post-clicks')).toEqual([]);
+    }
+  });
+
+  it('shows the plain text of a post without HTML', () => {
+    const screen = renderText({ content: { html: '', text: 'Just words' } });
+    expect(screen.getByText('Just words')).toBeTruthy();
+  });
+});
+
+describe('ItemPostImage', () => {
+  it.each([
+    [{ imageWidth: 400, imageHeight: 200 }, 0.5],
+    [{ imageWidth: '400', imageHeight: '300' }, 0.75],
+    [{}, undefined],
+    [{ imageWidth: 0, imageHeight: 300 }, undefined],
+  ])('sizes the picture of %j', (size, ratio) => {
+    const screen = renderWithStore(
+      makeStore(),
+      <ItemPostImage content={{ image: 'http://x/p.png', html: '<p>a</p>', ...size } as never} />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('post-picture-box').props.style);
+    const width = style.width as number;
+    expect(style.height).toBe(ratio === undefined ? WIDTH(230) : width * ratio);
+    expect(screen.getByTestId('loading-content-indicator')).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+
+import { makeStore, renderWithStore, setUpFeedBackend } from './feedTestKit';
+import { ListHackConnected } from './ListHackConnected';
+import { getRecommendPosts } from './pageGetters';
+
+// The real card, with its own comparison, rebuilt around a Profiler that records its commits.
+type MockCardProps = { post: { id: string } };
+const mockUpdates = new Map<string, number>();
+jest.mock('./card/ItemHack', () => {
+  const actual = jest.requireActual('./card/ItemHack');
+  const { memo, Profiler } = jest.requireActual('react');
+  const { type: Card, compare } = actual.ItemHack;
+  if (typeof Card !== 'function' || typeof compare !== 'function') {
+    throw new Error('ItemHack is expected to be a memoised card with its own comparison');
+  }
+  const onRender = (id: string, phase: string) => {
+    if (phase !== 'mount') mockUpdates.set(id, (mockUpdates.get(id) ?? 0) + 1);
+  };
+  const Probe = memo(
+    (props: MockCardProps) => (
+      <Profiler id={props.post.id} onRender={onRender}>
+        <Card {...props} />
+      </Profiler>
+    ),
+    compare,
+  );
+  return { ...actual, ItemHack: Probe };
+});
+
+const backend = setUpFeedBackend();
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+it('liking one card redraws that card and no other', async () => {
+  const store = makeStore();
+  const screen = renderWithStore(
+    store,
+    <ListHackConnected id="HOME_FOR_YOU" getPostList={getRecommendPosts} />,
+  );
+  await waitFor(() => expect(screen.rowIds()).toHaveLength(10));
+  const rows = () => screen.list().props.data as PopulatedPost[];
+  const target = rows().find((post) => !post.likedId && post.type === 'LIFEHACK')!;
+  await waitFor(() => expect(screen.getByTestId(`item-hack-${target.id}`)).toBeTruthy());
+  // Let the list finish laying out its first cells before counting.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  mockUpdates.clear();
+
+  const card = screen.getByTestId(`item-hack-${target.id}`);
+  fireEvent.press(within(card).getByTestId('like-button'));
+  await waitFor(() => expect(rows().find((post) => post.id === target.id)?.likedId).toBeTruthy());
+  await waitFor(() => expect(store.getState().sessionState.postLikedCount).toBe(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+  expect(backend.to('POST', '/post-likes')).toHaveLength(1);
+  const others = [...mockUpdates.keys()].filter((id) => id !== target.id);
+  expect(others).toEqual([]);
+  // Its own optimistic change, then the list's patch with the like's id.
+  expect(mockUpdates.get(target.id)).toBe(2);
+});
