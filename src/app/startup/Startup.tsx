@@ -77,6 +77,6 @@ export function Startup() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: R.colors.white },
   spinner: { position: 'absolute', top: HEIGHT(720), left: 0, right: 0, alignItems: 'center' },
 });
