@@ -59,5 +59,5 @@ it('liking one card redraws that card and no other', async () => {
   const others = [...mockUpdates.keys()].filter((id) => id !== target.id);
   expect(others).toEqual([]);
   // Its own optimistic change, then the list's patch with the like's id.
-  expect(mockUpdates.get(target.id)).toBe(2);
+  expect(mockUpdates.get(target.id ?? '')).toBe(2);
 });
