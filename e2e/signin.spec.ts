@@ -81,12 +81,27 @@ test('continuing as a guest signs in and routes on by the sign-in rule', async (
   assert.deepEqual(await unexpectedErrors(), []);
 });
 
-test('a relaunch with a stored token and user lands on the tabs directly', async () => {
+test('a relaunch with the stored token lands on the tabs directly', async () => {
   const { page, unexpectedErrors } = await phone();
-  await signedInAs(page, SEED_TOKEN);
   await page.goto(BASE_URL);
+  await page.getByTestId('button-guest').click(WAIT);
+  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
+  // What the end of onboarding writes.
+  await page.evaluate(
+    (key) => localStorage.setItem(key, 'true'),
+    STORE_PREFIX + 'isCompletedOnboardingSession',
+  );
+  // Remembers whether the sign-in screen is drawn at any moment of the next load.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-SignIn"]')) {
+        sessionStorage.setItem('sawSignIn', 'yes');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
   await page.getByTestId('tab-Home').waitFor(WAIT);
-  assert.equal(await page.getByTestId('screen-SignIn').count(), 0);
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('sawSignIn')), null);
   await page.getByTestId('tab-Discover').click();
   await page.getByTestId('tab-Home').click();
   await page.waitForLoadState('networkidle');
