@@ -1,0 +1,85 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { showInterAd } from '@/ads/showInterAd';
+import { changeTab } from '@/store/slices/uiSlice';
+
+import { makeStore } from './feed/feedTestKit';
+import { type MyTabRoute, MyTabView } from './MyTabView';
+
+jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
+
+const mounts: string[] = [];
+function scene(name: string) {
+  return function Scene() {
+    useEffect(() => {
+      mounts.push(name);
+    }, []);
+    return <Text>{`${name} scene`}</Text>;
+  };
+}
+const routes: MyTabRoute[] = [
+  { key: 'forYou', title: 'For you', component: scene('forYou') },
+  { key: 'popular', title: 'Most favorite', component: scene('popular') },
+];
+
+function renderTabs(store = makeStore(), initialIndex?: number) {
+  const element = (index?: number) => (
+    <Provider store={store}>
+      <MyTabView routes={routes} initialIndex={index} />
+    </Provider>
+  );
+  const screen = render(element(initialIndex));
+  const shown = () =>
+    routes.findIndex(
+      ({ key }) => screen.getByTestId(`tab-button-${key}`).props.accessibilityState.selected,
+    );
+  return { ...screen, store, shown, setInitialIndex: (i: number) => screen.rerender(element(i)) };
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+  (showInterAd as jest.Mock).mockReset().mockResolvedValue(undefined);
+});
+
+it('switches on a tap, tells the store, and makes each scene once', () => {
+  const tabs = renderTabs();
+  expect(mounts).toEqual(['forYou']);
+  fireEvent.press(tabs.getByTestId('tab-button-popular'));
+  expect([tabs.shown(), tabs.store.getState().UIState.activeTabIndex]).toEqual([1, 1]);
+  fireEvent.press(tabs.getByTestId('tab-button-popular'));
+  fireEvent.press(tabs.getByTestId('tab-button-forYou'));
+  expect(tabs.shown()).toBe(0);
+  expect(mounts.filter((name) => name === 'popular')).toHaveLength(1);
+  expect(showInterAd).not.toHaveBeenCalled();
+});
+
+it('shows an interstitial before "Most favorite" when configured, then switches', async () => {
+  let finish = () => {};
+  (showInterAd as jest.Mock).mockReturnValue(new Promise<void>((done) => (finish = done)));
+  const tabs = renderTabs(makeStore({ SHOW_INTER_ADS_AT_TRENDING_PAGE: true }));
+  fireEvent.press(tabs.getByTestId('tab-button-popular'));
+  expect(showInterAd).toHaveBeenCalledTimes(1);
+  expect(tabs.shown()).toBe(0);
+  await act(async () => finish());
+  expect([tabs.shown(), tabs.store.getState().UIState.activeTabIndex]).toEqual([1, 1]);
+  fireEvent.press(tabs.getByTestId('tab-button-forYou'));
+  expect(showInterAd).toHaveBeenCalledTimes(1);
+});
+
+it('follows the store, which wins over the first index, and a later index given', () => {
+  const store = makeStore();
+  store.dispatch(changeTab(1));
+  const tabs = renderTabs(store, 0);
+  expect(tabs.shown()).toBe(1);
+  act(() => {
+    store.dispatch(changeTab(0));
+  });
+  expect(tabs.shown()).toBe(0);
+  tabs.setInitialIndex(1);
+  expect(tabs.shown()).toBe(1);
+  // The index given does not move the other tab views.
+  expect(store.getState().UIState.activeTabIndex).toBe(0);
+});
