@@ -1,0 +1,183 @@
+import { storage, storageKey } from '@/store/storage';
+
+import { authApi, commentsApi, postApi, postLikeApi, userApi } from './factories';
+import { FetchError, InvalidPathParameterError, RequiredError, ResponseError } from './runtime';
+import { jsonAnswer, recordFetch } from './testing/recordFetch';
+
+
+let answer: () => Response;
+let fetchRecord: ReturnType<typeof recordFetch>;
+beforeEach(() => {
+  storage.remove(storageKey.token);
+  answer = () => jsonAnswer({});
+  fetchRecord = recordFetch(() => answer());
+});
+afterEach(() => fetchRecord.restore());
+
+const authorization = () => fetchRecord.requests.map((r) => r.headers.Authorization);
+
+describe('bearer token', () => {
+  it.each([
+    ['nothing stored', undefined, 'Bearer '],
+    ['an empty text stored', '', 'Bearer '],
+    ['a token stored', 'tok-1', 'Bearer tok-1'],
+  ])('%s', async (_case, token, header) => {
+    if (token !== undefined) storage.set(storageKey.token, token);
+    await userApi().userControllerGetMyProfile();
+    expect(authorization()).toEqual([header]);
+  });
+
+  it('is read when the factory runs, so objects built around a sign-in differ', async () => {
+    const before = userApi();
+    storage.set(storageKey.token, 'after-sign-in');
+    const after = userApi();
+    await before.userControllerGetMyProfile();
+    await after.userControllerGetMyProfile();
+    expect(authorization()).toEqual(['Bearer ', 'Bearer after-sign-in']);
+  });
+});
+
+describe('refused before sending', () => {
+  it.each([
+    [
+      'a null body',
+      () => userApi().userControllerUpdateMe({ updateUserDto: null as never }),
+      'updateUserDto',
+      'userControllerUpdateMe',
+    ],
+    [
+      'a missing body',
+      () => authApi().authControllerGoogleLogin({} as never),
+      'tokenVerificationDto',
+      'authControllerGoogleLogin',
+    ],
+    [
+      'a missing path value next to set query values',
+      () => postApi().postControllerGetSimilarPosts({ page: 1, limit: 10 } as never),
+      'id',
+      'postControllerGetSimilarPosts',
+    ],
+    [
+      'a missing required query value',
+      () => commentsApi().commentControllerFindAll({ limit: 20 } as never),
+      'post',
+      'commentControllerFindAll',
+    ],
+    [
+      'a missing record',
+      () => postLikeApi().postLikeControllerRemove(undefined as never),
+      'id',
+      'postLikeControllerRemove',
+    ],
+  ])('%s gives RequiredError', async (_case, call, field, operation) => {
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequiredError);
+    expect(error).toMatchObject({
+      field,
+      message: `Required parameter "${field}" was null or undefined when calling ${operation}().`,
+    });
+    expect(fetchRecord.requests).toEqual([]);
+  });
+
+  // URL parsing collapses these segments and would send the request to another resource.
+  it.each(['.', '..'])('a path value of "%s" gives InvalidPathParameterError', async (id) => {
+    const error = await postLikeApi()
+      .postLikeControllerRemove({ id })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(InvalidPathParameterError);
+    expect(error).toMatchObject({ field: 'id' });
+    expect(fetchRecord.requests).toEqual([]);
+  });
+
+  it.each(['...', '.a', '%2E'])('a path value of "%s" is sent encoded', async (id) => {
+    await postLikeApi().postLikeControllerRemove({ id });
+    expect(fetchRecord.requests[0].url).toMatch(
+      new RegExp(`/post-likes/${encodeURIComponent(id)}$`),
+    );
+  });
+});
+
+describe('failed answers', () => {
+  it('an answer outside 200 to 299 gives ResponseError with its unread body', async () => {
+    answer = () =>
+      jsonAnswer({ statusCode: 400, message: { message: 'Referral code not found' } }, 400);
+    const error = await userApi()
+      .userControllerGetMyProfile()
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ResponseError);
+    const { response } = error as ResponseError;
+    expect(response.status).toBe(400);
+    expect(response.bodyUsed).toBe(false);
+    expect(((await response.json()) as { message: { message: string } }).message.message).toBe(
+      'Referral code not found',
+    );
+  });
+
+  it.each([300, 401, 500])('status %i is a failure', async (status) => {
+    answer = () => new Response(null, { status });
+    await expect(postLikeApi().postLikeControllerRemove({ id: 'l1' })).rejects.toBeInstanceOf(
+      ResponseError,
+    );
+  });
+
+  it('a request without answer gives an error with a message', async () => {
+    answer = () => {
+      throw new TypeError('fetch failed');
+    };
+    const error = await userApi()
+      .userControllerGetMyProfile()
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FetchError);
+    expect((error as FetchError).message).toBe('Network request failed');
+  });
+});
+
+describe('result kinds', () => {
+  const text = (body: string, contentType?: string) => () =>
+    new Response(body, { headers: contentType ? { 'Content-Type': contentType } : {} });
+
+  it.each([
+    ['JSON', text('{"deleted":true}', 'application/json; charset=utf-8'), { deleted: true }],
+    ['JSON false', text('false', 'application/json'), false],
+    ['vendor JSON', text('[1]', 'application/vnd.api+json'), [1]],
+    ['text', text('done', 'text/plain'), 'done'],
+    ['JSON-looking text', text('{"a":1}', 'text/html'), '{"a":1}'],
+    ['an empty body', text(''), ''],
+    ['an empty JSON body', text('', 'application/json'), ''],
+  ])('untyped answer: %s', async (_case, make, expected) => {
+    answer = make;
+    await expect(userApi().userControllerDeleteMe()).resolves.toEqual(expected);
+  });
+
+  it('void answer: the body is never read', async () => {
+    const response = jsonAnswer({ ignored: true });
+    answer = () => response;
+    await expect(postLikeApi().postLikeControllerRemove({ id: 'l1' })).resolves.toBeUndefined();
+    expect(response.bodyUsed).toBe(false);
+  });
+
+  it.each([
+    ['JSON null', 'null', null],
+    ['an empty body', '', undefined],
+  ])('model answer: %s is no record', async (_case, body, expected) => {
+    answer = text(body, 'application/json');
+    await expect(userApi().userControllerGetMyProfile()).resolves.toBe(expected);
+  });
+
+  it('model answer: a malformed body fails the operation', async () => {
+    answer = text('{"not json', 'application/json');
+    await expect(userApi().userControllerGetMyProfile()).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('the raw form keeps the answer and converts on request', async () => {
+    answer = () => jsonAnswer({ _id: 'u1', email: 'a@b.c', unknown_key: 1 }, 201);
+    const raw = await userApi().userControllerGetMyProfileRaw();
+    expect(raw.raw.status).toBe(201);
+    await expect(raw.value()).resolves.toEqual({ id: 'u1', email: 'a@b.c' });
+  });
+
+  it('per-call overrides add headers', async () => {
+    await userApi().userControllerGetMyProfile({ headers: { 'X-Trace': '1' } });
+    expect(fetchRecord.requests[0].headers).toMatchObject({ 'X-Trace': '1', env: 'production' });
+  });
+});
