@@ -4,7 +4,6 @@ import { authApi, commentsApi, postApi, postLikeApi, userApi } from './factories
 import { FetchError, InvalidPathParameterError, RequiredError, ResponseError } from './runtime';
 import { jsonAnswer, recordFetch } from './testing/recordFetch';
 
-
 let answer: () => Response;
 let fetchRecord: ReturnType<typeof recordFetch>;
 beforeEach(() => {

@@ -27,7 +27,6 @@ import {
 } from '../factories';
 import { jsonAnswer, recordFetch, type RecordedRequest } from '../testing/recordFetch';
 
-
 // One answer that every reader accepts: the page and recommendation readers need their lists.
 const ANSWER = {
   docs: [],
