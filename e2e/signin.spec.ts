@@ -81,6 +81,17 @@ test('continuing as a guest signs in and routes on by the sign-in rule', async (
   assert.deepEqual(await unexpectedErrors(), []);
 });
 
+test('signing in with Google stores the account and routes on by the sign-in rule', async () => {
+  const { page, unexpectedErrors } = await phone();
+  await page.goto(BASE_URL);
+  await page.getByTestId('button-google').click(WAIT);
+  // A new account, questions off, notifications off: the notification request comes next.
+  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
+  const user = JSON.parse((await readStored(page, 'user')) ?? '{}');
+  assert.deepEqual([user.email, user.isGuest], ['ada@example.com', false]);
+  assert.deepEqual(await unexpectedErrors(), []);
+});
+
 test('a relaunch with the stored token lands on the tabs directly', async () => {
   const { page, unexpectedErrors } = await phone();
   await page.goto(BASE_URL);

@@ -20,7 +20,3 @@ export function renderNavigator(store = createAppStore()) {
 export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
-
-export function currentRoute() {
-  return navigationRef.getCurrentRoute();
-}
