@@ -21,6 +21,7 @@ describe('full-screen ads', () => {
     ['interstitial', ['loaded', 'opened', 'closed']],
     ['rewarded', ['rewarded_loaded', 'opened', 'rewarded_earned_reward', 'closed']],
   ] as const)('a filled %s loads, and once shown opens and closes by itself', async (kind, seq) => {
+    adsTestControl.setAnswer(kind, 'fill');
     const { ad, types } = record(kind);
     ad.load();
     jest.advanceTimersByTime(0);
@@ -38,8 +39,7 @@ describe('full-screen ads', () => {
     await expect(ad.show()).rejects.toThrow('The ad has not loaded yet.');
   });
 
-  it('waits for the test under the "manual" answer, and tells its events one type at a time', () => {
-    adsTestControl.setAnswer('rewarded', 'manual');
+  it('waits for the test by default, and tells its events one type at a time', () => {
     const ad = ads.createRewarded('R');
     const rewards: unknown[] = [];
     const stop = ad.addAdEventListener('rewarded_earned_reward', (event) =>

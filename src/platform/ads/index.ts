@@ -2,7 +2,7 @@ import {
   answers,
   bannerRequests,
   banners,
-  DEFAULT_ANSWER,
+  DEFAULT_ANSWERS,
   type AdAnswer,
   type AdKind,
   type MountedBanner,
@@ -220,10 +220,13 @@ export const adsTestControl = {
   },
   reset() {
     bannerRequests.length = 0;
-    (Object.keys(answers) as AdKind[]).forEach((kind) => (answers[kind] = DEFAULT_ANSWER));
+    Object.assign(answers, DEFAULT_ANSWERS);
     created.length = 0;
     nativeRequests.length = 0;
     nativeAdFields = {};
     initializeFails = false;
   },
 };
+
+// The web build has no test runner: browser tests and the developer console reach the network here.
+(globalThis as { adsTestControl?: typeof adsTestControl }).adsTestControl = adsTestControl;

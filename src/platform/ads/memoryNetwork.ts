@@ -4,19 +4,21 @@ import type { AdRequestOptions } from './types';
  * Shared state of the in-memory ad network. Every ad kind answers by its current answer: "fill"
  * (loads, and a shown full-screen ad opens, rewards and closes on the following ticks), "fail"
  * (the load fails), or "manual" (nothing happens until a test calls the ad's controls).
+ * Banners and native ads fill by default and draw as marked test ads; full-screen ads wait, so
+ * that nothing covers or interrupts a screen unless a test or a developer asks for it.
  */
 export type AdKind = 'interstitial' | 'rewarded' | 'appOpen' | 'banner' | 'native';
 export type AdAnswer = 'fill' | 'fail' | 'manual';
 
-export const DEFAULT_ANSWER: AdAnswer = 'fill';
-
-export const answers: Record<AdKind, AdAnswer> = {
-  interstitial: DEFAULT_ANSWER,
-  rewarded: DEFAULT_ANSWER,
-  appOpen: DEFAULT_ANSWER,
-  banner: DEFAULT_ANSWER,
-  native: DEFAULT_ANSWER,
+export const DEFAULT_ANSWERS: Readonly<Record<AdKind, AdAnswer>> = {
+  interstitial: 'manual',
+  rewarded: 'manual',
+  appOpen: 'manual',
+  banner: 'fill',
+  native: 'fill',
 };
+
+export const answers: Record<AdKind, AdAnswer> = { ...DEFAULT_ANSWERS };
 
 export interface MountedBanner {
   unitId: string;
