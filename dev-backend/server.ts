@@ -26,6 +26,8 @@ function send(res: ServerResponse, status: number, body: string, headers: Record
   res.end(body);
 }
 
+const FAULT_KINDS: Fault['kind'][] = ['fail', 'slow', 'malformed', 'offline'];
+
 // Development controls, never part of the backend's API.
 async function control(path: string, body: Buffer, res: ServerResponse): Promise<boolean> {
   if (path === '/__dev/reset') {
@@ -33,6 +35,12 @@ async function control(path: string, body: Buffer, res: ServerResponse): Promise
     clearFaults();
   } else if (path === '/__dev/fault') {
     const { route, ...fault } = JSON.parse(body.toString() || '{}') as Fault & { route: string };
+    if (typeof route !== 'string' || !FAULT_KINDS.includes(fault.kind)) {
+      send(res, 400, JSON.stringify({ message: { message: 'route and a known kind needed' } }), {
+        'Content-Type': 'application/json',
+      });
+      return true;
+    }
     setFault(route, fault);
   } else {
     return false;

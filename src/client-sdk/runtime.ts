@@ -226,6 +226,10 @@ export class BaseAPI {
     return new UntypedApiResponse(response) as ApiResponse<R>;
   }
 
+  protected isJsonMime(mime: string | null | undefined): boolean {
+    return isJsonMime(mime);
+  }
+
   /** Runs the raw form and answers with the converted value. */
   protected async value<R>(raw: Promise<ApiResponse<R>>): Promise<R> {
     return (await raw).value();
