@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PostContent } from '@/client-sdk/models/PostContent';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 
+import { readableTextColor } from './postPreview';
 import { renderContentText } from './renderContentText';
 
 type Props = { content: Partial<PostContent>; backgroundColor?: string };
@@ -12,7 +13,7 @@ type Props = { content: Partial<PostContent>; backgroundColor?: string };
 export const ItemPostText = memo(function ItemPostText({ content, backgroundColor }: Props) {
   return (
     <View testID="item-post-text" style={[styles.box, { backgroundColor }]}>
-      {renderContentText(content)}
+      {renderContentText(content, readableTextColor(backgroundColor))}
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import {
   getShortContent,
   isOpenablePostLink,
+  readableTextColor,
   setMarginForOl,
   setMarginForTextPost,
 } from './postPreview';
@@ -86,4 +87,15 @@ it.each([
   [' https://example.com', false],
 ])('a post link %s may be opened: %s', (href, expected) => {
   expect(isOpenablePostLink(href)).toBe(expected);
+});
+
+it.each([
+  ['#264653', '#ffffff'],
+  ['#3D405B', '#ffffff'],
+  ['#F4A261', '#242424'],
+  ['#80B918', '#242424'],
+  [undefined, '#242424'],
+  ['red', '#242424'],
+])('text on a %p background is drawn in %s', (background, color) => {
+  expect(readableTextColor(background)).toBe(color);
 });

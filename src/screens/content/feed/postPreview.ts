@@ -89,8 +89,24 @@ export function setMarginForTextPost(html: string): string {
     .join('<li style="margin: 0px 0px 5px 10px;">');
 }
 
-export function wrapPostHtml(html: string, fontSize: number): string {
-  return `<div style="font-size: ${fontSize}px; line-height: 22px; color: ${R.colors.textPrimary}">${html}</div>`;
+export function wrapPostHtml(
+  html: string,
+  fontSize: number,
+  color: string = R.colors.textPrimary,
+): string {
+  return `<div style="font-size: ${fontSize}px; line-height: 22px; color: ${color}">${html}</div>`;
+}
+
+/**
+ * The kit's text colour, or white on a dark background: category colours come from the backend
+ * and some are too dark for dark text.
+ */
+export function readableTextColor(background: string | undefined): string {
+  const hex = /^#([0-9a-f]{6})/i.exec(background ?? '')?.[1];
+  if (!hex) return R.colors.textPrimary;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return luminance < 0.4 ? R.colors.white : R.colors.textPrimary;
 }
 
 /** Post bodies come from outside: only web links may leave the app. */

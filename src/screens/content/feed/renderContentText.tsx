@@ -9,17 +9,20 @@ import { setMarginForTextPost, wrapPostHtml } from './postPreview';
 
 const TEXT_POST_FONT_SIZE = 18;
 
-/** The whole text of a text post, never cut. */
-export function renderContentText({ html, text }: Partial<Pick<PostContent, 'html' | 'text'>>) {
+/** The whole text of a text post, never cut; `color` only where the kit's text would not show. */
+export function renderContentText(
+  { html, text }: Partial<Pick<PostContent, 'html' | 'text'>>,
+  color: string = R.colors.textPrimary,
+) {
   if (html) {
     return (
       <RenderHtml
         contentWidth={WIDTH(375)}
-        source={{ html: wrapPostHtml(setMarginForTextPost(html), TEXT_POST_FONT_SIZE) }}
+        source={{ html: wrapPostHtml(setMarginForTextPost(html), TEXT_POST_FONT_SIZE, color) }}
       />
     );
   }
-  return <Text style={styles.text}>{text}</Text>;
+  return <Text style={[styles.text, { color }]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

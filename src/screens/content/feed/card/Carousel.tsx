@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ItemAdmob } from '@/ads/ItemAdmob';
 import { ItemNativeAd } from '@/ads/ItemNativeAd';
@@ -38,9 +38,14 @@ export const Carousel = memo(function Carousel({ post }: { post: PopulatedPost }
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
     >
-      <ContentView post={post} />
+      <View style={styles.page}>
+        <ContentView post={post} />
+      </View>
     </ScrollView>
   );
 });
 
-const styles = StyleSheet.create({ strip: { width: getWidth() } });
+const styles = StyleSheet.create({
+  strip: { width: getWidth() },
+  page: { width: getWidth() },
+});

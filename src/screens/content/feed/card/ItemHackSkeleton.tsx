@@ -34,7 +34,7 @@ export function ItemHackSkeleton() {
   }, [opacity]);
 
   return (
-    <Animated.View testID="item-hack-skeleton" style={[styles.card, { opacity }]}>
+    <Animated.View testID="hack-skeleton" style={[styles.card, { opacity }]}>
       <Bar width="60%" height={20} />
       <View style={[styles.bar, styles.media]} />
       <Bar width="100%" />

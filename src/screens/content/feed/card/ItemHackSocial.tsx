@@ -8,7 +8,7 @@ import { ListItemSocial } from './ListItemSocial';
 /** The card of a "MEDIA" post: where to follow the product. */
 export function ItemHackSocial() {
   return (
-    <View testID="item-hack-social" style={styles.block}>
+    <View testID="hack-social" style={styles.block}>
       <Text style={styles.text}>Follow on Social Media</Text>
       <ListItemSocial />
     </View>

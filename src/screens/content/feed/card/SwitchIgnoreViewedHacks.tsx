@@ -17,7 +17,9 @@ export function SwitchIgnoreViewedHacks({ enabled, onChange, style }: Props) {
   return (
     <View testID="switch-ignore-viewed" style={[styles.row, style]}>
       <Text style={styles.text}>{t('ignore-hacks')}</Text>
-      <SwitchPrimary enabled={enabled} onChange={() => onChange(!enabled)} />
+      <View>
+        <SwitchPrimary enabled={enabled} onChange={() => onChange(!enabled)} />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
+import { watchUnexpectedErrors } from './unexpectedErrors';
+
+const STORE_PREFIX = 'mmkv.default\\';
+const WAIT = { timeout: 20_000 };
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+before(async () => {
+  await resetBackend();
+  browser = await launch();
+});
+after(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+const readStored = (page: Page, key: string) =>
+  page.evaluate((storedKey) => localStorage.getItem(storedKey), STORE_PREFIX + key);
+
+/** Asks the backend that the app itself talks to. */
+async function api<T>(origin: string, path: string, token: string): Promise<T> {
+  const response = await fetch(`${origin}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.ok(response.ok, `GET ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Signs in with the sign-in screen's guest button; the onboarding is taken as done. */
+async function signInAsGuest(page: Page) {
+  await page.goto(BASE_URL);
+  await page.getByTestId('button-guest').click(WAIT);
+  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
+  await page.evaluate(
+    (key) => localStorage.setItem(key, 'true'),
+    STORE_PREFIX + 'isCompletedOnboardingSession',
+  );
+  await page.reload();
+  await page.getByTestId('screen-Home').waitFor(WAIT);
+  return (await readStored(page, 'token')) ?? '';
+}
+
+test('a guest reads, pages, likes and switches to "Most favorite"', async () => {
+  const opened = await openPhonePage(browser);
+  context = opened.context;
+  const { page } = opened;
+  const unexpectedErrors = watchUnexpectedErrors(page, opened.errors);
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/posts/')) pages.push(`${url.pathname}?${url.searchParams}`);
+  });
+
+  const token = await signInAsGuest(page);
+  assert.match(token, /^dev\./);
+
+  const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
+  const cards = forYou.locator('[data-testid^="item-hack-"]');
+  await cards.first().waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'feed-for-you');
+  assert.ok(pages.includes('/posts/recommended?page=1&limit=10'), pages.join('\n'));
+
+  // Scrolling down reaches the end of page 1 and brings page 2.
+  await forYou.hover();
+  for (let i = 0; i < 40 && !pages.some((p) => p.includes('page=2')); i += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(
+    pages.includes('/posts/recommended?page=2&limit=10&ignore_viewed=false'),
+    pages.join('\n'),
+  );
+  await page.waitForLoadState('networkidle');
+
+  // Like the first hack on screen that is not liked yet.
+  const candidate = forYou
+    .locator('[data-testid^="item-hack-"]')
+    .filter({ has: page.locator('[data-testid="like-button"][aria-label="Like"]') })
+    .first();
+  await candidate.scrollIntoViewIfNeeded();
+  const cardTestId = (await candidate.getAttribute('data-testid')) ?? '';
+  const postId = cardTestId.replace('item-hack-', '');
+  const card = page.getByTestId(cardTestId);
+  const heart = card.getByTestId('like-button');
+  const count = card.getByTestId('like-button-count');
+  const before = Number((await count.textContent())?.replace(/,/g, ''));
+  const liked = page.waitForResponse(
+    (response) => response.url().endsWith('/post-likes') && response.request().method() === 'POST',
+  );
+  await heart.click();
+  assert.equal(Number((await count.textContent())?.replace(/,/g, '')), before + 1);
+  assert.equal(
+    await card.locator('[data-testid="like-button"]').getAttribute('aria-label'),
+    'Unlike',
+  );
+  const likeResponse = await liked;
+  assert.equal(likeResponse.status(), 201);
+  const post = await api<{ liked_id?: string; liked_count: number }>(
+    new URL(likeResponse.url()).origin,
+    `/posts/${postId}`,
+    token,
+  );
+  assert.ok(post.liked_id, 'the backend holds the guest like');
+  assert.equal(post.liked_count, before + 1);
+  await screenshot(page, 'feed-liked');
+
+  await page.getByTestId('tab-button-popular').click();
+  const popular = page.getByTestId('list-hack-HOME_POPULAR');
+  await popular.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
+  await page.getByText("Hide hacks I've seen before").waitFor(WAIT);
+  assert.ok(pages.includes('/posts/trending?page=1&limit=10'), pages.join('\n'));
+  await page.waitForLoadState('networkidle');
+  // Let the pager finish sliding in the second tab.
+  await page.waitForTimeout(800);
+  await screenshot(page, 'feed-most-favorite');
+  // Further down: text posts, quotes and the other kinds.
+  await popular.hover();
+  await page.mouse.wheel(0, 2600);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'feed-most-favorite-scrolled');
+  assert.deepEqual(await unexpectedErrors(), []);
+});
