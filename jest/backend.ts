@@ -21,14 +21,27 @@ import { handlers } from '../dev-backend/handlers';
 export { setFault } from '../dev-backend/faults';
 export { db, SEED_POST_IDS, SEED_REFERRAL_CODE, SEED_TOKEN, SEED_USER_ID } from '../dev-backend/db';
 
+// jest-expo installs expo's fetch, which needs the native module and has no network under Jest;
+// expo keeps Node's own fetch as `originalfetch`. It is put back while the suite runs, so msw
+// wraps a real fetch.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+
 export function useDevBackend() {
   const server = setupServer(...handlers);
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  let appFetch: typeof fetch;
+  beforeAll(() => {
+    appFetch = globalThis.fetch;
+    if (nodeFetch) globalThis.fetch = nodeFetch;
+    server.listen({ onUnhandledRequest: 'error' });
+  });
   afterEach(() => {
     server.resetHandlers();
     resetDb();
     clearFaults();
   });
-  afterAll(() => server.close());
+  afterAll(() => {
+    server.close();
+    globalThis.fetch = appFetch;
+  });
   return server;
 }

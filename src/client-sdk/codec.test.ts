@@ -1,5 +1,6 @@
 import { PaginatedPostFromJSON, PaginatedPostToJSON } from './models/PaginatedPost';
 import { PopulatedCommentToJSON } from './models/PopulatedComment';
+import { PopulatedNotificationFromJSON } from './models/PopulatedNotification';
 import {
   instanceOfPopulatedPost,
   PopulatedPostFromJSON,
@@ -93,6 +94,18 @@ describe('readers', () => {
       PaginatedPostFromJSON,
       { docs: [{ _id: 'p1', liked_count: 3, junk: 1 }] },
       { docs: [{ id: 'p1', likedCount: 3 }] },
+    ],
+    [
+      'PopulatedNotification: data null reads absent',
+      PopulatedNotificationFromJSON,
+      { _id: 'n1', data: null, opened: false },
+      { id: 'n1', opened: false },
+    ],
+    [
+      'PopulatedNotification: data keeps "id" as its key and reads its targets',
+      PopulatedNotificationFromJSON,
+      { data: { id: 'n1', _id: 'x', type: 'COMMENT_REPLY', post_id: 'p1', comment_id: null } },
+      { data: { id: 'n1', type: 'COMMENT_REPLY', postId: 'p1' } },
     ],
     [
       'update answer, success: error fields absent, user fields as sent',
