@@ -7,7 +7,12 @@ const listeners = new Set<(state: AppStateStatus) => void>();
 let simulated: AppStateStatus | undefined;
 
 export const appState: AppStateService = {
-  current: () => simulated ?? ((AppState.currentState as AppStateStatus | null) || 'active'),
+  current: () => {
+    if (simulated) return simulated;
+    // React Native's Jest preset mocks AppState, so currentState may not be a status text there.
+    const state: unknown = AppState.currentState;
+    return typeof state === 'string' ? (state as AppStateStatus) : 'active';
+  },
   subscribe(listener) {
     listeners.add(listener);
     const subscription = AppState.addEventListener?.('change', (state) =>
