@@ -1,4 +1,4 @@
-import { appState, appStateTestControl } from './index';
+import { appState, appStateTestControl } from '@/platform/appState';
 
 afterEach(() => appStateTestControl.reset());
 
