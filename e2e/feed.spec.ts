@@ -68,6 +68,19 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   await screenshot(page, 'feed-for-you');
   assert.ok(pages.includes('/posts/recommended?page=1&limit=10'), pages.join('\n'));
 
+  // A long hack shows a preview; a tap on it shows the whole text and counts as a view.
+  const more = forYou.getByText('more', { exact: true }).first();
+  await more.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'feed-preview');
+  const viewed = page.waitForRequest(
+    (request) => request.url().endsWith('/post-views') && request.method() === 'POST',
+  );
+  await more.click();
+  await forYou.getByText('Fill shoes with socks and chargers').waitFor(WAIT);
+  await viewed;
+  assert.equal(await forYou.getByText('more', { exact: true }).count(), 0);
+
   // Scrolling down reaches the end of page 1 and brings page 2.
   await forYou.hover();
   for (let i = 0; i < 40 && !pages.some((p) => p.includes('page=2')); i += 1) {
