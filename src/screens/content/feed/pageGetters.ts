@@ -1,4 +1,7 @@
-import type { PostControllerGetMyRecommendPostsRequest } from '@/client-sdk/apis/PostApi';
+import type {
+  PostControllerGetMyRecommendPostsRequest,
+  PostControllerGetTrendingPostsRequest,
+} from '@/client-sdk/apis/PostApi';
 import { postApi } from '@/client-sdk/factories';
 
 import type { PageQuery } from './pageSource';
@@ -9,4 +12,4 @@ export const getRecommendPosts = (query: PageQuery) =>
 
 /** The "Most favorite" pages. */
 export const getTrendPosts = (query: PageQuery) =>
-  postApi().postControllerGetTrendingPosts(query as PostControllerGetMyRecommendPostsRequest);
+  postApi().postControllerGetTrendingPosts(query as PostControllerGetTrendingPostsRequest);
