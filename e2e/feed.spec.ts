@@ -81,6 +81,11 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   await viewed;
   assert.equal(await forYou.getByText('more', { exact: true }).count(), 0);
 
+  const social = forYou.getByTestId('hack-social').first();
+  await social.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'feed-social');
+
   // Scrolling down reaches the end of page 1 and brings page 2.
   await forYou.hover();
   for (let i = 0; i < 40 && !pages.some((p) => p.includes('page=2')); i += 1) {
