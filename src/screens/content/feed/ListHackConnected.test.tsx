@@ -1,9 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PopulatedRecommend } from '@/client-sdk/models/PopulatedRecommend';
 import { setInitRecommendPostData } from '@/store/slices/recommendPostsSlice';
+import { scrollToTop } from '@/store/slices/uiSlice';
 import { navigate } from '@/utils/navigation';
 
 import { makePage, makePost, makeStore, renderWithStore, setUpFeedBackend } from './feedTestKit';
@@ -193,20 +195,33 @@ describe('starter posts of "For you"', () => {
 
 describe('empty lists', () => {
   it.each([
-    ['HOME_POPULAR', false],
-    ['HOME_FOR_YOU', true],
-  ] as const)('%s offers popular hacks: %s', async (id, offered) => {
+    ['HOME_POPULAR', false, false],
+    ['HOME_FOR_YOU', true, false],
+    ['CATEGORY', true, true],
+  ] as const)('%s offers popular hacks: %s, through Home: %s', async (id, offered, throughHome) => {
     const { getPostList, calls } = controlledGetter();
     const list = renderList(id, getPostList);
     await list.answer(calls[0], makePage(1, 0, false));
     expect(list.getByText(/No more posts right now\./)).toBeTruthy();
     expect(list.queryByTestId('explore-popular') !== null).toBe(offered);
-    if (offered) {
-      fireEvent.press(list.getByTestId('explore-popular'));
-      expect(list.store.getState().UIState.activeTabIndex).toBe(1);
-      expect(navigate).not.toHaveBeenCalled();
-    }
+    if (!offered) return;
+    fireEvent.press(list.getByTestId('explore-popular'));
+    expect(list.store.getState().UIState.activeTabIndex).toBe(1);
+    if (throughHome) expect(navigate).toHaveBeenCalledWith('Home', { initialRoute: 'popular' });
+    else expect(navigate).not.toHaveBeenCalled();
   });
+});
+
+it('scrolls back to the top when asked and says it is done', async () => {
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const { getPostList, calls } = controlledGetter();
+  const list = renderList('HOME_FOR_YOU', getPostList);
+  await list.answer(calls[0], makePage(1, 10));
+  act(() => {
+    list.store.dispatch(scrollToTop());
+  });
+  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  expect(list.store.getState().UIState.scrollToTop).toBe(false);
 });
 
 describe('against the backend', () => {
