@@ -32,6 +32,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // Enumerations are a const object and a type of the same name; tsc already rejects real
+      // redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
       'import/order': [
         'error',
         {

@@ -1,5 +1,3 @@
-// An enumeration is a const object and a type of the same name.
-/* eslint-disable @typescript-eslint/no-redeclare */
 import { type CreatePostDto, CreatePostDtoToJSON } from '../models/CreatePostDto';
 import { type PaginatedPost, PaginatedPostFromJSON } from '../models/PaginatedPost';
 import {

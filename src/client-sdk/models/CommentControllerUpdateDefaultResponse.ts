@@ -1,5 +1,3 @@
-// An enumeration is a const object and a type of the same name.
-/* eslint-disable @typescript-eslint/no-redeclare */
 import { defineModel, fieldsOf } from '../codec';
 
 export const CommentControllerUpdateDefaultResponseStatusEnum = {
