@@ -1,5 +1,4 @@
 // An enumeration is a const object and a type of the same name.
-/* eslint-disable @typescript-eslint/no-redeclare */
 import type { Category } from '@/client-sdk/models/Category';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { CaptureOptions } from '@/platform/viewShot/types';

@@ -1,5 +1,4 @@
 // An enumeration is a const object and a type of the same name.
-/* eslint-disable @typescript-eslint/no-redeclare */
 
 /** Where a feed list stands with its own requests. */
 export const EListHackStatus = {
