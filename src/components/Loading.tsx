@@ -1,34 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
-import { USE_NATIVE_DRIVER } from './USE_NATIVE_DRIVER';
-
-const FADE_MS = 800;
+import { useFadingOpacity } from './useFadingOpacity';
 
 /** A placeholder that fades in and out while content loads. */
 function FadingPlaceholder({ media, children }: { media?: ReactNode; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.4,
-          duration: FADE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: FADE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = useFadingOpacity();
 
   return (
     <Animated.View style={[styles.placeholder, { opacity }]}>

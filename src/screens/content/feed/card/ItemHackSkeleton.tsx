@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
+import { useFadingOpacity } from '@/components/useFadingOpacity';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
-
-const FADE_MS = 800;
 
 function Bar({ width, height = 14 }: { width: DimensionValue; height?: number }) {
   return <View style={[styles.bar, { width, height }]} />;
@@ -13,25 +10,7 @@ function Bar({ width, height = 14 }: { width: DimensionValue; height?: number })
 
 /** A fading card-shaped placeholder while a list's first page loads. */
 export function ItemHackSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.4,
-          duration: FADE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: FADE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = useFadingOpacity();
 
   return (
     <Animated.View testID="hack-skeleton" style={[styles.card, { opacity }]}>
