@@ -66,7 +66,7 @@ export interface Db {
   replyReports: WireReport[];
   comments: Map<string, WireComment>;
   replies: Map<string, WireReply>;
-  screens: { _id: string; createdAt: string; user: string; screen: string }[];
+  screens: { _id: string; createdAt: string; user: string | null; screen: string }[];
   feedback: Record<string, string>[];
   /** user id -> the onboarding answers */
   onboarding: Map<string, { _id: string; categories: string[]; topics: string[]; posts: string[] }>;

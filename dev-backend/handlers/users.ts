@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { db, newId, now, type WireUser } from '../db';
-import { authedRoute, HttpError, readJson, textField } from '../respond';
+import { authedRoute, HttpError, readJson, route, textField, userFromRequest } from '../respond';
 import { categoryJson, userJson } from '../serialize';
 
 const origin = (request: Request) => new URL(request.url).origin;
@@ -123,11 +123,14 @@ export const userHandlers = [
     onboardingOf(user._id).topics = [...new Set(topics)];
     return HttpResponse.json(onboardingJson(user._id, request), { status: 201 });
   }),
-  authedRoute('post', '/user-screens', async ({ user, request }) => {
+  // The app records screen views from its first screen on, before anyone has signed in; they are
+  // kept without a user rather than refused, so the start-up screens do not log failed requests.
+  route('post', '/user-screens', async ({ request }) => {
+    const user = userFromRequest(request);
     const screen = textField(await readJson(request), 'screen', true);
-    const record = { _id: newId(), createdAt: now(), user: user._id, screen };
+    const record = { _id: newId(), createdAt: now(), user: user?._id ?? null, screen };
     db.screens.push(record);
-    user.last_active_screen = screen;
+    if (user) user.last_active_screen = screen;
     return HttpResponse.json({ ...record, updatedAt: record.createdAt }, { status: 201 });
   }),
 ];
