@@ -4,7 +4,9 @@ import { cpSync, existsSync } from 'node:fs';
 import { run } from './lib.mjs';
 
 export async function exportWeb(outDir, apiUrl) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's transform cache (in the system temp folder, shared by every checkout) can
+  // otherwise hand back a bundle that still points at an earlier backend address.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', API_URL: apiUrl },
   });
   if (existsSync('public')) cpSync('public', outDir, { recursive: true });
