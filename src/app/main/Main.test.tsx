@@ -4,6 +4,7 @@ import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
 import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { analyticsTestControl } from '@/platform/analytics';
 import { incomingLinksTestControl } from '@/platform/incomingLinks';
+import { linkingTestControl } from '@/platform/linking';
 import { storage, storageKey } from '@/store/storage';
 import { getTimezoneOffset } from '@/utils/format';
 import { reset } from '@/utils/navigation';
@@ -18,6 +19,7 @@ beforeEach(() => {
   for (const key of Object.values(storageKey)) storage.remove(key);
   analyticsTestControl.reset();
   incomingLinksTestControl.reset();
+  linkingTestControl.reset();
   incomingLinksTestControl.launchWith(null);
   for (const level of ['info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
@@ -179,7 +181,7 @@ describe('Main deep links', () => {
   });
 
   it('a link the system cannot open is ignored', async () => {
-    incomingLinksTestControl.setCanOpen(false);
+    linkingTestControl.setOpenable(() => false);
     incomingLinksTestControl.launchWith(`https://dovrin.app/posts/${slug()}`);
     await openMain();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,6 +1,6 @@
 import { postApi } from '@/client-sdk/factories';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import { incomingLinks } from '@/platform/incomingLinks';
+import { linking } from '@/platform/linking';
 import { navigate } from '@/utils/navigation';
 
 const MARKER = '/posts/';
@@ -23,7 +23,7 @@ export function slugFromLink(url: string): string | undefined {
 /** Opens the post a link points at; fails when the platform or the lookup fails. */
 export async function handleDeepLink(url: string | null | undefined): Promise<void> {
   if (!url) return;
-  if (!(await incomingLinks.canOpen(url))) return;
+  if (!(await linking.canOpenURL(url))) return;
   const slug = slugFromLink(url);
   if (slug === undefined) return;
   // The client percent-encodes the slug into the path.

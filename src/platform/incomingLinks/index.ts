@@ -4,7 +4,6 @@ import type { IncomingLinks } from './types';
 // delivers links that "arrive" while the app runs.
 const listeners = new Set<(url: string) => void>();
 let initialUrl: string | null | undefined;
-let openable = true;
 
 function pageUrl(): string | null {
   const location = (globalThis as { location?: { href?: string } }).location;
@@ -14,9 +13,6 @@ function pageUrl(): string | null {
 export const incomingLinks: IncomingLinks = {
   async getInitialUrl() {
     return initialUrl === undefined ? pageUrl() : initialUrl;
-  },
-  async canOpen() {
-    return openable;
   },
   subscribe(listener) {
     listeners.add(listener);
@@ -30,9 +26,6 @@ export const incomingLinksTestControl = {
   launchWith(url: string | null) {
     initialUrl = url;
   },
-  setCanOpen(value: boolean) {
-    openable = value;
-  },
   deliver(url: string) {
     listeners.forEach((listener) => listener(url));
   },
@@ -41,7 +34,6 @@ export const incomingLinksTestControl = {
   },
   reset() {
     initialUrl = undefined;
-    openable = true;
     listeners.clear();
   },
 };

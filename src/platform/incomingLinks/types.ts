@@ -2,7 +2,6 @@
 export interface IncomingLinks {
   /** The link that launched the app, if any. */
   getInitialUrl(): Promise<string | null>;
-  canOpen(url: string): Promise<boolean>;
   /** Calls `listener` with each link that arrives while the app runs; returns the unsubscribe. */
   subscribe(listener: (url: string) => void): () => void;
 }

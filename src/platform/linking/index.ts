@@ -1,8 +1,9 @@
 import type { LinkingService } from './types';
 
 // In-memory link opening: records what was opened; a test decides which links can be opened
-// (by default http, https and mailto) and can make the system's link service fail.
-const defaultOpenable = (url: string) => /^(https?|mailto):/i.test(url);
+// (by default web and mail links and the app's own "dovrin:" scheme) and can make the system's
+// link service fail.
+const defaultOpenable = (url: string) => /^(https?|mailto|dovrin):/i.test(url);
 
 let openable = defaultOpenable;
 let failure: Error | undefined;
