@@ -2,8 +2,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 
 import { adsTestControl } from '@/platform/ads';
 import { appStateTestControl } from '@/platform/appState';
+import { getObject, storage, storageKey } from '@/session/storage';
 import { startFreeAds, updateUserInfo, type UserState } from '@/store/slices/userSlice';
-import { getObject, storage, storageKey } from '@/store/storage';
 import type { AppStore } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 

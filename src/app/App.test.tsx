@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { setUpTestBackend } from '@/app/navigation/testBackend';
 import { appStateTestControl } from '@/platform/appState';
 import { iconBadgeTestControl } from '@/platform/badge';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 
 import { App } from './App';
 

@@ -6,7 +6,7 @@ import { appStateTestControl } from '@/platform/appState';
 import { messagingTestControl } from '@/platform/messaging';
 import { trackingTestControl } from '@/platform/tracking';
 import { EAuthorizationStatus } from '@/screens/settings/pushService';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 
 import { InitAllFeaturesState } from './InitAllFeaturesState';

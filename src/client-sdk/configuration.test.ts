@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { appVersion } from '@/constants/versionRecord';
 
 type ConfigurationModule = typeof import('./configuration');
-type StorageModule = typeof import('@/store/storage');
+type StorageModule = typeof import('@/session/storage');
 
 /** Loads the module afresh with the given deployment settings, as a new run would. */
 function load(settings: { API_URL: string; PRODUCTION_API_URL: string }) {
@@ -13,7 +13,7 @@ function load(settings: { API_URL: string; PRODUCTION_API_URL: string }) {
     jest.doMock('@/constants/settings', () => ({ settings }));
     loaded = {
       ...(require('./configuration') as ConfigurationModule),
-      ...(require('@/store/storage') as StorageModule),
+      ...(require('@/session/storage') as StorageModule),
     };
   });
   const lines = info.mock.calls;

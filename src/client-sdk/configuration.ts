@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import { appVersion } from '@/constants/versionRecord';
-import { storage, storageKey } from '@/store/storage';
+import { currentToken } from '@/session/session';
 
 import { Configuration } from './runtime';
 
@@ -12,7 +12,7 @@ console.info('API_URL:', API_URL);
 
 /** A new configuration carrying the token stored right now; build one per request. */
 export function sdkConfiguration(): Configuration {
-  const token = storage.getString(storageKey.token) ?? '';
+  const token = currentToken();
   return new Configuration({
     basePath: API_URL,
     headers: {

@@ -1,4 +1,4 @@
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 
 import {
   authApi,

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import * as factories from '@/client-sdk/factories';
 import { analytics, analyticsTestControl } from '@/platform/analytics';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 
 import { formatEventName, logEvent, logScreenView } from './analytics';
 import {

@@ -1,18 +1,8 @@
-import { analyticsTestControl } from '@/platform/analytics';
-import { googleSignIn, googleSignInTestControl } from '@/platform/googleSignIn';
-import { storage, storageKey } from '@/store/storage';
-import { navigationRef } from '@/utils/navigationRef';
-
 import {
   isUserCreatedLessThan30s,
   isUserCreatedLessThan60s,
   isUserFreeAds,
-  signoutAll,
 } from './userPredicates';
-
-jest.mock('@/client-sdk/factories', () => ({
-  userScreenApi: () => ({ userScreenControllerCreate: () => Promise.resolve({}) }),
-}));
 
 describe('isUserFreeAds', () => {
   it.each([
@@ -57,42 +47,5 @@ describe('user age', () => {
   ])('a record created %s: under 30 s %s, under 60 s %s', (_, user, under30, under60) => {
     expect(isUserCreatedLessThan30s(user)).toBe(under30);
     expect(isUserCreatedLessThan60s(user)).toBe(under60);
-  });
-});
-
-describe('signoutAll', () => {
-  afterEach(() => {
-    storage.remove(storageKey.token);
-    storage.remove(storageKey.user);
-    storage.remove(storageKey.isCompletedOnboardingSession);
-    analyticsTestControl.reset();
-    jest.restoreAllMocks();
-  });
-
-  it('deletes only the stored sign-in, signs out of Google and records the sign-in screen', async () => {
-    storage.set(storageKey.token, 't1');
-    storage.set(storageKey.user, '{"id":"u1"}');
-    storage.set(storageKey.isCompletedOnboardingSession, true);
-    const signOuts = googleSignInTestControl.signOutCount;
-
-    signoutAll();
-
-    expect(storage.getString(storageKey.token)).toBeUndefined();
-    expect(storage.getString(storageKey.user)).toBeUndefined();
-    expect(storage.getBoolean(storageKey.isCompletedOnboardingSession)).toBe(true);
-    expect(googleSignInTestControl.signOutCount).toBe(signOuts + 1);
-    expect(navigationRef.isReady()).toBe(false);
-    expect(analyticsTestControl.screenViews).toEqual([
-      { screen_name: 'SignIn', screen_class: 'SignIn' },
-    ]);
-  });
-
-  it('forgets the sign-in also when the Google sign-out fails', async () => {
-    storage.set(storageKey.token, 't1');
-    jest.spyOn(googleSignIn, 'signOut').mockRejectedValue(new Error('offline'));
-    signoutAll();
-    await Promise.resolve();
-    expect(storage.getString(storageKey.token)).toBeUndefined();
-    expect(analyticsTestControl.screenViews.map((view) => view.screen_name)).toEqual(['SignIn']);
   });
 });

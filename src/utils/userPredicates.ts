@@ -1,9 +1,4 @@
-import { ROUTE_KEY } from '@/constants/routeKey';
 import { Time } from '@/constants/time';
-import { googleSignIn } from '@/platform/googleSignIn';
-import { storage, storageKey } from '@/store/storage';
-
-import { reset } from './navigation';
 
 /** The fields of the user slice's record that these tests read. */
 type UserRecord = {
@@ -38,17 +33,4 @@ export function isUserFreeAds(user: UserRecord): boolean {
     user.referRewardExpireAt != null &&
     user.referRewardExpireAt !== ''
   );
-}
-
-/** Forgets the stored sign-in and shows the sign-in screen; the caller clears the user slice. */
-export function signoutAll(): void {
-  // A failed provider sign-out must not keep the user signed in here.
-  try {
-    googleSignIn.signOut().catch(() => {});
-  } catch {
-    // Reported by nobody, as above.
-  }
-  storage.remove(storageKey.user);
-  storage.remove(storageKey.token);
-  reset(ROUTE_KEY.SignIn);
 }

@@ -5,7 +5,7 @@ import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { analyticsTestControl } from '@/platform/analytics';
 import { incomingLinksTestControl } from '@/platform/incomingLinks';
 import { linkingTestControl } from '@/platform/linking';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 import { getTimezoneOffset } from '@/utils/format';
 import { reset } from '@/utils/navigation';
 import { navigationRef } from '@/utils/navigationRef';

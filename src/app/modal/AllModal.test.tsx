@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { googleSignInTestControl } from '@/platform/googleSignIn';
+import { storage, storageKey } from '@/session/storage';
 import {
   fetchRemoteConfigThunk,
   initialRemoteConfigState,
@@ -13,7 +14,6 @@ import {
 import { addViewedPostId, increasePostLikedCount } from '@/store/slices/sessionSlice';
 import { openModalGuestLimit, openModalRating } from '@/store/slices/uiSlice';
 import { clearUserInfo, updateTimeEnterHome, updateUserInfo } from '@/store/slices/userSlice';
-import { storage, storageKey } from '@/store/storage';
 import { type AppStore, createAppStore } from '@/store/store';
 import * as toast from '@/utils/toast';
 

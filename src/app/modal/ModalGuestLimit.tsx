@@ -15,10 +15,10 @@ import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
+import { saveSession } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeModalGuestLimit } from '@/store/slices/uiSlice';
 import { updateUserInfo } from '@/store/slices/userSlice';
-import { storage, storageKey } from '@/store/storage';
 import { showToast } from '@/utils/toast';
 
 function sheetHeight(withFacebook: boolean): string {
@@ -50,7 +50,7 @@ export function ModalGuestLimit() {
 
   const handleSignInSuccess = (user: User, token: string) => {
     setBusy(false);
-    storage.set(storageKey.token, token);
+    saveSession(token, user);
     dispatch(updateUserInfo(user));
     showToast('success', t('modal:modalGuestLimit.success-login'));
     sheetRef.current?.close();

@@ -8,12 +8,12 @@ import { appleAuthTestControl } from '@/platform/appleAuth';
 import { APPLE_AUTH_ERROR } from '@/platform/appleAuth/types';
 import { facebookLoginTestControl } from '@/platform/facebookLogin';
 import { googleSignInTestControl } from '@/platform/googleSignIn';
+import { storage, storageKey } from '@/session/storage';
 import {
   fetchRemoteConfigThunk,
   initialRemoteConfigState,
   type RemoteConfigState,
 } from '@/store/slices/remoteConfigSlice';
-import { storage, storageKey } from '@/store/storage';
 import { createAppStore } from '@/store/store';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';

@@ -12,9 +12,9 @@ import { settings } from '@/constants/settings';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { R } from '@/resources/R';
+import { saveSession } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUserInfo } from '@/store/slices/userSlice';
-import { storage, storageKey } from '@/store/storage';
 import { navigate } from '@/utils/navigation';
 import { isUserCreatedLessThan60s } from '@/utils/userPredicates';
 
@@ -82,7 +82,7 @@ export function SignIn() {
 
   const handleSignInSuccess = (user: User, token: string) => {
     setBusy(false);
-    storage.set(storageKey.token, token);
+    saveSession(token, user);
     dispatch(updateUserInfo(user));
     if (isUserCreatedLessThan60s(user) && onboardingWithQuestion) {
       navigate(ROUTE_KEY.Onboarding, { name: user.isGuest ? '' : user.name });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
 import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { launchScreenTestControl } from '@/platform/launchScreen';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 

@@ -9,9 +9,10 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT } from '@/constants/scaling';
 import { launchScreen } from '@/platform/launchScreen';
 import { R } from '@/resources/R';
+import { currentToken, saveSession, storedUser } from '@/session/session';
+import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
 import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
-import { getObject, storage, storageKey } from '@/store/storage';
 import { navigate, reset } from '@/utils/navigation';
 
 const ROUTE_DELAY_MS = 100;
@@ -20,10 +21,9 @@ const ONBOARDING_DELAY_MS = 50;
 type StoredUser = UserInfoPayload & { isGuest?: boolean; name?: string };
 
 function readStored() {
-  const user = getObject<StoredUser | null | false>(storageKey.user);
   return {
-    hasToken: !!storage.getString(storageKey.token),
-    user: user || undefined,
+    hasToken: currentToken() !== '',
+    user: storedUser<StoredUser>(),
     onboardingCompleted: storage.getBoolean(storageKey.isCompletedOnboardingSession) === true,
   };
 }
@@ -39,7 +39,7 @@ export function Startup() {
     const onGuestSignin = async () => {
       try {
         const { user: guest, token } = await authApi().authControllerLoginGuest();
-        storage.set(storageKey.token, token);
+        saveSession(token, guest);
         dispatch(updateUserInfo(guest));
         if (onboardingCompleted) reset(ROUTE_KEY.Main);
         else navigate(ROUTE_KEY.Onboarding, { name: '' });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appVersion } from '@/constants/versionRecord';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 
 import { API_URL } from '../configuration';
 import {

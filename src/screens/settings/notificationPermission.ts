@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 
 import { type EAuthorizationStatus, getNotificationPermission } from './pushService';
 

@@ -6,8 +6,8 @@ import { settings } from '@/constants/settings';
 import { iconBadgeTestControl } from '@/platform/badge';
 import { linkingTestControl } from '@/platform/linking';
 import { messagingTestControl } from '@/platform/messaging';
+import { storage, storageKey } from '@/session/storage';
 import { openModalAskNotification } from '@/store/slices/notificationSlice';
-import { storage, storageKey } from '@/store/storage';
 import { createAppStore } from '@/store/store';
 import * as navigation from '@/utils/navigation';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { analyticsTestControl } from '@/platform/analytics';
-import { getObject, storage, storageKey } from '@/store/storage';
+import { getObject, storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 
 import { increaseAppOpenedCount } from './sessionSlice';

@@ -5,7 +5,7 @@ import type { CreateFeedbackDto } from '@/client-sdk/models/CreateFeedbackDto';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { UpdateUserDto } from '@/client-sdk/models/UpdateUserDto';
 import type { User } from '@/client-sdk/models/User';
-import { getObject, storage, storageKey } from '@/store/storage';
+import { currentToken, storedUser } from '@/session/session';
 import type { AppDispatch, RootState } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 
@@ -14,17 +14,15 @@ import { type UserInfoPayload, updateUserInfo } from './userSlice';
 
 type ThunkConfig = { dispatch: AppDispatch; state: RootState };
 
-const storedToken = () => storage.getString(storageKey.token) ?? '';
-
 /**
  * Runs a request for the signed-in user and hands back its answer, or undefined when the answer
  * must not reach the slice: the token changed meanwhile (a sign-out, or another user signed in),
  * so the answer belongs to a user who is gone.
  */
 async function forCurrentUser<T>(request: () => Promise<T>): Promise<T | undefined> {
-  const token = storedToken();
+  const token = currentToken();
   const answer = await request();
-  return storedToken() === token ? answer : undefined;
+  return currentToken() === token ? answer : undefined;
 }
 
 /** An answer without an identifier (an error body, a failed read) is not a user record. */
@@ -68,7 +66,7 @@ export const getUserInfoCacheThunk = createAsyncThunk<void, void, ThunkConfig>(
   'user/getUserInfoCacheThunk',
   async (_, { dispatch }) => {
     try {
-      const stored = getObject<UserInfoPayload>(storageKey.user);
+      const stored = storedUser<UserInfoPayload>();
       if (stored && typeof stored.email === 'string' && stored.email !== '') {
         dispatch(updateUserInfo(stored));
       }

@@ -1,5 +1,5 @@
 import { UserFromJSON } from '@/client-sdk/models/User';
-import { getObject, storage, storageKey } from '@/store/storage';
+import { getObject, storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 
 import {

@@ -1,7 +1,7 @@
 import { createSlice, current, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { User } from '@/client-sdk/models/User';
-import { storage, storageKey } from '@/store/storage';
+import { saveUser } from '@/session/session';
 
 /** The fields only this device knows; backend answers never carry them. */
 interface DeviceFields {
@@ -52,7 +52,7 @@ const DEVICE_FIELDS = [
 const plain = (state: Draft<UserState>) => current(state) as UserState;
 
 function persist(state: UserState): UserState {
-  storage.set(storageKey.user, JSON.stringify(state));
+  saveUser(state);
   return state;
 }
 

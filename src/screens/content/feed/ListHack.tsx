@@ -20,7 +20,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeTab, scrollToTopEnd } from '@/store/slices/uiSlice';
 import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
-import { configViewable, onViewAbleItemHack } from '@/utils/viewability';
 
 import { ItemHack } from './card/ItemHack';
 import { ItemHackSkeleton } from './card/ItemHackSkeleton';
@@ -33,6 +32,7 @@ import {
 import type { ClickOnItemHack } from './EClickablePlace';
 import { EListHackStatus } from './EListHackStatus';
 import { HOME_FOR_YOU, HOME_POPULAR, isNativeAdSlot, type ListHackId } from './listMerge';
+import { configViewable, onViewAbleItemHack } from './viewability';
 
 export const EMPTY_TEXT =
   'No more posts right now. \nDiscover trending hacks before everyone else!';

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 
 import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { storage, storageKey } from '@/session/storage';
 import {
   fetchRemoteConfigThunk,
   initialRemoteConfigState,
   type RemoteConfigState,
 } from '@/store/slices/remoteConfigSlice';
 import { updateUserInfo, type UserInfoPayload } from '@/store/slices/userSlice';
-import { storage, storageKey } from '@/store/storage';
 import { type AppStore, createAppStore } from '@/store/store';
 
 import {

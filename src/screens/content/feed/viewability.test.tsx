@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 import { store } from '@/store/store';
 
 import { configViewable, onViewAbleItemHack } from './viewability';
-import { SEED_POST_IDS, SEED_TOKEN, useDevBackend as devBackend } from '../../jest/backend';
+import { SEED_POST_IDS, SEED_TOKEN, useDevBackend as devBackend } from '../../../../jest/backend';
 
 // Not a React hook, whatever its name says.
 const server = devBackend();

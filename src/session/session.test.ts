@@ -1,0 +1,87 @@
+import { analyticsTestControl } from '@/platform/analytics';
+import { googleSignIn, googleSignInTestControl } from '@/platform/googleSignIn';
+import { navigationRef } from '@/utils/navigationRef';
+
+import { clearSession, currentToken, saveSession, saveUser, storedUser } from './session';
+import { signoutAll } from './signoutAll';
+import { storage, storageKey } from './storage';
+
+jest.mock('@/client-sdk/factories', () => ({
+  userScreenApi: () => ({ userScreenControllerCreate: () => Promise.resolve({}) }),
+}));
+
+afterEach(() => {
+  storage.remove(storageKey.token);
+  storage.remove(storageKey.user);
+  storage.remove(storageKey.isCompletedOnboardingSession);
+});
+
+describe('the session', () => {
+  it('saves the token and the user together and reads them back', () => {
+    saveSession('t1', { id: 'u1', isGuest: true });
+    expect(currentToken()).toBe('t1');
+    expect(storedUser()).toEqual({ id: 'u1', isGuest: true });
+    expect(storage.getString(storageKey.user)).toBe('{"id":"u1","isGuest":true}');
+  });
+
+  it('replaces the user record without touching the token', () => {
+    saveSession('t1', { id: 'u1' });
+    saveUser({ id: 'u1', name: 'Ada' });
+    expect(currentToken()).toBe('t1');
+    expect(storedUser()).toEqual({ id: 'u1', name: 'Ada' });
+  });
+
+  it('clears only the sign-in', () => {
+    saveSession('t1', { id: 'u1' });
+    storage.set(storageKey.isCompletedOnboardingSession, true);
+    clearSession();
+    expect(currentToken()).toBe('');
+    expect(storedUser()).toBeUndefined();
+    expect(storage.getBoolean(storageKey.isCompletedOnboardingSession)).toBe(true);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not JSON', '{"id":'],
+    ['null', 'null'],
+    ['false', 'false'],
+    ['a number', '42'],
+  ])('reads no user when the stored record is %s', (_, stored) => {
+    if (stored !== undefined) storage.set(storageKey.user, stored);
+    expect(storedUser()).toBeUndefined();
+  });
+});
+
+describe('signoutAll', () => {
+  afterEach(() => {
+    analyticsTestControl.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('deletes only the stored sign-in, signs out of Google and records the sign-in screen', async () => {
+    storage.set(storageKey.token, 't1');
+    storage.set(storageKey.user, '{"id":"u1"}');
+    storage.set(storageKey.isCompletedOnboardingSession, true);
+    const signOuts = googleSignInTestControl.signOutCount;
+
+    signoutAll();
+
+    expect(storage.getString(storageKey.token)).toBeUndefined();
+    expect(storage.getString(storageKey.user)).toBeUndefined();
+    expect(storage.getBoolean(storageKey.isCompletedOnboardingSession)).toBe(true);
+    expect(googleSignInTestControl.signOutCount).toBe(signOuts + 1);
+    expect(navigationRef.isReady()).toBe(false);
+    expect(analyticsTestControl.screenViews).toEqual([
+      { screen_name: 'SignIn', screen_class: 'SignIn' },
+    ]);
+  });
+
+  it('forgets the sign-in also when the Google sign-out fails', async () => {
+    storage.set(storageKey.token, 't1');
+    jest.spyOn(googleSignIn, 'signOut').mockRejectedValue(new Error('offline'));
+    signoutAll();
+    await Promise.resolve();
+    expect(storage.getString(storageKey.token)).toBeUndefined();
+    expect(analyticsTestControl.screenViews.map((view) => view.screen_name)).toEqual(['SignIn']);
+  });
+});

@@ -1,0 +1,33 @@
+import { getObject, storage, storageKey } from './storage';
+
+// The one owner of the sign-in this device holds: the bearer token and the user record beside
+// it. Everything that signs in, signs out or reads the token goes through here, so the two keys
+// never drift apart.
+
+/** Stores a new sign-in: the token the backend issued and the user it belongs to. */
+export function saveSession(token: string, user: object): void {
+  storage.set(storageKey.token, token);
+  saveUser(user);
+}
+
+/** Keeps the user record in step with the app's copy; the token stays as it is. */
+export function saveUser(user: object): void {
+  storage.set(storageKey.user, JSON.stringify(user));
+}
+
+/** Forgets the sign-in; the device's other settings (onboarding done, permission asked) stay. */
+export function clearSession(): void {
+  storage.remove(storageKey.user);
+  storage.remove(storageKey.token);
+}
+
+/** The token requests carry right now, or the empty text when nobody is signed in. */
+export function currentToken(): string {
+  return storage.getString(storageKey.token) ?? '';
+}
+
+/** The stored user record, or undefined when there is none or it cannot be read. */
+export function storedUser<T extends object>(): T | undefined {
+  const user = getObject<T | null | false>(storageKey.user);
+  return user && typeof user === 'object' ? user : undefined;
+}
