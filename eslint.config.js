@@ -18,7 +18,35 @@ const nativeOnly = [
   'expo-secure-store',
   'expo-tracking-transparency',
   '@notifee/*',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'expo-splash-screen',
+  'expo-crypto',
 ];
+
+const restricted = {
+  native: { group: nativeOnly, message: 'Go through @/platform/<service>.' },
+  testKits: {
+    group: [
+      'msw',
+      'msw/*',
+      '@mswjs/*',
+      '@testing-library/*',
+      '@test/*',
+      '**/dev-backend/**',
+      '**/jest/**',
+    ],
+    message: 'Test kits and the local backend are for tests: put helpers in jest/.',
+  },
+  store: {
+    group: ['@/store/*', '**/store/*'],
+    message: 'utils and client-sdk sit below the store; the session is in @/session/session.',
+  },
+};
+const restrict = (...groups) => ({
+  'no-restricted-imports': ['error', { patterns: groups.map((name) => restricted[name]) }],
+});
+const tests = ['**/*.test.{ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,7 +67,10 @@ module.exports = defineConfig([
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal', position: 'after' },
+          ],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
@@ -51,15 +82,30 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Native SDKs are reached only through the platform seam; test kits stay out of the app; the
+  // bottom layers never reach up into the store. Later entries win, so each lists all it needs.
   {
-    // Native SDKs are reached only through the platform seam.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: nativeOnly, message: 'Go through @/platform/<service>.' }] },
-      ],
-    },
+    rules: restrict('native'),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...tests],
+    rules: restrict('native', 'testKits'),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrict('testKits'),
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}', 'src/client-sdk/**/*.{ts,tsx}'],
+    rules: restrict('native', 'store'),
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}', 'src/client-sdk/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: restrict('native', 'testKits', 'store'),
   },
 ]);

@@ -56,6 +56,8 @@ module.exports = {
     // Tests always get the in-memory side of the platform seam.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Test kits: request recorder, store builder, device reset.
+    '^@test/(.*)$': '<rootDir>/jest/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   transform: {

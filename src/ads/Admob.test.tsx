@@ -6,8 +6,9 @@ import { clearUserInfo, updateUserInfo } from '@/store/slices/userSlice';
 import { logEvent, logScreenView } from '@/utils/analytics';
 import { navigationRef } from '@/utils/navigationRef';
 
+import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
+
 import { Admob } from './Admob';
-import { createAdsTestStore, setRemoteConfig, storeWrapper } from './adsTestStore';
 import { resetInterAdManagerForTests } from './showInterAd';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
@@ -31,7 +32,7 @@ function renderHost(
   user: Record<string, unknown> | null = { id: 'u1' },
   config: Record<string, unknown> | null = openConfig,
 ) {
-  const store = createAdsTestStore(user, config ?? undefined);
+  const store = makeStore(config ?? undefined, user);
   const view = render(<Admob />, { wrapper: storeWrapper(store) });
   return { store, ...view };
 }

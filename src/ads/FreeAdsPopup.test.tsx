@@ -5,7 +5,8 @@ import { closePopupFreeAds, openPopupFreeAds } from '@/store/slices/uiSlice';
 import type { AppStore } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 
-import { createAdsTestStore, setRemoteConfig, storeWrapper } from './adsTestStore';
+import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
+
 import { FreeAdsPopup } from './FreeAdsPopup';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
@@ -17,7 +18,7 @@ const popup = () => screen.queryByTestId('free-ads-popup');
 const isOpenFlag = (store: AppStore) => store.getState().UIState.popupFreeAds.open;
 
 function renderPopup(user: Record<string, unknown> = { id: 'u1' }, config = {}) {
-  const store = createAdsTestStore(user, { rewarded_ads_ids: ['R'], ...config });
+  const store = makeStore({ rewarded_ads_ids: ['R'], ...config }, user);
   render(<FreeAdsPopup />, { wrapper: storeWrapper(store) });
   return store;
 }

@@ -2,15 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { adsTestControl } from '@/platform/ads';
 
+import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
+
 import { resetAdRotationForTests } from './adRotation';
-import { createAdsTestStore, setRemoteConfig, storeWrapper } from './adsTestStore';
 import { BANNER_AD_RETRY_DELAY, ItemAdmob } from './ItemAdmob';
 
 const banners = () => adsTestControl.banners;
 const indicators = () => screen.queryAllByTestId('loading-content-indicator');
 
 function renderBanners(count: number, ids: string[]) {
-  const store = createAdsTestStore({ id: 'u1' }, { banner_ads_ids: ids });
+  const store = makeStore({ banner_ads_ids: ids }, { id: 'u1' });
   const Wrapper = storeWrapper(store);
   const views = [...Array(count).keys()].map((n) => <ItemAdmob key={n} />);
   return render(<Wrapper>{views}</Wrapper>);
@@ -50,7 +51,7 @@ it('moves to the next unit after a pause, not at once, and advances the shared r
   act(() => jest.advanceTimersByTime(1));
   expect(banners().map((banner) => banner.unitId)).toEqual(['B2']);
 
-  const store = createAdsTestStore({ id: 'u1' }, { banner_ads_ids: ['B1', 'B2', 'B3'] });
+  const store = makeStore({ banner_ads_ids: ['B1', 'B2', 'B3'] }, { id: 'u1' });
   const Wrapper = storeWrapper(store);
   rerender(
     <Wrapper>
@@ -74,7 +75,7 @@ it.each([
 });
 
 it('starts over when the unit list changes, and shows only the indicator without units', () => {
-  const store = createAdsTestStore({ id: 'u1' }, { banner_ads_ids: [] });
+  const store = makeStore({ banner_ads_ids: [] }, { id: 'u1' });
   render(<ItemAdmob />, { wrapper: storeWrapper(store) });
   expect(banners()).toHaveLength(0);
   expect(indicators()).toHaveLength(1);

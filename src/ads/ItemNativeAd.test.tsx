@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { adsTestControl } from '@/platform/ads';
 import { logEvent } from '@/utils/analytics';
 
+import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
+
 import { resetAdRotationForTests } from './adRotation';
 import { starKinds } from './AdStars';
-import { createAdsTestStore, setRemoteConfig, storeWrapper } from './adsTestStore';
 import { ItemNativeAd } from './ItemNativeAd';
 import { OnboardingNativeAd } from './OnboardingNativeAd';
 
@@ -17,7 +18,7 @@ const nativeEvents = () =>
   jest.mocked(logEvent).mock.calls.filter(([name]) => name.startsWith('native_ad_'));
 
 function renderViews(views: React.ReactElement[], ids = ['N1', 'N2', 'N3', 'N4']) {
-  const store = createAdsTestStore({ id: 'u1' }, { native_ads_ids: ids });
+  const store = makeStore({ native_ads_ids: ids }, { id: 'u1' });
   const Wrapper = storeWrapper(store);
   const view = render(<Wrapper>{views}</Wrapper>);
   return { store, ...view };

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { adsTestControl } from '@/platform/ads';
 import type { AppStore } from '@/store/store';
 
-import { createAdsTestStore, storeWrapper } from './adsTestStore';
+import { makeStore, storeWrapper } from '@test/store';
+
 import { ONBOARDING_AD_RETRY_DELAY, OnboardingAd } from './OnboardingAd';
 
 const asked = () => adsTestControl.bannerRequests.map((request) => request.unitId);
@@ -27,7 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('moves through the units 2000 ms after each failure, from the first', () => {
-  const store = createAdsTestStore({ id: 'u1' }, { onboarding_native_ads_ids: ['A', 'B', 'C'] });
+  const store = makeStore({ onboarding_native_ads_ids: ['A', 'B', 'C'] }, { id: 'u1' });
   mount(store);
   expect(asked()).toEqual(['A']);
   expect(adsTestControl.banners[0]).toMatchObject({
@@ -47,7 +48,7 @@ it('moves through the units 2000 ms after each failure, from the first', () => {
 });
 
 it('restarts the rotation at the first unit for a view created later', () => {
-  const store = createAdsTestStore({ id: 'u1' }, { onboarding_native_ads_ids: ['A', 'B', 'C'] });
+  const store = makeStore({ onboarding_native_ads_ids: ['A', 'B', 'C'] }, { id: 'u1' });
   const first = mount(store);
   failAndWait();
   first.unmount();
@@ -64,14 +65,14 @@ it('restarts the rotation at the first unit for a view created later', () => {
 });
 
 it('retries five times at most, asking again also when the unit comes back the same', () => {
-  const store = createAdsTestStore({ id: 'u1' }, { onboarding_native_ads_ids: ['A'] });
+  const store = makeStore({ onboarding_native_ads_ids: ['A'] }, { id: 'u1' });
   mount(store);
   for (let failure = 0; failure < 8; failure += 1) failAndWait();
   expect(asked()).toEqual(Array(6).fill('A'));
 });
 
 it('shows the indicator until any onboarding banner of the run has loaded', () => {
-  const store = createAdsTestStore({ id: 'u1' }, { onboarding_native_ads_ids: ['A'] });
+  const store = makeStore({ onboarding_native_ads_ids: ['A'] }, { id: 'u1' });
   const first = mount(store);
   expect(indicator()).not.toBeNull();
   act(() => adsTestControl.banners[0].load());
@@ -84,7 +85,7 @@ it('shows the indicator until any onboarding banner of the run has loaded', () =
 });
 
 it('draws only the indicator without units', () => {
-  mount(createAdsTestStore({ id: 'u1' }, {}));
+  mount(makeStore({}, { id: 'u1' }));
   expect(adsTestControl.banners).toHaveLength(0);
   expect(indicator()).not.toBeNull();
 });

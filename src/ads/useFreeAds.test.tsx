@@ -7,8 +7,9 @@ import { startFreeAds, updateUserInfo, type UserState } from '@/store/slices/use
 import type { AppStore } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 
+import { makeStore, storeWrapper } from '@test/store';
+
 import { Admob } from './Admob';
-import { createAdsTestStore, storeWrapper } from './adsTestStore';
 import { resetInterAdManagerForTests, showInterAd } from './showInterAd';
 import { FREE_ADS_DURATION, useFreeAds } from './useFreeAds';
 import { useRewardedAd } from './useRewardedAd';
@@ -51,7 +52,7 @@ afterEach(() => {
 
 describe('the hour', () => {
   it('starts with the reward, ticks every second and ends at 60 minutes', async () => {
-    const store = createAdsTestStore({ id: 'u1' }, { rewarded_ads_ids: ['R'] });
+    const store = makeStore({ rewarded_ads_ids: ['R'] }, { id: 'u1' });
     const { result } = renderFreeAds(store);
     act(() => adsTestControl.lastOf('rewarded')!.finishLoad());
 
@@ -86,7 +87,7 @@ describe('the hour', () => {
       0,
     ],
   ])('%s, through the stored user', (_, minutesLater, expected, remaining) => {
-    const before = createAdsTestStore({ id: 'u1' });
+    const before = makeStore(undefined, { id: 'u1' });
     const first = renderFreeAds(before);
     act(() => {
       before.dispatch(startFreeAds());
@@ -94,7 +95,7 @@ describe('the hour', () => {
     first.unmount();
 
     jest.setSystemTime(T0 + minutesLater * MINUTE);
-    const after = createAdsTestStore(null);
+    const after = makeStore(undefined, null);
     after.dispatch(updateUserInfo(getObject(storageKey.user)!));
     const { result } = renderFreeAds(after);
     expect(hour(after)).toEqual(expected);
@@ -102,7 +103,7 @@ describe('the hour', () => {
   });
 
   it('counts the clock being set back as time given back', () => {
-    const store = createAdsTestStore({ id: 'u1' });
+    const store = makeStore(undefined, { id: 'u1' });
     const { result } = renderFreeAds(store);
     act(() => {
       store.dispatch(startFreeAds());
@@ -119,7 +120,7 @@ describe('the hour', () => {
     ['nothing is loaded', false],
     ['the ad closes before the reward', true],
   ])('does not start when %s', async (_, loaded) => {
-    const store = createAdsTestStore({ id: 'u1' }, { rewarded_ads_ids: ['R'] });
+    const store = makeStore({ rewarded_ads_ids: ['R'] }, { id: 'u1' });
     const { result } = renderFreeAds(store);
     if (loaded) act(() => adsTestControl.lastOf('rewarded')!.finishLoad());
     await act(() => result.current.startFreeAds());
@@ -130,9 +131,9 @@ describe('the hour', () => {
   });
 
   it('does nothing while the feature is switched off, and a stored hour stands still', async () => {
-    const store = createAdsTestStore(
-      { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: T0 - 90 * MINUTE },
+    const store = makeStore(
       { rewarded_ads_ids: ['R'], ENABLE_FREE_1H_ADS: false },
+      { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: T0 - 90 * MINUTE },
     );
     const { result } = renderFreeAds(store);
     await act(() => result.current.startFreeAds());
@@ -150,13 +151,13 @@ describe('while the hour runs', () => {
   }
 
   it('no interstitial, app-open or rewarded ad loads or shows', async () => {
-    const store = createAdsTestStore(
-      { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: T0 },
+    const store = makeStore(
       {
         inter_ads_ids: ['I'],
         open_app_ads_ids: ['O'],
         rewarded_ads_ids: ['R'],
       },
+      { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: T0 },
     );
     const Wrapper = storeWrapper(store);
     render(

@@ -4,7 +4,8 @@ import { adsTestControl } from '@/platform/ads';
 import { startFreeAds, updateUserInfo } from '@/store/slices/userSlice';
 import { logEvent } from '@/utils/analytics';
 
-import { createAdsTestStore, storeWrapper } from './adsTestStore';
+import { makeStore, storeWrapper } from '@test/store';
+
 import { useRewardedAd } from './useRewardedAd';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
@@ -19,7 +20,7 @@ const lastAd = () => adsTestControl.lastOf('rewarded')!;
 const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
 
 function renderLoader(user: Record<string, unknown> | null = { id: 'u1' }, ids = ['A']) {
-  const store = createAdsTestStore(user, { rewarded_ads_ids: ids });
+  const store = makeStore({ rewarded_ads_ids: ids }, user);
   const view = renderHook(() => useRewardedAd(), { wrapper: storeWrapper(store) });
   return { store, ...view };
 }

@@ -1,14 +1,15 @@
 import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setUpTestBackend } from '@/app/navigation/testBackend';
 import { appStateTestControl } from '@/platform/appState';
 import { iconBadgeTestControl } from '@/platform/badge';
 import { storage, storageKey } from '@/session/storage';
 
+import { setUpDevBackend } from '@test/backend';
+
 import { App } from './App';
 
-setUpTestBackend();
+setUpDevBackend();
 
 describe('App', () => {
   const originalOS = Platform.OS;

@@ -1,5 +1,7 @@
 import { storage, storageKey } from '@/session/storage';
 
+import { SEED_POST_IDS, SEED_TOKEN, db, setFault, setUpDevBackend } from '@test/backend';
+
 import {
   authApi,
   categoryApi,
@@ -11,15 +13,8 @@ import {
 } from './factories';
 import type { PaginatedPost } from './models/PaginatedPost';
 import { FetchError, ResponseError } from './runtime';
-import {
-  db,
-  SEED_POST_IDS,
-  SEED_TOKEN,
-  setFault,
-  useDevBackend as serveDevBackend,
-} from '../../jest/backend';
 
-serveDevBackend();
+setUpDevBackend();
 
 const signIn = (token: string) => storage.set(storageKey.token, token);
 beforeEach(() => storage.remove(storageKey.token));

@@ -1,8 +1,9 @@
 import { storage, storageKey } from '@/session/storage';
 
+import { jsonAnswer, recordFetch } from '@test/recordFetch';
+
 import { authApi, commentsApi, postApi, postLikeApi, userApi } from './factories';
 import { FetchError, InvalidPathParameterError, RequiredError, ResponseError } from './runtime';
-import { jsonAnswer, recordFetch } from './testing/recordFetch';
 
 let answer: () => Response;
 let fetchRecord: ReturnType<typeof recordFetch>;

@@ -5,28 +5,18 @@ import * as factories from '@/client-sdk/factories';
 import { analytics, analyticsTestControl } from '@/platform/analytics';
 import { storage, storageKey } from '@/session/storage';
 
+import { SEED_TOKEN, SEED_USER_ID, db, setFault, setUpDevBackend } from '@test/backend';
+
 import { formatEventName, logEvent, logScreenView } from './analytics';
-import {
-  db,
-  SEED_TOKEN,
-  SEED_USER_ID,
-  setFault,
-  useDevBackend as devBackend,
-} from '../../jest/backend';
 
 // Not a React hook, whatever its name says.
-const server = devBackend();
-const screenRequests: unknown[] = [];
-server.events.on('request:start', async ({ request }) => {
-  if (new URL(request.url).pathname === '/user-screens')
-    screenRequests.push(await request.clone().json());
-});
+const backend = setUpDevBackend();
+const screenRequests = () => backend.to('POST', '/user-screens').map((r) => r.body);
 
 const originalOS = Platform.OS;
 
 beforeEach(() => {
   analyticsTestControl.reset();
-  screenRequests.length = 0;
   storage.set(storageKey.token, SEED_TOKEN);
 });
 afterEach(() => {
@@ -101,7 +91,7 @@ describe('logScreenView', () => {
       { screen_name: 'Home', screen_class: 'Home' },
     ]);
     await waitFor(() => expect(db.screens).toHaveLength(1));
-    expect(screenRequests).toEqual([{ screen: 'Home' }]);
+    expect(screenRequests()).toEqual([{ screen: 'Home' }]);
     expect(db.screens[0]).toMatchObject({ screen: 'Home', user: SEED_USER_ID });
   });
 
@@ -109,7 +99,7 @@ describe('logScreenView', () => {
     setFault('POST /user-screens', { kind: 'fail', status: 500 });
     const log = jest.spyOn(console, 'info');
     expect(() => logScreenView('Discover', 'Discover')).not.toThrow();
-    await waitFor(() => expect(screenRequests).toHaveLength(1));
+    await waitFor(() => expect(screenRequests()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(log).not.toHaveBeenCalled();
     expect(db.screens).toEqual([]);
@@ -121,7 +111,7 @@ describe('logScreenView', () => {
     const log = jest.spyOn(console, 'info').mockImplementation(() => {});
     expect(() => logScreenView('Home', 'Home')).not.toThrow();
     expect(log).toHaveBeenCalledWith('logScreenView:error', error);
-    expect(screenRequests).toEqual([]);
+    expect(screenRequests()).toEqual([]);
   });
 
   it('logs "logScreenView:error" when the backend request cannot even be built', () => {

@@ -1,7 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
-import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { analyticsTestControl } from '@/platform/analytics';
 import { incomingLinksTestControl } from '@/platform/incomingLinks';
 import { linkingTestControl } from '@/platform/linking';
@@ -10,10 +8,12 @@ import { getTimezoneOffset } from '@/utils/format';
 import { reset } from '@/utils/navigation';
 import { navigationRef } from '@/utils/navigationRef';
 
-import { issueToken, makeUser } from '../../../dev-backend/db';
-import { db, SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID } from '../../../jest/backend';
+import { SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { renderNavigator, stackRoutes } from '@test/navigator';
 
-setUpTestBackend();
+import { issueToken, makeUser } from '../../../dev-backend/db';
+
+const backend = setUpDevBackend();
 
 beforeEach(() => {
   for (const key of Object.values(storageKey)) storage.remove(key);
@@ -65,7 +65,7 @@ describe('Main tabs', () => {
       expect(tabViews()).toEqual(['Home', 'Discover', 'Profile', 'Setting', 'Home']),
     );
     await waitFor(() =>
-      expect(testBackend.requestsTo('POST', '/user-screens').map((r) => r.body)).toEqual(
+      expect(backend.to('POST', '/user-screens').map((r) => r.body)).toEqual(
         expect.arrayContaining([{ screen: 'Discover' }, { screen: 'Setting' }]),
       ),
     );
@@ -107,18 +107,18 @@ describe('Main tabs', () => {
 describe('Main arrival effects', () => {
   it('counts the app opening once per run, sends the time zone and stamps the first entry at every mount', async () => {
     const { store } = await openMain();
-    await waitFor(() => expect(testBackend.requestsTo('PUT', '/users/me')).toHaveLength(1));
-    expect(testBackend.requestsTo('PUT', '/users/me')[0].body).toEqual({
+    await waitFor(() => expect(backend.to('PUT', '/users/me')).toHaveLength(1));
+    expect(backend.to('PUT', '/users/me')[0].body).toEqual({
       timezone_offset: getTimezoneOffset(),
     });
     expect(store.getState().userState.enterHomeScreenAt).not.toBeNull();
     // The stored record was put into the slice by start-up, so no profile load is needed.
-    expect(testBackend.requestsTo('GET', '/users/me')).toEqual([]);
+    expect(backend.to('GET', '/users/me')).toEqual([]);
 
     act(() => reset('SignIn'));
     act(() => reset('Main'));
-    await waitFor(() => expect(testBackend.requestsTo('PUT', '/users/me')).toHaveLength(2));
-    expect(testBackend.requestsTo('POST', '/users/increase-app-opened-count')).toHaveLength(1);
+    await waitFor(() => expect(backend.to('PUT', '/users/me')).toHaveLength(2));
+    expect(backend.to('POST', '/users/increase-app-opened-count')).toHaveLength(1);
   });
 });
 
@@ -126,7 +126,7 @@ describe('Main deep links', () => {
   const LOOKUP_WAIT = { timeout: 3000 };
   const slug = () => String(db.posts.get(SEED_POST_IDS[0])?.slug);
   const lookups = () =>
-    testBackend.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/posts/slug/'));
+    backend.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/posts/slug/'));
 
   it.each([
     ['a post link', (s: string) => `https://dovrin.app/posts/${s}`],

@@ -3,7 +3,6 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { googleSignInTestControl } from '@/platform/googleSignIn';
 import { storage, storageKey } from '@/session/storage';
 import {
@@ -17,11 +16,12 @@ import { clearUserInfo, updateTimeEnterHome, updateUserInfo } from '@/store/slic
 import { type AppStore, createAppStore } from '@/store/store';
 import * as toast from '@/utils/toast';
 
+import { db, setUpDevBackend } from '@test/backend';
+
 import { AllModal } from './AllModal';
 import { issueToken, makeUser } from '../../../dev-backend/db';
-import { db } from '../../../jest/backend';
 
-setUpTestBackend();
+const backend = setUpDevBackend();
 
 const originalOS = Platform.OS;
 beforeEach(() => {
@@ -194,7 +194,7 @@ describe('ModalGuestLimit', () => {
     fireEvent.press(screen.getByTestId('button-google'));
     await waitFor(() => expect(store.getState().UIState.modalGuestLimit.open).toBe(false));
 
-    const [exchange] = testBackend.requestsTo('POST', '/auth/login-google');
+    const [exchange] = backend.to('POST', '/auth/login-google');
     expect(exchange.body).toEqual({ accessToken: 'dev-google:ada@example.com' });
     expect(exchange.authorization).toBe(`Bearer ${guestToken}`);
     const token = storage.getString(storageKey.token);

@@ -1,8 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
-import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { settings } from '@/constants/settings';
 import { appleAuthTestControl } from '@/platform/appleAuth';
 import { APPLE_AUTH_ERROR } from '@/platform/appleAuth/types';
@@ -18,9 +16,12 @@ import { createAppStore } from '@/store/store';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
+import { setUpDevBackend } from '@test/backend';
+import { renderNavigator, stackRoutes } from '@test/navigator';
+
 import { makeUser } from '../../../dev-backend/db';
 
-setUpTestBackend();
+const backend = setUpDevBackend();
 
 const originalOS = Platform.OS;
 const STALE_TOKEN = 'stale-token';
@@ -74,7 +75,7 @@ describe('SignIn provider flows', () => {
       fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', 'Onboarding']));
 
-      const [exchange] = testBackend.requestsTo('POST', path);
+      const [exchange] = backend.to('POST', path);
       expect(exchange.body).toEqual({ accessToken });
       expect(exchange.authorization).toBe(`Bearer ${STALE_TOKEN}`);
       const token = storage.getString(storageKey.token);
@@ -95,7 +96,7 @@ describe('SignIn provider flows', () => {
     const { store, screen } = await openSignIn('android');
     fireEvent.press(screen.getByTestId('button-guest'));
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', 'Onboarding']));
-    const [exchange] = testBackend.requestsTo('POST', '/auth/login-guest');
+    const [exchange] = backend.to('POST', '/auth/login-guest');
     expect(exchange.body).toBeUndefined();
     expect(store.getState().userState.isGuest).toBe(true);
     expect(storage.getString(storageKey.token)).not.toBe(STALE_TOKEN);
@@ -177,7 +178,7 @@ describe('SignIn routing after a sign-in', () => {
       const user = makeUser({ name: 'Eve', noti_is_active: notiOn, is_guest: isGuest });
       if (createdAt) user.createdAt = createdAt;
       else delete (user as Record<string, unknown>).createdAt;
-      testBackend.answerOnce('post', '/auth/login-google', { user, token: 'fresh-token' }, 201);
+      backend.answerOnce('post', '/auth/login-google', { user, token: 'fresh-token' }, 201);
 
       const { screen } = await openSignIn('android', { ONBOARDING_WITH_QUESTION: withQuestion });
       fireEvent.press(screen.getByTestId('button-google'));
@@ -189,8 +190,7 @@ describe('SignIn routing after a sign-in', () => {
 });
 
 describe('SignIn failures', () => {
-  const failBackend = (route: string) => () =>
-    testBackend.fault(route, { kind: 'fail', status: 500 });
+  const failBackend = (route: string) => () => backend.fault(route, { kind: 'fail', status: 500 });
   const BACKEND_TEXT = 'Response returned an error code 500';
 
   it.each([
@@ -313,13 +313,13 @@ describe('SignIn failures', () => {
     fireEvent.press(screen.getByTestId('button-apple'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(toastCalls()).toEqual([]);
-    expect(testBackend.requestsTo('POST', '/auth/login-apple')).toEqual([]);
+    expect(backend.to('POST', '/auth/login-apple')).toEqual([]);
     expect(screen.queryByTestId('loading-full-screen')).toBeNull();
     expect(stackRoutes()).toEqual(['SignIn']);
   });
 
   it('covers the buttons with the busy overlay while a flow runs', async () => {
-    testBackend.fault('POST /auth/login-google', { kind: 'slow', delayMs: 200 });
+    backend.fault('POST /auth/login-google', { kind: 'slow', delayMs: 200 });
     const { screen } = await openSignIn('android');
     fireEvent.press(screen.getByTestId('button-google'));
     expect(await screen.findByTestId('loading-full-screen')).toBeTruthy();

@@ -1,14 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
-import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { launchScreenTestControl } from '@/platform/launchScreen';
 import { storage, storageKey } from '@/session/storage';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
-setUpTestBackend();
+import { setUpDevBackend } from '@test/backend';
+import { renderNavigator, stackRoutes } from '@test/navigator';
+
+const backend = setUpDevBackend();
 
 const originalOS = Platform.OS;
 const storedUser = (fields: object) => JSON.stringify({ id: 'u1', email: 'a@b.c', ...fields });
@@ -76,7 +77,7 @@ describe('Startup routing by what is stored', () => {
     expect(stackRoutes()).toEqual(['Startup']);
     act(() => jest.advanceTimersByTime(1));
     expect(stackRoutes()).toEqual(routes);
-    expect(testBackend.requestsTo('POST', '/auth/login-guest')).toEqual([]);
+    expect(backend.to('POST', '/auth/login-guest')).toEqual([]);
   });
 
   it.each([
@@ -110,7 +111,7 @@ describe('Startup guest sign-in on a first iOS launch', () => {
   ])('with the onboarding flag %s signs in at once and routes to %j', async (completed, routes) => {
     store({ completed });
     const { store: appStore } = renderNavigator();
-    expect(testBackend.requestsTo('POST', '/auth/login-guest')).toHaveLength(1);
+    expect(backend.to('POST', '/auth/login-guest')).toHaveLength(1);
     await waitFor(() => expect(stackRoutes()).toEqual(routes));
     const token = storage.getString(storageKey.token);
     expect(token).toMatch(/^dev\./);
@@ -127,7 +128,7 @@ describe('Startup guest sign-in on a first iOS launch', () => {
   ] as const)(
     'when %s: one "Login Failed" toast, nothing stored, on to SignIn',
     async (_, fault, text) => {
-      testBackend.fault('POST /auth/login-guest', fault);
+      backend.fault('POST /auth/login-guest', fault);
       renderNavigator();
       await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
       expect(toast.showToast).toHaveBeenCalledTimes(1);

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { appVersion } from '@/constants/versionRecord';
 import { storage, storageKey } from '@/session/storage';
 
+import { jsonAnswer, recordFetch, type RecordedRequest } from '@test/recordFetch';
+
 import { API_URL } from '../configuration';
 import {
   authApi,
@@ -25,7 +27,6 @@ import {
   userApi,
   userScreenApi,
 } from '../factories';
-import { jsonAnswer, recordFetch, type RecordedRequest } from '../testing/recordFetch';
 
 // One answer that every reader accepts: the page and recommendation readers need their lists.
 const ANSWER = {

@@ -6,10 +6,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, setUpFeedBackend } from './feed/feedTestKit';
+import { setUpDevBackend } from '@test/backend';
+import { makeStore } from '@test/store';
+
 import { Home } from './Home';
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 
 type Listener = () => boolean | null | undefined;
 let listeners: Listener[] = [];

@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { showInterAd } from '@/ads/showInterAd';
 import { changeTab } from '@/store/slices/uiSlice';
 
-import { makeStore } from './feed/feedTestKit';
+import { makeStore } from '@test/store';
+
 import { type MyTabRoute, MyTabView } from './MyTabView';
 
 jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { settings } from '@/constants/settings';
 import { iconBadgeTestControl } from '@/platform/badge';
 import { linkingTestControl } from '@/platform/linking';
@@ -11,6 +10,8 @@ import { openModalAskNotification } from '@/store/slices/notificationSlice';
 import { createAppStore } from '@/store/store';
 import * as navigation from '@/utils/navigation';
 
+import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
+
 import { initNotificationStateExtraAction } from './notificationPermission';
 import {
   EAuthorizationStatus,
@@ -19,9 +20,8 @@ import {
   requestNotificationPermission,
   requestNotificationPermissionAndroid,
 } from './pushService';
-import { SEED_TOKEN } from '../../../jest/backend';
 
-setUpTestBackend();
+const backend = setUpDevBackend();
 
 const originalOS = Platform.OS;
 beforeEach(() => {
@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 describe('handleInitialNotification', () => {
-  const opens = () => testBackend.requests.filter((r) => r.path.endsWith('/open'));
+  const opens = () => backend.requests.filter((r) => r.path.endsWith('/open'));
 
   it.each([
     [

@@ -6,6 +6,15 @@ import { analyticsTestControl } from '@/platform/analytics';
 import { getObject, storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 
+import {
+  SEED_POST_IDS,
+  SEED_TOKEN,
+  SEED_USER_ID,
+  db,
+  setFault,
+  setUpDevBackend,
+} from '@test/backend';
+
 import { increaseAppOpenedCount } from './sessionSlice';
 import {
   fetchUserInfoThunk,
@@ -15,34 +24,22 @@ import {
   updateUserInfoThunk,
 } from './userOperations';
 import { clearUserInfo, updateUserInfo } from './userSlice';
-import {
-  db,
-  SEED_POST_IDS,
-  SEED_TOKEN,
-  SEED_USER_ID,
-  setFault,
-  useDevBackend as devBackend,
-} from '../../../jest/backend';
 
 // Not a React hook, whatever its name says.
-const server = devBackend();
+const backend = setUpDevBackend();
 
 // Every request the backend saw, as "METHOD /path" with its JSON body.
-const requests: { route: string; body: unknown }[] = [];
-server.events.on('request:start', async ({ request }) => {
-  const text = await request.clone().text();
-  requests.push({
-    route: `${request.method} ${new URL(request.url).pathname}`,
-    body: text ? JSON.parse(text) : undefined,
-  });
-});
-const routes = () => requests.map((request) => request.route);
+const requests = () =>
+  backend.requests.map((request) => ({
+    route: `${request.method} ${request.path}`,
+    body: request.body,
+  }));
+const routes = () => requests().map((request) => request.route);
 
 const originalOS = Platform.OS;
 
 beforeEach(() => {
   Platform.OS = 'android';
-  requests.length = 0;
   analyticsTestControl.reset();
   storage.set(storageKey.token, SEED_TOKEN);
   storage.remove(storageKey.user);
@@ -73,7 +70,7 @@ describe('updateUserInfoThunk', () => {
   it('sends the partial update and merges the answer into the slice and storage', async () => {
     const store = signedIn();
     await store.dispatch(updateUserInfoThunk({ timezoneOffset: -7 }));
-    expect(requests).toEqual([{ route: 'PUT /users/me', body: { timezone_offset: -7 } }]);
+    expect(requests()).toEqual([{ route: 'PUT /users/me', body: { timezone_offset: -7 } }]);
     expect(store.getState().userState).toMatchObject({
       id: SEED_USER_ID,
       timezoneOffset: -7,
@@ -87,7 +84,7 @@ describe('updateUserInfoThunk', () => {
     [
       'an error body sent with a success status',
       () =>
-        server.use(
+        backend.use(
           http.put('*/users/me', () =>
             HttpResponse.json({
               statusCode: 400,
@@ -183,7 +180,7 @@ describe('markPostAsViewedThunk', () => {
     const store = signedIn();
     await store.dispatch(markPostAsViewedThunk(post()));
     await store.dispatch(markPostAsViewedThunk(post()));
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       { route: 'POST /post-views', body: { post: SEED_POST_IDS[0] } },
       { route: 'POST /post-views', body: { post: SEED_POST_IDS[0] } },
     ]);
@@ -200,7 +197,7 @@ describe('markPostAsViewedThunk', () => {
   it('never sends a post the user liked', async () => {
     const store = signedIn();
     await store.dispatch(markPostAsViewedThunk(post({ likedId: 'like1' })));
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(store.getState().sessionState.postViewedCount).toBe(0);
   });
 
@@ -222,7 +219,7 @@ describe('sendUserFeedbackThunk', () => {
     await store.dispatch(
       sendUserFeedbackThunk({ feedback: 'I_DONT_LIKE_IT', feedbackMessage: 'Too many ads' }),
     );
-    expect(requests).toEqual([
+    expect(requests()).toEqual([
       {
         route: 'POST /feedback',
         body: { feedback: 'I_DONT_LIKE_IT', feedback_message: 'Too many ads' },

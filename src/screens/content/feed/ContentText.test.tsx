@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 import { WIDTH } from '@/constants/scaling';
 import { linkingTestControl } from '@/platform/linking';
 
-import { ContentText } from './ContentText';
-import { makePost, makeStore, renderWithStore, setUpFeedBackend } from './feedTestKit';
-import { ItemPostImage } from './ItemPostImage';
-import { SEED_POST_IDS } from '../../../../jest/backend';
+import { SEED_POST_IDS, setUpDevBackend } from '@test/backend';
+import { makePost } from '@test/posts';
+import { makeStore, renderWithStore } from '@test/store';
 
-const backend = setUpFeedBackend();
+import { ContentText } from './ContentText';
+import { ItemPostImage } from './ItemPostImage';
+
+const backend = setUpDevBackend({ signedIn: true });
 
 const LONG = Array.from({ length: 80 }, (_, i) => `word${i}`).join(' ');
 const html = `<p>${LONG} <a href="https://example.com/guide">guide</a> <a href="javascript:alert(1)">trap</a></p>`;

@@ -2,7 +2,9 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 
-import { makeStore, renderWithStore, setUpFeedBackend } from './feedTestKit';
+import { setUpDevBackend } from '@test/backend';
+import { makeStore, renderWithStore } from '@test/store';
+
 import { ListHackConnected } from './ListHackConnected';
 import { getRecommendPosts } from './pageGetters';
 
@@ -30,7 +32,7 @@ jest.mock('./card/ItemHack', () => {
   return { ...actual, ItemHack: Probe };
 });
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -8,7 +8,10 @@ import { setInitRecommendPostData } from '@/store/slices/recommendPostsSlice';
 import { scrollToTop } from '@/store/slices/uiSlice';
 import { navigate } from '@/utils/navigation';
 
-import { makePage, makePost, makeStore, renderWithStore, setUpFeedBackend } from './feedTestKit';
+import { setUpDevBackend } from '@test/backend';
+import { makePage, makePost } from '@test/posts';
+import { makeStore, renderWithStore } from '@test/store';
+
 import { ListHackConnected, type ListHackConnectedProps } from './ListHackConnected';
 import type { ListHackId } from './listMerge';
 import { getRecommendPosts, getTrendPosts } from './pageGetters';
@@ -16,7 +19,7 @@ import type { PageQuery } from './pageSource';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 
 beforeEach(() => {
   jest.clearAllMocks();

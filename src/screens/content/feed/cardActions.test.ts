@@ -7,6 +7,10 @@ import { logEvent } from '@/utils/analytics';
 import { navigate } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
 
+import { SEED_POST_IDS, db, setFault, setUpDevBackend } from '@test/backend';
+import { makePost } from '@test/posts';
+import { makeStore } from '@test/store';
+
 import {
   createHandleClickOnItemHack,
   LIKE_FAILED,
@@ -14,15 +18,13 @@ import {
   UNLIKE_FAILED,
 } from './cardActions';
 import type { ClickOnItemHack } from './EClickablePlace';
-import { makePost, makeStore, setUpFeedBackend } from './feedTestKit';
 import { captureOptionsFor } from './sharePayload';
-import { db, SEED_POST_IDS, setFault } from '../../../../jest/backend';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 
 // Seeded posts: the seeded user has not liked the first and has liked the second.
 const FREE = SEED_POST_IDS[0];
@@ -127,7 +129,7 @@ describe('unlike', () => {
     const { handle, post, updatePostById } = setUp([makePost(1, { id: FREE, likedCount: 0 })]);
     handle({ place: 'Like', param: { post_id: FREE } });
     handle({ place: 'UnLike', param: { post_id: FREE, post_liked_id: '' } });
-    const deletes = () => backend.log.filter((r) => r.method === 'DELETE');
+    const deletes = () => backend.requests.filter((r) => r.method === 'DELETE');
     await waitFor(() => expect(deletes()).toHaveLength(1));
     const likeId = updatePostById.mock.calls[0][1].likedId;
     expect(deletes()[0].path).toBe(`/post-likes/${likeId}`);
@@ -150,7 +152,7 @@ describe('unlike', () => {
     if (expected[0][1] === LIKE_FAILED) handle({ place: 'Like', param: { post_id: FREE } });
     handle({ place: 'UnLike', param: { post_id: FREE, post_liked_id: '' } });
     await waitFor(() => expect(toasts()).toEqual(expected));
-    expect(backend.log.filter((r) => r.method === 'DELETE')).toEqual([]);
+    expect(backend.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
   });
 });
 

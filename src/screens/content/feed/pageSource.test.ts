@@ -1,7 +1,8 @@
 import { showInterAd } from '@/ads/showInterAd';
 import { logEvent } from '@/utils/analytics';
 
-import { makePage } from './feedTestKit';
+import { makePage } from '@test/posts';
+
 import { buildPageQuery, fetchPage, markNativeAdSlots } from './pageSource';
 
 jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn(() => Promise.resolve()) }));

@@ -5,17 +5,14 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { storage, storageKey } from '@/session/storage';
 import { store } from '@/store/store';
 
+import { SEED_POST_IDS, SEED_TOKEN, setUpDevBackend } from '@test/backend';
+
 import { configViewable, onViewAbleItemHack } from './viewability';
-import { SEED_POST_IDS, SEED_TOKEN, useDevBackend as devBackend } from '../../../../jest/backend';
 
 // Not a React hook, whatever its name says.
-const server = devBackend();
-const viewed: string[] = [];
-server.events.on('request:start', async ({ request }) => {
-  if (new URL(request.url).pathname === '/post-views') {
-    viewed.push(((await request.clone().json()) as { post: string }).post);
-  }
-});
+const backend = setUpDevBackend();
+const viewed = () =>
+  backend.to('POST', '/post-views').map((r) => (r.body as { post: string }).post);
 
 const ROW = 100;
 const VIEWPORT = 250;
@@ -62,7 +59,6 @@ async function answers() {
 
 beforeEach(() => {
   storage.set(storageKey.token, SEED_TOKEN);
-  viewed.length = 0;
   // The backend's answers travel on immediates; the list's view timers are the fake ones.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
@@ -77,23 +73,23 @@ it('marks exactly the posts seen 80 % for 2 s, once each, without a touch; never
   scrollTo(0);
   await wait(1900);
   await answers();
-  expect(viewed).toEqual([]);
+  expect(viewed()).toEqual([]);
 
   await wait(100);
   await answers();
-  expect(viewed).toEqual([p1]);
+  expect(viewed()).toEqual([p1]);
 
   // c (row 4) shows 79 of its 100 points, b 71: neither counts, however long they stay.
   scrollTo(129);
   await wait(2500);
   await answers();
-  expect(viewed).toEqual([p1]);
+  expect(viewed()).toEqual([p1]);
 
   // One point more and c is at 80 %.
   scrollTo(130);
   await wait(2000);
   await answers();
-  expect(viewed).toEqual([p1, p3]);
+  expect(viewed()).toEqual([p1, p3]);
 
   // c and d whole; then back to a, which is not sent again.
   scrollTo(3 * ROW);
@@ -102,7 +98,7 @@ it('marks exactly the posts seen 80 % for 2 s, once each, without a touch; never
   scrollTo(0);
   await wait(2000);
   await answers();
-  expect(viewed).toEqual([p1, p3, p4]);
+  expect(viewed()).toEqual([p1, p3, p4]);
   expect(store.getState().sessionState).toMatchObject({
     viewedPostIds: [p1, p3, p4],
     postViewedCount: 3,

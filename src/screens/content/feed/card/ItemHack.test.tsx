@@ -4,7 +4,9 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { increaseCommentCount } from '@/store/slices/postCounterSlice';
 import { updateUserInfo } from '@/store/slices/userSlice';
 
-import { makePost, makeStore, renderWithStore } from '../feedTestKit';
+import { makePost } from '@test/posts';
+import { makeStore, renderWithStore } from '@test/store';
+
 import { ItemHack } from './ItemHack';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));

@@ -1,12 +1,12 @@
-// Test-only: the root navigator on a fresh store, as the app mounts it.
+// The whole app below the root view, for journeys through the navigators in a test.
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ApplicationNavigator } from '@/app/navigation/ApplicationNavigator';
 import { createAppStore } from '@/store/store';
 import { navigationRef } from '@/utils/navigationRef';
 
-import { ApplicationNavigator } from './ApplicationNavigator';
-
+/** The root navigator on a fresh store, as the app mounts it. */
 export function renderNavigator(store = createAppStore()) {
   const screen = render(
     <Provider store={store}>

@@ -1,0 +1,47 @@
+// The device as a fresh install: nothing stored, and every in-memory platform service back to its
+// defaults. Call it in a `beforeEach` where a test must not see what an earlier one left.
+import { adsTestControl } from '@/platform/ads';
+import { analyticsTestControl } from '@/platform/analytics';
+import { appleAuthTestControl } from '@/platform/appleAuth';
+import { appStateTestControl } from '@/platform/appState';
+import { iconBadgeTestControl } from '@/platform/badge';
+import { clipboardTestControl } from '@/platform/clipboard';
+import { facebookLoginTestControl } from '@/platform/facebookLogin';
+import { googleSignInTestControl } from '@/platform/googleSignIn';
+import { imagePickerTestControl } from '@/platform/imagePicker';
+import { incomingLinksTestControl } from '@/platform/incomingLinks';
+import { launchScreenTestControl } from '@/platform/launchScreen';
+import { linkingTestControl } from '@/platform/linking';
+import { messagingTestControl } from '@/platform/messaging';
+import { remoteConfigTestControl } from '@/platform/remoteConfig';
+import { shareTestControl } from '@/platform/share';
+import { storeReviewTestControl } from '@/platform/storeReview';
+import { trackingTestControl } from '@/platform/tracking';
+import { viewShotTestControl } from '@/platform/viewShot';
+import { storage, storageKey } from '@/session/storage';
+
+const controls = [
+  adsTestControl,
+  analyticsTestControl,
+  appleAuthTestControl,
+  appStateTestControl,
+  clipboardTestControl,
+  facebookLoginTestControl,
+  googleSignInTestControl,
+  imagePickerTestControl,
+  incomingLinksTestControl,
+  launchScreenTestControl,
+  linkingTestControl,
+  messagingTestControl,
+  remoteConfigTestControl,
+  shareTestControl,
+  storeReviewTestControl,
+  trackingTestControl,
+  viewShotTestControl,
+];
+
+export function resetDevice(): void {
+  for (const key of Object.values(storageKey)) storage.remove(key);
+  for (const control of controls) control.reset();
+  iconBadgeTestControl.count = 0;
+}
