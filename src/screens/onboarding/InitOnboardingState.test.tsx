@@ -1,20 +1,20 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setRemoteConfig } from '@/ads/adsTestStore';
-import { setUpTestBackend, testBackend } from '@/app/navigation/testBackend';
+import { storage, storageKey } from '@/session/storage';
 import { fetchOnboardingPostsExtraAction } from '@/store/slices/onboardingSlice';
-import { storage, storageKey } from '@/store/storage';
 import { createAppStore } from '@/store/store';
 
-import { InitOnboardingState } from './InitOnboardingState';
-import { SEED_POST_IDS, SEED_TOKEN } from '../../../jest/backend';
+import { SEED_POST_IDS, SEED_TOKEN, setUpDevBackend } from '@test/backend';
+import { setRemoteConfig } from '@test/store';
 
-setUpTestBackend();
+import { InitOnboardingState } from './InitOnboardingState';
+
+const backend = setUpDevBackend();
 
 const [A, B] = SEED_POST_IDS;
 const onboardingRequests = () =>
-  testBackend.requests.filter((request) => request.path.startsWith('/posts/onboarding/'));
+  backend.requests.filter((request) => request.path.startsWith('/posts/onboarding/'));
 
 let consoleInfo: jest.SpyInstance;
 beforeEach(() => {
@@ -54,7 +54,7 @@ it('only reports itself when the posts are already there', async () => {
   const store = createAppStore();
   setRemoteConfig(store, { personalize_post_ids: [A] });
   await store.dispatch(fetchOnboardingPostsExtraAction([A]));
-  testBackend.requests.length = 0;
+  backend.requests.length = 0;
 
   mount(store);
   expect(initiated()).toBe(1);

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
+
+import { SEED_POST_IDS, SEED_TOKEN, setUpDevBackend } from '@test/backend';
 
 import {
   fetchOnboardingPostsExtraAction,
@@ -12,9 +14,8 @@ import {
   setAdLoaded,
   showNextAd,
 } from './onboardingSlice';
-import { SEED_POST_IDS, SEED_TOKEN, useDevBackend as devBackend } from '../../../jest/backend';
 
-const server = devBackend();
+const server = setUpDevBackend();
 const [A, B, C, D] = SEED_POST_IDS;
 const ONBOARDING = '*/posts/onboarding/:id';
 

@@ -4,12 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAdsTestStore, setRemoteConfig } from '@/ads/adsTestStore';
 import { OnboardingAd } from '@/ads/OnboardingAd';
 import { OnboardingNativeAd } from '@/ads/OnboardingNativeAd';
 import { adsTestControl } from '@/platform/ads';
 import { setTrackingDenied } from '@/store/slices/uiSlice';
 import type { AppStore } from '@/store/store';
+
+import { makeStore, setRemoteConfig } from '@test/store';
 
 import { ButtonContainer } from './ButtonContainer';
 import { Fade } from './Fade';
@@ -34,7 +35,7 @@ describe('OnboardingLayout', () => {
     ['ads on, newer flow', 'none', true, true, true],
     ['ads off, older flow', 'none', false, false, true],
   ])('%s: %s', (_, expected, showAds, newVersion, trackingDenied) => {
-    const store = createAdsTestStore({ id: 'u1' }, {});
+    const store = makeStore({}, { id: 'u1' });
     setRemoteConfig(store, {
       SHOW_ONBOARDING_ADS: showAds,
       ENABLE_ONBOARDING_NEW_VERSION: newVersion,
@@ -57,7 +58,7 @@ describe('OnboardingLayout', () => {
     ['only the footer', false, true],
   ])('shows %s', (_, withBody, withFooter) => {
     renderLayout(
-      createAdsTestStore(),
+      makeStore(undefined, { id: 'u1' }),
       <OnboardingLayout FloatingComponent={withFooter ? <Text>Footer</Text> : undefined}>
         {withBody ? <Text>Body</Text> : undefined}
       </OnboardingLayout>,
