@@ -1,17 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 
 import { adsTestControl } from '@/platform/ads';
+import { analyticsTestControl } from '@/platform/analytics';
 import { appStateTestControl } from '@/platform/appState';
 import { clearUserInfo, updateUserInfo } from '@/store/slices/userSlice';
-import { logEvent, logScreenView } from '@/utils/analytics';
 import { navigationRef } from '@/utils/navigationRef';
 
+import { eventCalls, eventNames, screenViewCalls } from '@test/analytics';
+import { setUpDevBackend } from '@test/backend';
 import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
 
 import { Admob } from './Admob';
 import { resetInterAdManagerForTests } from './showInterAd';
 
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
+setUpDevBackend();
 
 const openConfig = {
   open_app_ads_ids: ['O1'],
@@ -25,8 +27,7 @@ const justNow = new Date().toISOString();
 
 const appOpenAds = () => adsTestControl.createdOf('appOpen');
 const lastAd = () => adsTestControl.lastOf('appOpen')!;
-const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
-const openAppEvents = () => events().filter((name) => name.startsWith('ad_open_app_'));
+const openAppEvents = () => eventNames().filter((name) => name.startsWith('ad_open_app_'));
 
 function renderHost(
   user: Record<string, unknown> | null = { id: 'u1' },
@@ -45,8 +46,7 @@ beforeEach(() => {
   adsTestControl.setAnswer('interstitial', 'manual');
   // Under Jest the platform's own reading is a mock function, so the state is set here.
   appStateTestControl.change('active');
-  jest.mocked(logEvent).mockClear();
-  jest.mocked(logScreenView).mockClear();
+  analyticsTestControl.reset();
 });
 
 afterEach(() => {
@@ -115,12 +115,15 @@ describe('the open-app cycle', () => {
       act(() => jest.advanceTimersByTime(1));
     }
     expect(appOpenAds().map((ad) => ad.adUnitId)).toEqual(['O1', 'O2', 'O1', 'O2', 'O1']);
-    expect(logEvent).toHaveBeenCalledWith('ad_open_app_error', {
-      ad_id: 'O2',
-      error_message: 'No fill.',
-      retry_count: 3,
-    });
-    expect(events().at(-1)).toBe('ad_open_app_max_retries_reached');
+    expect(eventCalls()).toContainEqual([
+      'ad_open_app_error',
+      {
+        ad_id: 'O2',
+        error_message: 'No fill.',
+        retry_count: 3,
+      },
+    ]);
+    expect(eventNames().at(-1)).toBe('ad_open_app_max_retries_reached');
     act(() => jest.advanceTimersByTime(60_000));
     expect(appOpenAds()).toHaveLength(5);
   });
@@ -147,7 +150,7 @@ describe('the open-app cycle', () => {
       'ad_open_app_opened',
       'ad_open_app_closed',
     ]);
-    expect(jest.mocked(logScreenView).mock.calls).toEqual([
+    expect(screenViewCalls()).toEqual([
       ['OpenAppAd', 'OpenAppAd'],
       ['Home', 'Home'],
     ]);
@@ -169,10 +172,13 @@ describe('the open-app cycle', () => {
     act(() => lastAd().finishLoad());
     lastAd().failNextShow(new Error('Ad already used'));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(logEvent).toHaveBeenLastCalledWith('ad_open_app_show_error', {
-      ad_id: 'O1',
-      error_message: 'Ad already used',
-    });
+    expect(eventCalls().at(-1)).toEqual([
+      'ad_open_app_show_error',
+      {
+        ad_id: 'O1',
+        error_message: 'Ad already used',
+      },
+    ]);
   });
 
   it('runs a new cycle at the next sign-in, not on a return to the foreground', () => {

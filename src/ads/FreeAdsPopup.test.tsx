@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { adsTestControl } from '@/platform/ads';
+import { analyticsTestControl } from '@/platform/analytics';
 import { closePopupFreeAds, openPopupFreeAds } from '@/store/slices/uiSlice';
 import type { AppStore } from '@/store/store';
-import { logEvent } from '@/utils/analytics';
 
+import { eventCalls } from '@test/analytics';
+import { setUpDevBackend } from '@test/backend';
 import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
 
 import { FreeAdsPopup } from './FreeAdsPopup';
 
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-jest.mock('@/client-sdk/factories', () => ({
-  userApi: () => ({ userControllerIncreaseRewardAdsOpenedCount: () => Promise.resolve({}) }),
-}));
+setUpDevBackend({ signedIn: true });
 
 const popup = () => screen.queryByTestId('free-ads-popup');
 const isOpenFlag = (store: AppStore) => store.getState().UIState.popupFreeAds.open;
@@ -33,7 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   adsTestControl.reset();
   adsTestControl.setAnswer('rewarded', 'manual');
-  jest.mocked(logEvent).mockClear();
+  analyticsTestControl.reset();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -63,7 +62,7 @@ it('"Watch Ad" shows the rewarded ad, closes once the show request is taken, and
   expect(adsTestControl.lastOf('rewarded')!.showRequests).toEqual([{ immersiveModeEnabled: true }]);
   expect(popup()).toBeNull();
   expect(isOpenFlag(store)).toBe(false);
-  expect(logEvent).toHaveBeenCalledWith('btn_press_Watch Ad');
+  expect(eventCalls()).toContainEqual(['btn_press_watch_ad', {}]);
 
   act(() => adsTestControl.lastOf('rewarded')!.earnReward());
   expect(store.getState().userState.isFreeAdsActive).toBe(true);
@@ -74,7 +73,7 @@ it('"Watch Ad" closes at once and gives no hour when no rewarded ad is ready', a
   open(store);
   await act(async () => fireEvent.press(screen.getByText('Watch Ad')));
   expect(popup()).toBeNull();
-  expect(logEvent).toHaveBeenCalledWith('ad_rewarded_show_null');
+  expect(eventCalls()).toContainEqual(['ad_rewarded_show_null', {}]);
   expect(store.getState().userState.freeAdsStartTime).toBeNull();
 });
 

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { adsTestControl } from '@/platform/ads';
-import { logEvent } from '@/utils/analytics';
+import { analyticsTestControl } from '@/platform/analytics';
 
+import { eventCalls } from '@test/analytics';
+import { setUpDevBackend } from '@test/backend';
 import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
 
 import { resetAdRotationForTests } from './adRotation';
@@ -10,12 +12,11 @@ import { starKinds } from './AdStars';
 import { ItemNativeAd } from './ItemNativeAd';
 import { OnboardingNativeAd } from './OnboardingNativeAd';
 
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
+setUpDevBackend();
 
 const requests = () => adsTestControl.nativeRequests;
 const indicator = () => screen.queryByTestId('loading-content-indicator');
-const nativeEvents = () =>
-  jest.mocked(logEvent).mock.calls.filter(([name]) => name.startsWith('native_ad_'));
+const nativeEvents = () => eventCalls().filter(([name]) => name.startsWith('native_ad_'));
 
 function renderViews(views: React.ReactElement[], ids = ['N1', 'N2', 'N3', 'N4']) {
   const store = makeStore({ native_ads_ids: ids }, { id: 'u1' });
@@ -29,7 +30,7 @@ beforeEach(() => {
   resetAdRotationForTests();
   adsTestControl.reset();
   adsTestControl.setAnswer('native', 'manual');
-  jest.mocked(logEvent).mockClear();
+  analyticsTestControl.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,6 +1,9 @@
 import { adsTestControl } from '@/platform/ads';
-import { logEvent, logScreenView } from '@/utils/analytics';
+import { analyticsTestControl } from '@/platform/analytics';
 import { navigationRef } from '@/utils/navigationRef';
+
+import { eventCalls, eventNames, screenViewCalls } from '@test/analytics';
+import { setUpDevBackend } from '@test/backend';
 
 import {
   evaluateInterAdManager,
@@ -9,7 +12,7 @@ import {
   showInterAd,
 } from './showInterAd';
 
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
+setUpDevBackend();
 
 const user = { id: 'u1' };
 const adFreeHour = { id: 'u1', isFreeAdsActive: true };
@@ -17,15 +20,13 @@ const referralReward = { id: 'u1', referralCount: 3, referRewardExpireAt: '2027-
 
 const interstitials = () => adsTestControl.createdOf('interstitial');
 const lastAd = () => adsTestControl.lastOf('interstitial')!;
-const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetInterAdManagerForTests();
   adsTestControl.reset();
   adsTestControl.setAnswer('interstitial', 'manual');
-  jest.mocked(logEvent).mockClear();
-  jest.mocked(logScreenView).mockClear();
+  analyticsTestControl.reset();
 });
 
 afterEach(() => {
@@ -40,16 +41,19 @@ describe('the loading cycle', () => {
     expect(interstitials()).toHaveLength(1);
     expect(lastAd().adUnitId).toBe('A');
     expect(lastAd().requestOptions).toBeUndefined();
-    expect(logEvent).toHaveBeenCalledWith('ad_inter_attempt_load', {
-      adUnitId: 'A',
-      retryCount: 0,
-    });
+    expect(eventCalls()).toContainEqual([
+      'ad_inter_attempt_load',
+      {
+        adUnitId: 'A',
+        retryCount: 0,
+      },
+    ]);
 
     lastAd().finishLoad();
     expect(getInterAdLoaded()).toBe(true);
     expect(evaluateInterAdManager(user, ['C'])).toBe(true);
     expect(interstitials()).toHaveLength(1);
-    expect(logEvent).toHaveBeenCalledWith('ad_inter_type_loaded', { adUnitId: 'A' });
+    expect(eventCalls()).toContainEqual(['ad_inter_type_loaded', { adUnitId: 'A' }]);
   });
 
   it('loads the next ad at once after a close, from the unit that last succeeded', () => {
@@ -76,21 +80,27 @@ describe('the loading cycle', () => {
     expect(interstitials()).toHaveLength(6);
     jest.advanceTimersByTime(1);
     expect(units()).toEqual([...Array(6).fill('A'), 'B']);
-    expect(logEvent).toHaveBeenCalledWith('ad_inter_switch_to_next_ad_id', {
-      fromAdId: 'A',
-      toIndex: 1,
-    });
+    expect(eventCalls()).toContainEqual([
+      'ad_inter_switch_to_next_ad_id',
+      {
+        fromAdId: 'A',
+        toIndex: 1,
+      },
+    ]);
 
     for (let failure = 1; failure <= 6; failure += 1) {
       lastAd().failLoad();
       jest.advanceTimersByTime(3000);
     }
     expect(units()).toEqual([...Array(6).fill('A'), ...Array(6).fill('B')]);
-    expect(logEvent).toHaveBeenCalledWith('ad_inter_switch_to_next_ad_id', {
-      fromAdId: 'B',
-      toIndex: 2,
-    });
-    expect(jest.mocked(logEvent).mock.calls.filter(([name]) => name === 'ad_inter_retry')).toEqual(
+    expect(eventCalls()).toContainEqual([
+      'ad_inter_switch_to_next_ad_id',
+      {
+        fromAdId: 'B',
+        toIndex: 2,
+      },
+    ]);
+    expect(eventCalls().filter(([name]) => name === 'ad_inter_retry')).toEqual(
       [1, 2, 3, 4, 5, 1, 2, 3, 4, 5].map((retryCount) => ['ad_inter_retry', { retryCount }]),
     );
 
@@ -109,7 +119,7 @@ describe('the loading cycle', () => {
     lastAd().close();
     lastAd().failLoad();
     jest.advanceTimersByTime(3000);
-    expect(jest.mocked(logEvent).mock.calls.at(-2)).toEqual(['ad_inter_retry', { retryCount: 1 }]);
+    expect(eventCalls().at(-2)).toEqual(['ad_inter_retry', { retryCount: 1 }]);
     expect(interstitials().map((ad) => ad.adUnitId)).toEqual(['A', 'A', 'A', 'A', 'A', 'A']);
   });
 
@@ -148,13 +158,13 @@ describe('the loading cycle', () => {
     ad.emit('impression');
     ad.open();
     ad.close();
-    expect(events().filter((name) => name.startsWith('ad_inter_type_'))).toEqual([
+    expect(eventNames().filter((name) => name.startsWith('ad_inter_type_'))).toEqual([
       'ad_inter_type_loaded',
       'ad_inter_type_impression',
       'ad_inter_type_opened',
       'ad_inter_type_closed',
     ]);
-    expect(jest.mocked(logScreenView).mock.calls).toEqual([
+    expect(screenViewCalls()).toEqual([
       ['InterstitialAd', 'InterstitialAd'],
       ['Main', 'Main'],
     ]);
@@ -166,7 +176,7 @@ describe('showInterAd', () => {
     await expect(showInterAd()).resolves.toBeUndefined();
     evaluateInterAdManager(user, ['A']);
     await showInterAd();
-    expect(events()).toEqual([
+    expect(eventNames()).toEqual([
       'ad_inter_show_not_ready',
       'ad_inter_attempt_load',
       'ad_inter_show_not_ready',
@@ -190,7 +200,7 @@ describe('showInterAd', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(done).toBe(true);
-    expect(events()).toContain('ad_inter_show_success');
+    expect(eventNames()).toContain('ad_inter_show_success');
     expect(getInterAdLoaded()).toBe(true);
   });
 
@@ -207,15 +217,22 @@ describe('showInterAd', () => {
     lastAd().finishLoad();
     lastAd().failNextShow(new Error('Already shown'));
     await expect(showInterAd()).resolves.toBeUndefined();
-    expect(logEvent).toHaveBeenCalledWith('ad_inter_show_error', { err: 'Already shown' });
+    expect(eventCalls()).toContainEqual(['ad_inter_show_error', { err: 'Already shown' }]);
     expect(getInterAdLoaded()).toBe(true);
   });
 
   it('completes without failing when even analytics throws', async () => {
-    jest.mocked(logEvent).mockImplementationOnce(() => {
-      throw new Error('analytics down');
-    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    analyticsTestControl.failEvents(new Error('analytics down'));
     await expect(showInterAd()).resolves.toBeUndefined();
+    analyticsTestControl.failEvents(undefined);
+    expect(error).toHaveBeenCalledWith(
+      'logEvent:error',
+      'ad_inter_show_not_ready',
+      undefined,
+      new Error('analytics down'),
+    );
+    error.mockRestore();
   });
 
   it.each([
@@ -228,7 +245,7 @@ describe('showInterAd', () => {
     evaluateInterAdManager(adFree, ['A']);
     await showInterAd();
     expect(lastAd().showRequests).toHaveLength(0);
-    expect(events()).toContain('ad_inter_show_blocked_free_ads');
+    expect(eventNames()).toContain('ad_inter_show_blocked_free_ads');
     jest.advanceTimersByTime(60_000);
     expect(interstitials()).toHaveLength(1);
 
@@ -242,6 +259,6 @@ describe('showInterAd', () => {
     await showInterAd();
     jest.advanceTimersByTime(60_000);
     expect(interstitials()).toHaveLength(0);
-    expect(events()).toEqual(['ad_inter_show_blocked_free_ads']);
+    expect(eventNames()).toEqual(['ad_inter_show_blocked_free_ads']);
   });
 });

@@ -1,12 +1,14 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { adsTestControl } from '@/platform/ads';
+import { analyticsTestControl } from '@/platform/analytics';
 import { appStateTestControl } from '@/platform/appState';
 import { getObject, storage, storageKey } from '@/session/storage';
 import { startFreeAds, updateUserInfo, type UserState } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
-import { logEvent } from '@/utils/analytics';
 
+import { eventNames } from '@test/analytics';
+import { setUpDevBackend } from '@test/backend';
 import { makeStore, storeWrapper } from '@test/store';
 
 import { Admob } from './Admob';
@@ -14,15 +16,11 @@ import { resetInterAdManagerForTests, showInterAd } from './showInterAd';
 import { FREE_ADS_DURATION, useFreeAds } from './useFreeAds';
 import { useRewardedAd } from './useRewardedAd';
 
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-jest.mock('@/client-sdk/factories', () => ({
-  userApi: () => ({ userControllerIncreaseRewardAdsOpenedCount: () => Promise.resolve({}) }),
-}));
+setUpDevBackend({ signedIn: true });
 
 const MINUTE = 60_000;
 const T0 = new Date('2026-12-26T10:00:00Z').getTime();
 
-const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
 const storedUser = () => getObject<UserState>(storageKey.user);
 const hour = (store: AppStore) => {
   const { isFreeAdsActive, freeAdsStartTime } = store.getState().userState;
@@ -42,7 +40,7 @@ beforeEach(() => {
   adsTestControl.setAnswer('interstitial', 'manual');
   adsTestControl.setAnswer('appOpen', 'manual');
   appStateTestControl.change('active');
-  jest.mocked(logEvent).mockClear();
+  analyticsTestControl.reset();
 });
 
 afterEach(() => {
@@ -138,7 +136,7 @@ describe('the hour', () => {
     const { result } = renderFreeAds(store);
     await act(() => result.current.startFreeAds());
     act(() => jest.advanceTimersByTime(5000));
-    expect(events()).not.toContain('ad_rewarded_show_null');
+    expect(eventNames()).not.toContain('ad_rewarded_show_null');
     expect(hour(store)).toEqual({ isFreeAdsActive: true, freeAdsStartTime: T0 - 90 * MINUTE });
     expect(result.current.timeRemaining).toBe(0);
   });
@@ -172,7 +170,7 @@ describe('while the hour runs', () => {
     act(() => jest.advanceTimersByTime(10 * MINUTE));
 
     expect(adsTestControl.created).toHaveLength(0);
-    expect(events()).toEqual(
+    expect(eventNames()).toEqual(
       expect.arrayContaining([
         'ad_open_app_hide',
         'ad_inter_show_blocked_free_ads',

@@ -1,23 +1,20 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { adsTestControl } from '@/platform/ads';
+import { analyticsTestControl } from '@/platform/analytics';
 import { startFreeAds, updateUserInfo } from '@/store/slices/userSlice';
-import { logEvent } from '@/utils/analytics';
 
+import { eventCalls, eventNames } from '@test/analytics';
+import { setUpDevBackend } from '@test/backend';
 import { makeStore, storeWrapper } from '@test/store';
 
 import { useRewardedAd } from './useRewardedAd';
 
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-
-const mockIncrease = jest.fn(() => Promise.resolve({}));
-jest.mock('@/client-sdk/factories', () => ({
-  userApi: () => ({ userControllerIncreaseRewardAdsOpenedCount: mockIncrease }),
-}));
+const backend = setUpDevBackend({ signedIn: true });
+const counted = () => backend.to('POST', '/users/increase-reward-ads-opened-count');
 
 const rewardedAds = () => adsTestControl.createdOf('rewarded');
 const lastAd = () => adsTestControl.lastOf('rewarded')!;
-const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name);
 
 function renderLoader(user: Record<string, unknown> | null = { id: 'u1' }, ids = ['A']) {
   const store = makeStore({ rewarded_ads_ids: ids }, user);
@@ -35,8 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   adsTestControl.reset();
   adsTestControl.setAnswer('rewarded', 'manual');
-  jest.mocked(logEvent).mockClear();
-  mockIncrease.mockClear();
+  analyticsTestControl.reset();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -60,7 +56,7 @@ describe('loading', () => {
     expect(rewardedAds()).toHaveLength(0);
     const reward = jest.fn();
     await act(() => result.current.showRewardedAd({ onEarnedRewarded: reward }));
-    expect(events()).toEqual(['ad_rewarded_show_null']);
+    expect(eventNames()).toEqual(['ad_rewarded_show_null']);
     expect(reward).not.toHaveBeenCalled();
   });
 
@@ -73,7 +69,7 @@ describe('loading', () => {
       act(() => jest.advanceTimersByTime(1));
     }
     expect(rewardedAds().map((ad) => ad.adUnitId)).toEqual(['A', 'B', 'A']);
-    expect(logEvent).toHaveBeenLastCalledWith('ad_rewarded_max_retry_reached', { index: 1 });
+    expect(eventCalls().at(-1)).toEqual(['ad_rewarded_max_retry_reached', { index: 1 }]);
 
     act(() => {
       store.dispatch(updateUserInfo({ name: 'Ann' }));
@@ -87,7 +83,7 @@ describe('loading', () => {
     act(() => lastAd().failLoad());
     act(() => jest.advanceTimersByTime(3000));
     act(() => lastAd().finishLoad());
-    expect(jest.mocked(logEvent).mock.calls).toEqual([
+    expect(eventCalls()).toEqual([
       ['ad_rewarded_type_error', { index: 0 }],
       ['ad_rewarded_type_rewarded_loaded', { index: 1 }],
     ]);
@@ -144,13 +140,13 @@ describe('showRewardedAd', () => {
     const first = jest.fn();
     await act(() => result.current.showRewardedAd({ onEarnedRewarded: first }));
     expect(lastAd().showRequests).toEqual([{ immersiveModeEnabled: true }]);
-    expect(events()).toContain('ad_rewarded_show_true');
+    expect(eventNames()).toContain('ad_rewarded_show_true');
     expect(first).not.toHaveBeenCalled();
 
     act(() => lastAd().earnReward());
     act(() => lastAd().earnReward());
     expect(first).toHaveBeenCalledTimes(1);
-    expect(mockIncrease).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(counted()).toHaveLength(2));
 
     act(() => lastAd().close());
     act(() => jest.advanceTimersByTime(3000));
@@ -160,7 +156,7 @@ describe('showRewardedAd', () => {
     act(() => lastAd().earnReward());
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
-    expect(mockIncrease).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(counted()).toHaveLength(3));
   });
 
   it('gives nothing when the ad is closed before the reward', async () => {
@@ -169,7 +165,7 @@ describe('showRewardedAd', () => {
     await act(() => result.current.showRewardedAd({ onEarnedRewarded: reward }));
     act(() => lastAd().close());
     expect(reward).not.toHaveBeenCalled();
-    expect(mockIncrease).not.toHaveBeenCalled();
+    expect(counted()).toEqual([]);
   });
 
   it('drops the action when nothing is loaded', async () => {
@@ -178,7 +174,7 @@ describe('showRewardedAd', () => {
     await act(() => result.current.showRewardedAd({ onEarnedRewarded: reward }));
     act(() => lastAd().finishLoad());
     act(() => lastAd().earnReward());
-    expect(events()).toContain('ad_rewarded_show_null');
+    expect(eventNames()).toContain('ad_rewarded_show_null');
     expect(reward).not.toHaveBeenCalled();
   });
 
@@ -186,9 +182,9 @@ describe('showRewardedAd', () => {
     const { result } = await loadedLoader();
     lastAd().failNextShow(new Error('not ready'));
     await act(() => result.current.showRewardedAd({ onEarnedRewarded: jest.fn() }));
-    expect(events()).toContain('ad_rewarded_show_error');
+    expect(eventNames()).toContain('ad_rewarded_show_error');
 
-    mockIncrease.mockRejectedValueOnce(new Error('offline'));
+    backend.fault('POST /users/increase-reward-ads-opened-count', { kind: 'offline' });
     const reward = jest.fn();
     await act(() => result.current.showRewardedAd({ onEarnedRewarded: reward }));
     await act(async () => lastAd().earnReward());

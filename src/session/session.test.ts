@@ -2,13 +2,13 @@ import { analyticsTestControl } from '@/platform/analytics';
 import { googleSignIn, googleSignInTestControl } from '@/platform/googleSignIn';
 import { navigationRef } from '@/utils/navigationRef';
 
+import { setUpDevBackend } from '@test/backend';
+
 import { clearSession, currentToken, saveSession, saveUser, storedUser } from './session';
 import { signoutAll } from './signoutAll';
 import { storage, storageKey } from './storage';
 
-jest.mock('@/client-sdk/factories', () => ({
-  userScreenApi: () => ({ userScreenControllerCreate: () => Promise.resolve({}) }),
-}));
+setUpDevBackend();
 
 afterEach(() => {
   storage.remove(storageKey.token);

@@ -6,12 +6,12 @@ import { Text } from 'react-native';
 
 import { analytics, analyticsTestControl } from '@/platform/analytics';
 
+import { setUpDevBackend } from '@test/backend';
+
 import { goBack, navigate, reset } from './navigation';
 import { navigationRef } from './navigationRef';
 
-jest.mock('@/client-sdk/factories', () => ({
-  userScreenApi: () => ({ userScreenControllerCreate: () => Promise.resolve({}) }),
-}));
+setUpDevBackend();
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -1,16 +1,19 @@
 import { showInterAd } from '@/ads/showInterAd';
-import { logEvent } from '@/utils/analytics';
+import { analyticsTestControl } from '@/platform/analytics';
 
+import { eventCalls, eventNames } from '@test/analytics';
 import { makePage } from '@test/posts';
 
 import { buildPageQuery, fetchPage, markNativeAdSlots } from './pageSource';
 
 jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn() }));
 
 const noAds = { interAdPages: [], nativeAdPositions: [] };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  analyticsTestControl.reset();
+});
 
 describe('native-ad slots', () => {
   it.each([
@@ -57,7 +60,7 @@ describe('fetchPage', () => {
     ).rejects.toThrow('offline');
     jest.advanceTimersByTime(500);
     expect(showInterAd).toHaveBeenCalledTimes(1);
-    expect(logEvent).toHaveBeenCalledWith('load_posts_page_3');
+    expect(eventCalls()).toContainEqual(['load_posts_page_3', {}]);
     jest.useRealTimers();
   });
 
@@ -67,7 +70,7 @@ describe('fetchPage', () => {
     [undefined, ['load_posts_page_1']],
   ])('page %p logs %j', async (page, events) => {
     await fetchPage(() => Promise.resolve(makePage(1, 1)), { page }, noAds);
-    expect((logEvent as jest.Mock).mock.calls.map(([name]) => name)).toEqual(events);
+    expect(eventNames()).toEqual(events);
   });
 
   it.each([undefined, null])('fails when the getter gives %p', async (answer) => {
