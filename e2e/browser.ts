@@ -56,3 +56,15 @@ export async function screenshot(page: Page, name: string) {
 export async function resetBackend() {
   await fetch(`${API_URL}/__dev/reset`, { method: 'POST' });
 }
+
+/** Makes one backend route fail or answer slowly, as dev-backend's fault switches allow. */
+export async function setFault(
+  route: string,
+  fault: { kind: string; delayMs?: number; status?: number },
+) {
+  const response = await fetch(`${API_URL}/__dev/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ route, ...fault }),
+  });
+  if (!response.ok) throw new Error(`fault ${route} refused: ${response.status}`);
+}

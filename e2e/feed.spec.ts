@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
+import { BASE_URL, launch, openPhonePage, resetBackend, screenshot, setFault } from './browser';
 import { watchUnexpectedErrors } from './unexpectedErrors';
 
 const STORE_PREFIX = 'mmkv.default\\';
@@ -110,9 +110,18 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   const heart = card.getByTestId('like-button');
   const count = card.getByTestId('like-button-count');
   const before = Number((await count.textContent())?.replace(/,/g, ''));
+  // Three taps faster than the backend answers: like, unlike, like.
+  await setFault('POST /post-likes', { kind: 'slow', delayMs: 300 });
+  await setFault('DELETE /post-likes/:id', { kind: 'slow', delayMs: 300 });
+  const likeCalls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/post-likes')) likeCalls.push(request.method());
+  });
   const liked = page.waitForResponse(
     (response) => response.url().endsWith('/post-likes') && response.request().method() === 'POST',
   );
+  await heart.click();
+  await heart.click();
   await heart.click();
   assert.equal(Number((await count.textContent())?.replace(/,/g, '')), before + 1);
   assert.equal(
@@ -121,6 +130,13 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   );
   const likeResponse = await liked;
   assert.equal(likeResponse.status(), 201);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(likeCalls, ['POST']);
+  assert.equal(await page.getByText('Like failed, please try again!').count(), 0);
+  assert.equal(
+    await card.locator('[data-testid="like-button"]').getAttribute('aria-label'),
+    'Unlike',
+  );
   const post = await api<{ liked_id?: string; liked_count: number }>(
     new URL(likeResponse.url()).origin,
     `/posts/${postId}`,

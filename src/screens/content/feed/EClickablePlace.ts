@@ -34,4 +34,10 @@ export type ClickOnItemHack =
   | { place: 'LimitGuest'; param?: undefined }
   | { place: 'Comment'; param: { post: PopulatedPost } };
 
-export type OnClickOnItemHack = (event: ClickOnItemHack) => void;
+/** Where a like or unlike settled; the card follows it when the backend refused the change. */
+export interface LikeOutcome {
+  liked: boolean;
+}
+
+/** Likes and unlikes give back where they settled; other actions give nothing. */
+export type OnClickOnItemHack = (event: ClickOnItemHack) => Promise<LikeOutcome> | void;

@@ -31,7 +31,7 @@ import {
 } from './cardActions';
 import type { ClickOnItemHack } from './EClickablePlace';
 import { EListHackStatus } from './EListHackStatus';
-import { HOME_FOR_YOU, HOME_POPULAR, isNativeAdSlot, type ListHackId } from './listMerge';
+import { HOME_FOR_YOU, HOME_POPULAR, type ListHackId, showsAd } from './listMerge';
 import { configViewable, onViewAbleItemHack } from './viewability';
 
 export const EMPTY_TEXT =
@@ -108,7 +108,7 @@ export const ListHack = memo(function ListHack({
         dispatch,
         getState: store.getState,
       });
-      actions.current(event);
+      return actions.current(event);
     },
     [dispatch, store, updatePostById],
   );
@@ -117,8 +117,9 @@ export const ListHack = memo(function ListHack({
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const user = store.getState().userState;
         const seen = viewableItems.filter(
-          ({ item }) => item && !isSkeleton(item as Row) && !isNativeAdSlot(item as PopulatedPost),
+          ({ item }) => item && !isSkeleton(item as Row) && !showsAd(item as PopulatedPost, user),
         );
         onViewAbleItemHack({ viewableItems: seen }, dispatch);
       },

@@ -9,7 +9,7 @@ import type { RootState } from '@/store/store';
 import type { UpdatePostById } from './cardActions';
 import { EListHackStatus } from './EListHackStatus';
 import { ListHack } from './ListHack';
-import { HOME_FOR_YOU, isNativeAdSlot, type ListHackId, mergePage } from './listMerge';
+import { HOME_FOR_YOU, type ListHackId, mergePage, showsAd } from './listMerge';
 import { buildPageQuery, type GetPostList, type PageQuery, usePostList } from './pageSource';
 
 export type ListHackConnectedProps = {
@@ -125,13 +125,17 @@ export function ListHackConnected({
     void load(buildPageQuery(page + 1, extra, ignore), 'more');
   }, [load, setStatus]);
 
-  const updatePostById = useCallback<UpdatePostById>((postId, fields) => {
-    setPosts((current) =>
-      current.map((post) =>
-        post.id === postId && !isNativeAdSlot(post) ? { ...post, ...fields } : post,
-      ),
-    );
-  }, []);
+  const updatePostById = useCallback<UpdatePostById>(
+    (postId, fields) => {
+      const user = store.getState().userState;
+      setPosts((current) =>
+        current.map((post) =>
+          post.id === postId && !showsAd(post, user) ? { ...post, ...fields } : post,
+        ),
+      );
+    },
+    [store],
+  );
 
   return (
     <ListHack

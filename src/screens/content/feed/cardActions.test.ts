@@ -11,13 +11,9 @@ import { SEED_POST_IDS, db, setFault, setUpDevBackend } from '@test/backend';
 import { makePost } from '@test/posts';
 import { makeStore } from '@test/store';
 
-import {
-  createHandleClickOnItemHack,
-  LIKE_FAILED,
-  SHARE_FAILED,
-  UNLIKE_FAILED,
-} from './cardActions';
+import { createHandleClickOnItemHack, SHARE_FAILED } from './cardActions';
 import type { ClickOnItemHack } from './EClickablePlace';
+import { LIKE_FAILED, UNLIKE_FAILED } from './likeSync';
 import { captureOptionsFor } from './sharePayload';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
@@ -79,24 +75,40 @@ describe('like', () => {
   });
 
   it.each([
-    ['the request fails', () => setFault('POST /post-likes', { kind: 'fail', status: 500 }), false],
-    ['the backend is unreachable', () => setFault('POST /post-likes', { kind: 'offline' }), false],
-    ['the post has left the list', () => {}, true],
-  ])('says so when %s, and keeps the list as it is', async (_, fault, leave) => {
+    ['the request fails', () => setFault('POST /post-likes', { kind: 'fail', status: 500 })],
+    ['the backend is unreachable', () => setFault('POST /post-likes', { kind: 'offline' })],
+    ['the answer is unreadable', () => setFault('POST /post-likes', { kind: 'malformed' })],
+  ])('says so when %s, keeps the list and settles unliked', async (_, fault) => {
     fault();
-    const { handle, updatePostById, store, remove } = setUp([makePost(1, { id: FREE })]);
-    handle({ place: 'Like', param: { post_id: FREE } });
-    if (leave) remove(FREE);
-    await waitFor(() => expect(toasts()).toEqual([['error', LIKE_FAILED]]));
+    const { handle, updatePostById, store } = setUp([makePost(1, { id: FREE })]);
+    await expect(handle({ place: 'Like', param: { post_id: FREE } })).resolves.toEqual({
+      liked: false,
+    });
+    expect(toasts()).toEqual([['error', LIKE_FAILED]]);
     expect(updatePostById).not.toHaveBeenCalled();
     expect(store.getState().sessionState.postLikedCount).toBe(0);
   });
 
-  it('never likes a post on behalf of the native-ad slot that displaced it', async () => {
-    const { handle } = setUp([makePost(1, { id: FREE, type: 'NATIVE_ADS' })]);
-    handle({ place: 'Like', param: { post_id: FREE } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(backend.to('POST', '/post-likes')).toEqual([]);
+  it('is no failure when the post left the list meanwhile', async () => {
+    const { handle, updatePostById, store, remove } = setUp([makePost(1, { id: FREE })]);
+    const settled = handle({ place: 'Like', param: { post_id: FREE } });
+    remove(FREE);
+    expect(await settled).toEqual({ liked: true, likedId: likeIdOf(FREE) });
+    expect(toasts()).toEqual([]);
+    expect(updatePostById).not.toHaveBeenCalled();
+    expect(logEvent).toHaveBeenCalledWith('post_liked', { category: 'Money', type: 'LIFEHACK' });
+    expect(store.getState().sessionState.postLikedCount).toBe(1);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('through a native-ad slot, with the user ad-free %p, sends %i likes', async (free, n) => {
+    const { handle } = setUp([makePost(1, { id: FREE, type: 'NATIVE_ADS' })], {
+      isFreeAdsActive: free,
+    });
+    await handle({ place: 'Like', param: { post_id: FREE } });
+    expect(backend.to('POST', '/post-likes')).toHaveLength(n);
   });
 });
 
@@ -111,17 +123,28 @@ describe('unlike', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it.each([
-    ['the request fails', true, false],
-    ['the post has left the list', false, true],
-  ])('says so when %s', async (_, fail, leave) => {
-    if (fail) setFault('DELETE /post-likes/:id', { kind: 'fail', status: 404 });
+  it('says so when the request fails, and settles liked', async () => {
+    setFault('DELETE /post-likes/:id', { kind: 'fail', status: 500 });
     const likeId = likeIdOf(LIKED)!;
-    const { handle, updatePostById, remove } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
-    handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } });
-    if (leave) remove(LIKED);
-    await waitFor(() => expect(toasts()).toEqual([['error', UNLIKE_FAILED]]));
+    const { handle, updatePostById } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
+    await expect(
+      handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } }),
+    ).resolves.toEqual({ liked: true, likedId: likeId });
+    expect(toasts()).toEqual([['error', UNLIKE_FAILED]]);
     expect(updatePostById).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the like is already gone on the backend', true, false],
+    ['the post has left the list', false, true],
+  ])('is no failure when %s', async (_, gone, leave) => {
+    const likeId = likeIdOf(LIKED)!;
+    if (gone) db.likes.delete(likeId);
+    const { handle, remove } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
+    const settled = handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } });
+    if (leave) remove(LIKED);
+    await expect(settled).resolves.toEqual({ liked: false });
+    expect(toasts()).toEqual([]);
   });
 
   it('pressed before the like has answered, waits for its id', async () => {
@@ -140,19 +163,16 @@ describe('unlike', () => {
   });
 
   it.each([
-    ['no like is known', () => {}, [['error', UNLIKE_FAILED]]],
-    [
-      'the like it waited for failed',
-      () => setFault('POST /post-likes', { kind: 'fail', status: 500 }),
-      [['error', LIKE_FAILED]],
-    ],
-  ])('sends no removal with an empty id when %s', async (_, fault, expected) => {
-    fault();
+    ['no like is known', false],
+    ['the like it waited for failed', true],
+  ])('sends no removal with an empty id when %s', async (_, likeFirst) => {
+    setFault('POST /post-likes', { kind: 'fail', status: 500 });
     const { handle } = setUp([makePost(1, { id: FREE })]);
-    if (expected[0][1] === LIKE_FAILED) handle({ place: 'Like', param: { post_id: FREE } });
-    handle({ place: 'UnLike', param: { post_id: FREE, post_liked_id: '' } });
-    await waitFor(() => expect(toasts()).toEqual(expected));
+    if (likeFirst) handle({ place: 'Like', param: { post_id: FREE } });
+    await handle({ place: 'UnLike', param: { post_id: FREE, post_liked_id: '' } });
     expect(backend.requests.filter((r) => r.method === 'DELETE')).toEqual([]);
+    // Unliked is what the user asked for last: nothing to report.
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -1,10 +1,9 @@
-import { postLikeApi, postShareApi } from '@/client-sdk/factories';
+import { postShareApi } from '@/client-sdk/factories';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { share } from '@/platform/share';
 import { viewShot } from '@/platform/viewShot';
 import { increaseShareCount } from '@/store/slices/postCounterSlice';
-import { increasePostLikedCount } from '@/store/slices/sessionSlice';
 import { openModalComments, openModalGuestLimit, openModalInfo } from '@/store/slices/uiSlice';
 import type { AppDispatch, RootState } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
@@ -12,11 +11,10 @@ import { navigate } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
 
 import type { ClickOnItemHack } from './EClickablePlace';
-import { isNativeAdSlot } from './listMerge';
+import { createLikeSync, type LikeSettled } from './likeSync';
+import { showsAd } from './listMerge';
 import { getSharePayload } from './sharePayload';
 
-export const LIKE_FAILED = 'Like failed, please try again!';
-export const UNLIKE_FAILED = 'Unlike failed, please try again!';
 export const SHARE_FAILED = 'Share failed, please try again!';
 
 export type UpdatePostById = (id: string, fields: Partial<PopulatedPost>) => void;
@@ -31,7 +29,7 @@ export interface CardActionDeps {
 
 /**
  * The handler of every card of one list. Likes and unlikes are optimistic on the card; here they
- * reach the backend and the list's record of the post.
+ * reach the backend and the list's record of the post, and the card learns where they settled.
  */
 export function createHandleClickOnItemHack({
   getPosts,
@@ -39,69 +37,11 @@ export function createHandleClickOnItemHack({
   dispatch,
   getState,
 }: CardActionDeps) {
-  // A native-ad slot keeps the id of the post it displaced; it never stands for that post.
-  const findPost = (id: string) => getPosts().find((p) => p.id === id && !isNativeAdSlot(p));
-  // The like id each like in flight will give, so that an unlike pressed meanwhile can wait.
-  const likesInFlight = new Map<string, Promise<string | undefined>>();
-
-  function like(postId: string) {
-    const request = postLikeApi()
-      .postLikeControllerCreate({ createPostLikeDto: { post: postId } })
-      .then(
-        (answer) => {
-          const id = answer?.id;
-          const post = findPost(postId);
-          if (!id || !post) {
-            showToast('error', LIKE_FAILED);
-            return undefined;
-          }
-          updatePostById(postId, { likedCount: (post.likedCount ?? 0) + 1, likedId: id });
-          logEvent('post_liked', { category: post.category?.name, type: post.type });
-          console.log('Liked', id);
-          dispatch(increasePostLikedCount());
-          return id;
-        },
-        () => {
-          showToast('error', LIKE_FAILED);
-          return undefined;
-        },
-      );
-    likesInFlight.set(postId, request);
-    void request.finally(() => {
-      if (likesInFlight.get(postId) === request) likesInFlight.delete(postId);
-    });
-  }
-
-  async function unlike(postId: string, postLikedId: string) {
-    let likedId = postLikedId || findPost(postId)?.likedId || '';
-    if (!likedId) {
-      const pending = likesInFlight.get(postId);
-      if (pending) {
-        likedId = (await pending) ?? '';
-        // The like itself failed and said so: there is nothing to take back.
-        if (!likedId) return;
-      }
-    }
-    if (!likedId) {
-      showToast('error', UNLIKE_FAILED);
-      return;
-    }
-    try {
-      await postLikeApi().postLikeControllerRemove({ id: likedId });
-    } catch {
-      showToast('error', UNLIKE_FAILED);
-      return;
-    }
-    const post = findPost(postId);
-    if (!post) {
-      showToast('error', UNLIKE_FAILED);
-      return;
-    }
-    updatePostById(postId, {
-      likedCount: Math.max(0, (post.likedCount ?? 0) - 1),
-      likedId: undefined,
-    });
-  }
+  // A native-ad slot keeps the id of the post it displaced; it stands for that post only while
+  // it shows the post instead of an ad.
+  const findPost = (id: string) =>
+    getPosts().find((p) => p.id === id && !showsAd(p, getState().userState));
+  const requestLike = createLikeSync({ findPost, updatePostById, dispatch });
 
   async function sharePost(param: Extract<ClickOnItemHack, { place: 'Share' }>['param']) {
     const frame = param.ref;
@@ -127,7 +67,7 @@ export function createHandleClickOnItemHack({
     if (findPost(postId)) dispatch(increaseShareCount({ id: postId }));
   }
 
-  return function handleClickOnItemHack(event: ClickOnItemHack): void {
+  function handleClickOnItemHack(event: ClickOnItemHack): Promise<LikeSettled> | undefined {
     logEvent(`btn_press_${event.place}`);
     switch (event.place) {
       case 'OpenCategory': {
@@ -148,19 +88,18 @@ export function createHandleClickOnItemHack({
         return;
       case 'Like': {
         const postId = event.param.post_id ?? '';
-        // A like from a native-ad slot would land on the post that the ad displaced.
+        // A slot showing an ad stands for no post: a like there would land on the one it displaced.
         if (!findPost(postId) && getPosts().some((p) => p.id === postId)) return;
-        like(postId);
-        return;
+        return requestLike(postId, true);
       }
       case 'UnLike':
-        void unlike(event.param.post_id ?? '', event.param.post_liked_id);
-        return;
+        return requestLike(event.param.post_id ?? '', false, event.param.post_liked_id);
       case 'Share':
         void sharePost(event.param);
         return;
     }
-  };
+  }
+  return handleClickOnItemHack;
 }
 
 export type HandleClickOnItemHack = ReturnType<typeof createHandleClickOnItemHack>;

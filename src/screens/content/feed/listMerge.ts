@@ -1,5 +1,6 @@
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { PopulatedPostTypeEnum } from '@/client-sdk/models/PopulatedPost';
+import { isUserFreeAds } from '@/utils/userPredicates';
 
 export const HOME_FOR_YOU = 'HOME_FOR_YOU';
 export const HOME_POPULAR = 'HOME_POPULAR';
@@ -12,6 +13,12 @@ export const isShowablePost = (post: PopulatedPost) => !post.type || KNOWN_TYPES
 
 export const isNativeAdSlot = (post: Pick<PopulatedPost, 'type'> | undefined) =>
   post?.type === PopulatedPostTypeEnum.NativeAds;
+
+/** A native-ad slot shows its ad unless the user is ad-free; then it shows its own post. */
+export const showsAd = (
+  post: Pick<PopulatedPost, 'type'> | undefined,
+  user: Parameters<typeof isUserFreeAds>[0],
+) => isNativeAdSlot(post) && !isUserFreeAds(user);
 
 /**
  * The list after an answer: the answer's posts appended to what is shown. An empty "For you"

@@ -49,17 +49,20 @@ describe('double tap', () => {
     expect(card.queryByTestId('big-heart') !== null).toBe(heart);
   });
 
-  it('never likes through a native-ad slot', async () => {
-    const store = makeStore(undefined, { id: 'u1', isFreeAdsActive: true });
+  it.each([
+    [false, []],
+    [true, ['Like']],
+  ])('on a native-ad slot with the user ad-free %p reports %j', async (free, events) => {
+    const store = makeStore(undefined, { id: 'u1', isFreeAdsActive: free });
     const card = renderCard(makePost(1, { type: 'NATIVE_ADS' }), store);
     card.tapContent();
     await wait(100);
     card.tapContent();
-    expect(card.places()).toEqual([]);
-    // An ad-free user sees the displaced post's content, without its header or footer.
+    expect(card.places()).toEqual(events);
     expect(card.queryByTestId('item-header')).toBeNull();
     expect(card.queryByTestId('item-footer')).toBeNull();
-    expect(card.getByText('Hack number 1')).toBeTruthy();
+    // An ad-free user sees the displaced post's content, without its header or footer.
+    if (free) expect(card.getByText('Hack number 1')).toBeTruthy();
   });
 });
 

@@ -12,7 +12,7 @@ import { updateUserInfo } from '@/store/slices/userSlice';
 import type { RootState } from '@/store/store';
 
 import type { OnClickOnItemHack } from '../EClickablePlace';
-import { isNativeAdSlot } from '../listMerge';
+import { showsAd } from '../listMerge';
 import { captureOptionsFor, webHostLabel } from '../sharePayload';
 import { Carousel } from './Carousel';
 import { ItemFooter } from './ItemFooter';
@@ -95,33 +95,49 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
     latest.current = { post, onClickOnItemHack, likedStatus };
   });
 
+  // Only the newest like or unlike may move the heart once the backend has answered.
+  const lastLikeEvent = useRef(0);
+  const follow = useCallback((outcome: ReturnType<OnClickOnItemHack>) => {
+    if (!outcome) return;
+    const mine = (lastLikeEvent.current += 1);
+    void outcome.then(({ liked }) => {
+      if (mine !== lastLikeEvent.current || liked === latest.current.likedStatus) return;
+      // The backend refused: show what it holds.
+      latest.current.likedStatus = liked;
+      setLikedStatus(liked);
+      setLikedCount((count) => Math.max(0, count + (liked ? 1 : -1)));
+    });
+  }, []);
+
   const like = useCallback(() => {
     const { post: current, onClickOnItemHack: emit, likedStatus: liked } = latest.current;
-    // A native-ad slot carries the id of the post it displaced: it is never liked for it.
-    if (isNativeAdSlot(current)) return;
+    // A slot showing an ad carries the id of the post it displaced: it is never liked for it.
+    if (showsAd(current, store.getState().userState)) return;
     if (!liked) {
       latest.current.likedStatus = true;
       setLikedStatus(true);
       setLikedCount((count) => count + 1);
-      emit({ place: 'Like', param: { post_id: current.id } });
+      follow(emit({ place: 'Like', param: { post_id: current.id } }));
       if (store.getState().userState.isFirstLikedPost === false) {
         dispatch(openModalAskShare(current));
         dispatch(updateUserInfo({ isFirstLikedPost: true }));
       }
     }
     play();
-  }, [dispatch, play, store]);
+  }, [dispatch, follow, play, store]);
 
   const unlike = useCallback(() => {
     const { post: current, onClickOnItemHack: emit } = latest.current;
     latest.current.likedStatus = false;
     setLikedStatus(false);
     setLikedCount((count) => Math.max(0, count - 1));
-    emit({
-      place: 'UnLike',
-      param: { post_id: current.id, post_liked_id: current.likedId ?? '' },
-    });
-  }, []);
+    follow(
+      emit({
+        place: 'UnLike',
+        param: { post_id: current.id, post_liked_id: current.likedId ?? '' },
+      }),
+    );
+  }, [follow]);
 
   const onTapContent = useCallback(() => {
     const now = Date.now();
@@ -195,7 +211,7 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
 export const sameCardPost = (prev: Props, next: Props) =>
   prev.post === next.post || JSON.stringify(prev.post) === JSON.stringify(next.post);
 
-/** One post of a feed, with its own optimistic like state. */
+/** One post of a feed, with its own optimistic like state that follows the backend's answers. */
 export const ItemHack = memo(ItemHackCard, sameCardPost);
 
 const styles = StyleSheet.create({
