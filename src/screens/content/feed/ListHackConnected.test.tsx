@@ -151,6 +151,16 @@ describe('answers overtaken by a reset', () => {
     expect(calls[3].query.page).toBe(2);
   });
 
+  it('shows a post that moved to a later page once, where it first came', async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('CATEGORY', getPostList);
+    await list.answer(calls[0], makePage(1, 10));
+    await list.endReached();
+    // The backend's order moved on: page 2 starts with the end of page 1.
+    await list.answer(calls[1], makePage(2, 10, true, 9));
+    expect(list.rowIds()).toEqual(ids(1, 18));
+  });
+
   it('drops the page asked for with the previous seen-posts value', async () => {
     const { getPostList, calls } = controlledGetter();
     const list = renderList('HOME_POPULAR', getPostList, makeStore(), {
@@ -177,8 +187,8 @@ describe('starter posts of "For you"', () => {
     expect(store.getState().recommendPostsState.posts).toEqual([]);
 
     await list.answer(calls[0], makePage(1, 3));
-    // A post among both the starters and page 1 shows twice.
-    expect(list.rowIds()).toEqual(['p1', 'p50', 'p51', ...ids(1, 3)]);
+    // A post among both the starters and page 1 shows once, as a starter.
+    expect(list.rowIds()).toEqual(['p1', 'p50', 'p51', 'p2', 'p3']);
 
     await list.refresh();
     await list.answer(calls[1], makePage(1, 3));

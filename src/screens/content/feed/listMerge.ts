@@ -22,7 +22,8 @@ export const showsAd = (
 
 /**
  * The list after an answer: the answer's posts appended to what is shown. An empty "For you"
- * list opens with the starter posts from onboarding, followed by the answer's posts.
+ * list opens with the starter posts from onboarding, followed by the answer's posts. A post that
+ * is already shown stays where it is: the backend's pages move while the user pages.
  */
 export function mergePage(
   id: ListHackId,
@@ -31,5 +32,12 @@ export function mergePage(
   starters: PopulatedPost[],
 ): PopulatedPost[] {
   const lead = id === HOME_FOR_YOU && current.length === 0 ? starters : current;
-  return [...lead, ...docs].filter(isShowablePost);
+  const shown = new Set(lead.map((post) => post.id));
+  const fresh = docs.filter((post) => {
+    if (!post.id) return true;
+    if (shown.has(post.id)) return false;
+    shown.add(post.id);
+    return true;
+  });
+  return [...lead, ...fresh].filter(isShowablePost);
 }
