@@ -10,6 +10,7 @@ import { makeStore, renderWithStore } from '@test/store';
 
 import { ContentText } from './ContentText';
 import { ItemPostImage } from './ItemPostImage';
+import { ItemPostText } from './ItemPostText';
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -45,13 +46,37 @@ describe('ContentText', () => {
     expect(backend.to('POST', '/post-views')).toEqual([]);
   });
 
-  it.each([
-    ['guide', 'https://example.com/guide', true],
-    ['trap', 'javascript:alert(1)', false],
-  ])('a press on the link "%s" (%s) counts and opens it: %s', async (text, href, opened) => {
+  it('sends a press on a link of the expanded text through the post link handler', async () => {
     const screen = renderText({ autoExpand: true });
     expect(screen.queryByText('more')).toBeNull();
-    fireEvent.press(screen.getByText(text));
+    fireEvent.press(screen.getByText('guide'));
+    await waitFor(() => expect(linkingTestControl.opened).toEqual(['https://example.com/guide']));
+    await waitFor(() => expect(backend.to('POST', '/post-clicks')).toHaveLength(1));
+  });
+
+  it('shows the plain text of a post without HTML', () => {
+    const screen = renderText({ content: { html: '', text: 'Just words' } });
+    expect(screen.getByText('Just words')).toBeTruthy();
+  });
+});
+
+describe.each([
+  [
+    'a picture post',
+    (html: string) => <ItemPostImage content={{ image: 'http://x/p.png', html }} post={post} />,
+  ],
+  ['a text post', (html: string) => <ItemPostText content={{ html }} post={post} />],
+])('a link in %s', (_, view) => {
+  it.each([
+    ['https://example.com/guide', true],
+    ['http://example.com/tips', true],
+    ['mailto:someone@example.com', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['example.com', false],
+  ])('%s is counted and opened: %p', async (href, opened) => {
+    const screen = renderWithStore(makeStore(), view(`<p><a href="${href}">link</a></p>`));
+    fireEvent.press(screen.getByText('link'));
     if (opened) {
       await waitFor(() => expect(linkingTestControl.opened).toEqual([href]));
       await waitFor(() => expect(backend.to('POST', '/post-clicks')).toHaveLength(1));
@@ -64,11 +89,6 @@ describe('ContentText', () => {
       expect(linkingTestControl.opened).toEqual([]);
       expect(backend.to('POST', '/post-clicks')).toEqual([]);
     }
-  });
-
-  it('shows the plain text of a post without HTML', () => {
-    const screen = renderText({ content: { html: '', text: 'Just words' } });
-    expect(screen.getByText('Just words')).toBeTruthy();
   });
 });
 

@@ -2,22 +2,15 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { postClickApi } from '@/client-sdk/factories';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
 import { WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch } from '@/store/hooks';
 import { markPostAsViewedThunk } from '@/store/slices/userOperations';
-import { openUrl } from '@/utils/links';
 
-import {
-  getShortContent,
-  isOpenablePostLink,
-  SEE_MORE_POST,
-  setMarginForOl,
-  wrapPostHtml,
-} from './postPreview';
+import { openPostLink } from './openPostLink';
+import { getShortContent, SEE_MORE_POST, setMarginForOl, wrapPostHtml } from './postPreview';
 
 type Props = {
   content?: Partial<PostContent>;
@@ -26,15 +19,6 @@ type Props = {
   /** Shows the whole text from the start. */
   autoExpand?: boolean;
 };
-
-/** Counts the click on the backend, then leaves the app for the link. */
-export function openPostLink(post: PopulatedPost | undefined, href: string) {
-  if (!isOpenablePostLink(href)) return;
-  postClickApi()
-    .postClickControllerCreate({ createPostClickDto: { post: post?.id ?? '', clickOn: 'LINK' } })
-    .catch(() => {});
-  void openUrl(href);
-}
 
 /** A post's text: its HTML whole, or a short preview that a tap expands for good. */
 export const ContentText = memo(function ContentText({

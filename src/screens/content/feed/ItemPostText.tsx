@@ -1,19 +1,25 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 
 import { readableTextColor } from './postPreview';
 import { renderContentText } from './renderContentText';
 
-type Props = { content: Partial<PostContent>; backgroundColor?: string };
+type Props = {
+  content: Partial<PostContent>;
+  backgroundColor?: string;
+  /** The post whose links are counted as its clicks. */
+  post?: Pick<PopulatedPost, 'id'>;
+};
 
 /** A text post: its whole text on the category's colour. */
-export const ItemPostText = memo(function ItemPostText({ content, backgroundColor }: Props) {
+export const ItemPostText = memo(function ItemPostText({ content, backgroundColor, post }: Props) {
   return (
     <View testID="item-post-text" style={[styles.box, { backgroundColor }]}>
-      {renderContentText(content, readableTextColor(backgroundColor))}
+      {renderContentText(content, readableTextColor(backgroundColor), post)}
     </View>
   );
 });

@@ -1,24 +1,31 @@
 import { StyleSheet, Text } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
 import { WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
+import { postLinkRenderersProps } from './openPostLink';
 import { setMarginForTextPost, wrapPostHtml } from './postPreview';
 
 const TEXT_POST_FONT_SIZE = 18;
 
-/** The whole text of a text post, never cut; `color` only where the kit's text would not show. */
+/**
+ * The whole text of a text post, never cut; `color` only where the kit's text would not show.
+ * Its links open as those of every other post body.
+ */
 export function renderContentText(
   { html, text }: Partial<Pick<PostContent, 'html' | 'text'>>,
   color: string = R.colors.textPrimary,
+  post?: Pick<PopulatedPost, 'id'>,
 ) {
   if (html) {
     return (
       <RenderHtml
         contentWidth={WIDTH(375)}
         source={{ html: wrapPostHtml(setMarginForTextPost(html), TEXT_POST_FONT_SIZE, color) }}
+        renderersProps={postLinkRenderersProps(post)}
       />
     );
   }

@@ -24,7 +24,7 @@ function ContentView({ post }: { post: PopulatedPost }) {
   if (post.type === 'NATIVE_ADS' && !freeAds)
     return nativeAllowed ? <ItemNativeAd /> : <ItemAdmob />;
   if (content.image) return <ItemPostImage content={content} post={post} />;
-  return <ItemPostText content={content} backgroundColor={post.category?.color} />;
+  return <ItemPostText content={content} backgroundColor={post.category?.color} post={post} />;
 }
 
 /** The content of a card, picked by the post's type. */
