@@ -22,6 +22,7 @@ const nativeOnly = [
   'react-native-nitro-modules',
   'expo-splash-screen',
   'expo-crypto',
+  'expo-intent-launcher',
 ];
 
 const restricted = {

@@ -13,6 +13,7 @@ import { incomingLinksTestControl } from '@/platform/incomingLinks';
 import { launchScreenTestControl } from '@/platform/launchScreen';
 import { linkingTestControl } from '@/platform/linking';
 import { messagingTestControl } from '@/platform/messaging';
+import { notificationSettingsTestControl } from '@/platform/notificationSettings';
 import { remoteConfigTestControl } from '@/platform/remoteConfig';
 import { shareTestControl } from '@/platform/share';
 import { storeReviewTestControl } from '@/platform/storeReview';
@@ -33,6 +34,7 @@ const controls = [
   launchScreenTestControl,
   linkingTestControl,
   messagingTestControl,
+  notificationSettingsTestControl,
   remoteConfigTestControl,
   shareTestControl,
   storeReviewTestControl,

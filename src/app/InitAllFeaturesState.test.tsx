@@ -2,10 +2,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
 import { appStateTestControl } from '@/platform/appState';
 import { messagingTestControl } from '@/platform/messaging';
 import { trackingTestControl } from '@/platform/tracking';
-import { EAuthorizationStatus } from '@/screens/settings/pushService';
 import { storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 

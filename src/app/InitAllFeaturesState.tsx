@@ -1,24 +1,23 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
+import { initNotificationStateExtraAction } from '@/notifications/notificationSlice';
+import {
+  getNotificationPermission,
+  hasAndroidRuntimePermission,
+  requestNotificationPermission,
+  requestNotificationPermissionAndroid,
+} from '@/notifications/pushService';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState/types';
 import { tracking } from '@/platform/tracking';
-import { initNotificationStateExtraAction } from '@/screens/settings/notificationPermission';
-import {
-  EAuthorizationStatus,
-  getNotificationPermission,
-  requestNotificationPermission,
-  requestNotificationPermissionAndroid,
-} from '@/screens/settings/pushService';
 import { useAppDispatch } from '@/store/hooks';
 import { setTrackingDenied } from '@/store/slices/uiSlice';
 import type { AppDispatch } from '@/store/store';
 
 import { InitRemoteConfig } from './InitRemoteConfig';
 
-// Android asks for a runtime notification permission from API level 33 on.
-const ANDROID_RUNTIME_PERMISSION_API = 33;
 const TRACKING_REFUSALS = ['denied', 'blocked', 'unavailable'];
 
 async function askNotificationPermission(): Promise<EAuthorizationStatus> {
@@ -26,9 +25,7 @@ async function askNotificationPermission(): Promise<EAuthorizationStatus> {
     return EAuthorizationStatus.AUTHORIZED;
   }
   if (Platform.OS === 'ios') return requestNotificationPermission();
-  if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_RUNTIME_PERMISSION_API) {
-    return requestNotificationPermissionAndroid();
-  }
+  if (hasAndroidRuntimePermission()) return requestNotificationPermissionAndroid();
   return EAuthorizationStatus.AUTHORIZED;
 }
 

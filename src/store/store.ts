@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { notificationSlice } from './slices/notificationSlice';
+import { notificationSlice } from '@/notifications/notificationSlice';
+
 import { onboardingSlice } from './slices/onboardingSlice';
 import { postCounterSlice } from './slices/postCounterSlice';
 import { recommendPostsSlice } from './slices/recommendPostsSlice';

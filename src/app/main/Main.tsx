@@ -10,12 +10,12 @@ import { useStore } from 'react-redux';
 
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import { handleInitialNotification } from '@/notifications/pushService';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { R } from '@/resources/R';
 import { Discover } from '@/screens/content/Discover';
 import { Home } from '@/screens/content/Home';
 import { Profile } from '@/screens/content/Profile';
-import { handleInitialNotification } from '@/screens/settings/pushService';
 import { Setting } from '@/screens/settings/Setting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { increaseAppOpenedCount } from '@/store/slices/sessionSlice';

@@ -1,14 +1,26 @@
 import {
   getInitialNotification,
   getMessaging,
+  getToken,
   hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
   requestPermission,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
 
-import type { AndroidPermissionAnswer, MessagingService } from './types';
+import type { AndroidPermissionAnswer, MessagingService, PushMessage } from './types';
 
 const instance = getMessaging();
+
+// Message data may hold nested values; the app only ever reads texts.
+function toPushMessage(message: { data?: Record<string, unknown> }): PushMessage {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(message.data ?? {})) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  return { data };
+}
 
 export const messaging: MessagingService = {
   getPermissionStatus: () => hasPermission(instance),
@@ -19,13 +31,12 @@ export const messaging: MessagingService = {
     );
     return answer as AndroidPermissionAnswer;
   },
+  getToken: () => getToken(instance),
+  onMessage: (listener) => onMessage(instance, (message) => listener(toPushMessage(message))),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(instance, (message) => listener(toPushMessage(message))),
   async getInitialNotification() {
     const message = await getInitialNotification(instance);
-    if (!message) return null;
-    const data: Record<string, string> = {};
-    for (const [key, value] of Object.entries(message.data ?? {})) {
-      if (typeof value === 'string') data[key] = value;
-    }
-    return { data };
+    return message ? toPushMessage(message) : null;
   },
 };

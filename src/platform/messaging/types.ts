@@ -5,6 +5,8 @@ export interface PushMessage {
 
 export type AndroidPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
+export type PushMessageListener = (message: PushMessage) => void;
+
 /**
  * The push-messaging service as the app uses it. Permission statuses are the service's own
  * numbers: -1 not determined, 0 denied, 1 authorized, 2 provisional, 3 ephemeral.
@@ -14,6 +16,12 @@ export interface MessagingService {
   requestPermission(): Promise<number>;
   /** Android 13+: the runtime permission to post notifications. */
   requestPostNotificationsPermission(): Promise<AndroidPermissionAnswer>;
+  /** This device's registration token. */
+  getToken(): Promise<string>;
+  /** A message arriving while the app is in the foreground; gives the unsubscribe. */
+  onMessage(listener: PushMessageListener): () => void;
+  /** A notification opened while the app ran in the background; gives the unsubscribe. */
+  onNotificationOpenedApp(listener: PushMessageListener): () => void;
   /** The message whose notification launched the app from a quit state, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
 }

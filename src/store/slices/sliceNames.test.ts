@@ -1,4 +1,5 @@
-import { notificationSlice } from './notificationSlice';
+import { notificationSlice } from '@/notifications/notificationSlice';
+
 import { onboardingSlice } from './onboardingSlice';
 import { postCounterSlice } from './postCounterSlice';
 import { recommendPostsSlice } from './recommendPostsSlice';

@@ -1,12 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  initNotificationStateExtraAction,
-  setCacheIsAskedBefore,
-} from '@/screens/settings/notificationPermission';
-import { EAuthorizationStatus } from '@/screens/settings/pushService';
-
-export { EAuthorizationStatus };
+import { getCacheIsAskedBefore, setCacheIsAskedBefore } from './askedBefore';
+import { EAuthorizationStatus, isGrantedStatus } from './EAuthorizationStatus';
+import { createNotificationListeners, getNotificationPermission } from './pushService';
 
 export interface NotificationState {
   initiated: boolean;
@@ -26,15 +22,22 @@ export const initialNotificationState: NotificationState = {
   modalAskEmailNotification: { open: false },
 };
 
-const GRANTED = [
-  EAuthorizationStatus.AUTHORIZED,
-  EAuthorizationStatus.PROVISIONAL,
-  EAuthorizationStatus.EPHEMERAL,
-];
+/** Reads the device's permission and asked-before flag into the slice, once per run. */
+export const initNotificationStateExtraAction = createAsyncThunk<{
+  authorizationStatus: EAuthorizationStatus;
+  isAskedBefore: boolean;
+}>('notification/initNotificationStateExtraAction', async () => {
+  const isAskedBefore = getCacheIsAskedBefore();
+  const authorizationStatus = await getNotificationPermission();
+  // Permission granted in an earlier run: opened messages must route in this one too. The token
+  // went to the backend when it was granted, so nothing is sent here.
+  if (isGrantedStatus(authorizationStatus)) createNotificationListeners();
+  return { authorizationStatus, isAskedBefore };
+});
 
 function setStatus(state: NotificationState, status: EAuthorizationStatus) {
   state.authorizationStatus = status;
-  state.isAgreed = GRANTED.includes(status);
+  state.isAgreed = isGrantedStatus(status);
 }
 
 export const notificationSlice = createSlice({
@@ -47,7 +50,7 @@ export const notificationSlice = createSlice({
     openModalAskNotification(state) {
       state.modalAskNotification.open = true;
       state.isAskedBefore = true;
-      // The asked-before flag belongs to the device and is written as the sheet opens.
+      // Opening the sheet counts as asking, whatever the user answers.
       setCacheIsAskedBefore();
     },
     closeModalAskNotification(state) {

@@ -1,0 +1,73 @@
+// Each test is one run of the app: its modules (and the push service's listeners) start afresh.
+
+import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
+
+const backend = setUpDevBackend();
+
+type Modules = {
+  messagingTestControl: typeof import('@/platform/messaging').messagingTestControl;
+  navigation: typeof import('@/utils/navigation');
+  store: ReturnType<typeof import('@/store/store').createAppStore>;
+  ops: typeof import('./notificationOperations');
+  slice: typeof import('./notificationSlice');
+};
+
+function freshRun(status: number): Modules {
+  let modules: Modules | undefined;
+  jest.isolateModules(() => {
+    const { messagingTestControl } = require('@/platform/messaging');
+    const navigation = require('@/utils/navigation');
+    const { storage, storageKey } = require('@/session/storage');
+    storage.set(storageKey.token, SEED_TOKEN);
+    messagingTestControl.setStatus(status);
+    jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+    modules = {
+      messagingTestControl,
+      navigation,
+      store: require('@/store/store').createAppStore(),
+      ops: require('./notificationOperations'),
+      slice: require('./notificationSlice'),
+    };
+  });
+  return modules!;
+}
+
+const opened = { data: { id: 'n1', type: 'DAILY_HACKS', post_id: 'p1' } };
+
+beforeEach(() => {
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('two grants in one run route an opened message once', async () => {
+  const run = freshRun(1);
+  await run.store.dispatch(run.ops.handleClickAgreeNotificationThunkAction());
+  await run.store.dispatch(run.ops.updateNewAuthorizationStatus());
+  await run.store.dispatch(run.ops.handleClickAgreeNotificationThunkAction());
+  run.messagingTestControl.openFromBackground(opened);
+  expect(run.navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(run.messagingTestControl.listenerCounts).toEqual({ foreground: 1, opened: 1 });
+});
+
+it('a start with the permission granted earlier routes opened messages, once', async () => {
+  const run = freshRun(2);
+  await run.store.dispatch(run.slice.initNotificationStateExtraAction());
+  expect(backend.to('PUT', '/users/me')).toEqual([]);
+  run.messagingTestControl.openFromBackground(opened);
+  expect(run.navigation.navigate).toHaveBeenCalledWith('SimilarHack', {
+    title: 'Similar Hacks',
+    postId: 'p1',
+  });
+  // A later grant in the same run adds no second pair.
+  await run.store.dispatch(run.ops.updateNewAuthorizationStatus());
+  run.messagingTestControl.openFromBackground(opened);
+  expect(run.navigation.navigate).toHaveBeenCalledTimes(2);
+});
+
+it('a start without permission registers nothing and sends no token', async () => {
+  const run = freshRun(0);
+  await run.store.dispatch(run.slice.initNotificationStateExtraAction());
+  expect(run.messagingTestControl.listenerCounts).toEqual({ foreground: 0, opened: 0 });
+});

@@ -1,0 +1,131 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+
+import { updateUserInfoThunk } from '@/store/slices/userOperations';
+import type { AppDispatch, RootState } from '@/store/store';
+import { getTimezoneOffset } from '@/utils/format';
+
+import { getCacheIsAskedBefore, setCacheIsAskedBefore } from './askedBefore';
+import { EAuthorizationStatus, isGrantedStatus } from './EAuthorizationStatus';
+import { notificationSettingsOpener } from './notificationSettingsOpener';
+import { changeAuthorizationStatus } from './notificationSlice';
+import {
+  createNotificationListeners,
+  getDeviceToken,
+  getNotificationPermission,
+  hasAndroidRuntimePermission,
+  requestNotificationPermission,
+  requestNotificationPermissionAndroid,
+} from './pushService';
+
+type ThunkConfig = { dispatch: AppDispatch; state: RootState };
+
+export interface AgreeNotificationOptions {
+  /** Open the system's notification settings when the permission is refused and cannot be asked. */
+  openSettingIfAsked?: boolean;
+  /** Called once the permission step is over (the poll may still run). */
+  then?: () => void;
+}
+
+const POLL_INTERVAL_MS = 2000;
+// The user may take a while in the system settings; after about a minute the poll records
+// whatever holds.
+const POLL_MAX_TICKS = 30;
+
+/** Reads the permission and tells the backend whether this device receives push messages. */
+export const updateNewAuthorizationStatus = createAsyncThunk<void, void, ThunkConfig>(
+  'notification/updateNewAuthorizationStatus',
+  async (_, { dispatch }) => {
+    const status = await getNotificationPermission();
+    if (isGrantedStatus(status)) {
+      const notiDeviceId = await getDeviceToken();
+      const timezoneOffset = getTimezoneOffset();
+      createNotificationListeners();
+      void dispatch(updateUserInfoThunk({ notiDeviceId, notiIsActive: true, timezoneOffset }));
+    } else {
+      void dispatch(updateUserInfoThunk({ notiIsActive: false }));
+    }
+    dispatch(changeAuthorizationStatus(status));
+  },
+);
+
+/** Watches the permission every two seconds until it changes, then records it once. */
+export const listenChangeAuthorizationStatus = createAsyncThunk<void, void, ThunkConfig>(
+  'notification/listenChangeAuthorizationStatus',
+  async (_, { dispatch }) => {
+    const first = await getNotificationPermission();
+    let ticks = 0;
+    let recorded = false;
+    const record = () => {
+      if (recorded) return;
+      recorded = true;
+      clearInterval(timer);
+      void dispatch(updateNewAuthorizationStatus());
+    };
+    const timer = setInterval(() => {
+      ticks += 1;
+      const last = ticks > POLL_MAX_TICKS;
+      if (last) clearInterval(timer);
+      getNotificationPermission().then(
+        (status) => {
+          if (status !== first || last) record();
+        },
+        // A failed reading skips its tick; the last tick records whatever holds all the same.
+        () => {
+          if (last) record();
+        },
+      );
+    }, POLL_INTERVAL_MS);
+  },
+);
+
+export const handleClickAgreeNotificationThunkAction = createAsyncThunk<
+  void,
+  AgreeNotificationOptions | undefined,
+  ThunkConfig
+>('notification/handleClickAgreeNotificationThunkAction', async (options, { dispatch }) => {
+  const { openSettingIfAsked = false, then } = options ?? {};
+  const status = await getNotificationPermission();
+
+  if (isGrantedStatus(status)) {
+    void dispatch(updateNewAuthorizationStatus());
+    then?.();
+    return;
+  }
+
+  if (status === EAuthorizationStatus.DENIED) {
+    void dispatch(listenChangeAuthorizationStatus());
+    if (!getCacheIsAskedBefore()) {
+      setCacheIsAskedBefore();
+      // The system asks only once; after that only its settings page can grant.
+      if (Platform.OS === 'ios') {
+        await requestNotificationPermission();
+        then?.();
+        return;
+      }
+      if (hasAndroidRuntimePermission()) {
+        await requestNotificationPermissionAndroid();
+        then?.();
+        return;
+      }
+    }
+    if (openSettingIfAsked) notificationSettingsOpener.open();
+    then?.();
+    return;
+  }
+
+  setCacheIsAskedBefore();
+  void dispatch(listenChangeAuthorizationStatus());
+  await requestNotificationPermission();
+  then?.();
+});
+
+/** Marks the user inactive at the backend; the system permission and listeners stay. */
+export const handleClickIgnoreNotificationThunkAction = createAsyncThunk<void, void, ThunkConfig>(
+  'notification/handleClickIgnoreNotificationThunkAction',
+  async (_, { dispatch }) => {
+    const status = await getNotificationPermission();
+    dispatch(changeAuthorizationStatus(status));
+    void dispatch(updateUserInfoThunk({ notiIsActive: false }));
+  },
+);
