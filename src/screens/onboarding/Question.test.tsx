@@ -1,0 +1,206 @@
+import '@/i18n';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { analyticsTestControl } from '@/platform/analytics';
+import { fetchOnboardingPostsExtraAction } from '@/store/slices/onboardingSlice';
+import type { AppStore } from '@/store/store';
+
+import { SEED_POST_IDS, setUpDevBackend } from '@test/backend';
+import { makePost } from '@test/posts';
+import { currentStep, renderStep } from '@test/stepStack';
+import { makeStore, setRemoteConfig } from '@test/store';
+
+import { Question, QUIZ_EXIT_DELAY_MS, quizPercent } from './Question';
+
+const backend = setUpDevBackend({ signedIn: true });
+
+const samplePosts = (count: number): PopulatedPost[] =>
+  SEED_POST_IDS.slice(0, count).map((id, i) => makePost(i + 1, { id }));
+
+function withPosts(store: AppStore, posts: PopulatedPost[]) {
+  store.dispatch(fetchOnboardingPostsExtraAction.fulfilled(posts, 'test', []));
+  return store;
+}
+
+const percentShown = () => screen.getByText(/^\d+%$/).props.children as string;
+const favorites = () => backend.to('PUT', '/recommends/add-favorite-post');
+const favoriteEvents = () =>
+  analyticsTestControl.events.filter((event) => event.name.endsWith('add_favorite_post'));
+
+beforeEach(() => analyticsTestControl.reset());
+
+describe('quizPercent', () => {
+  it.each([
+    [0, 5, 0],
+    [1, 3, 33],
+    [2, 3, 67],
+    [1, 8, 13],
+    [3, 8, 38],
+    [1, 1, 100],
+    [0, 0, 0],
+  ])('%i of %i is %i %', (answered, total, percent) => {
+    expect(quizPercent(answered, total)).toBe(percent);
+  });
+});
+
+describe('Question', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [5, ['0%', '20%', '40%', '60%', '80%'], true, 'CategoryPicker'],
+    [3, ['0%', '33%', '67%'], true, 'CategoryPicker'],
+    [1, ['0%'], false, 'Personalization'],
+  ])(
+    '%i posts read %j, then 100 %% for 200 ms before the next step',
+    (count, percents, newVersion, next) => {
+      const store = withPosts(
+        makeStore({ ENABLE_ONBOARDING_NEW_VERSION: newVersion }),
+        samplePosts(count),
+      );
+      renderStep(store, 'Question', Question);
+      const seen: string[] = [];
+      for (let i = 0; i < count; i += 1) {
+        seen.push(percentShown());
+        fireEvent.press(screen.getByText('Not really'));
+      }
+      expect(seen).toEqual(percents);
+      expect(percentShown()).toBe('100%');
+      expect(screen.getByText('Completed')).toBeTruthy();
+
+      act(() => jest.advanceTimersByTime(QUIZ_EXIT_DELAY_MS - 1));
+      expect(currentStep()).toBe('Question');
+      act(() => jest.advanceTimersByTime(1));
+      expect(currentStep()).toBe(next);
+      expect(favorites()).toEqual([]);
+    },
+  );
+
+  it('does nothing more once the last card is answered', () => {
+    const store = withPosts(makeStore(), samplePosts(1));
+    renderStep(store, 'Question', Question);
+    fireEvent.press(screen.getByText('Not really'));
+    fireEvent.press(screen.getByText('Not really'));
+    fireEvent.press(screen.getByText('Interesting'));
+    expect(percentShown()).toBe('100%');
+    act(() => jest.advanceTimersByTime(QUIZ_EXIT_DELAY_MS));
+    expect(currentStep()).toBe('CategoryPicker');
+    expect(favorites()).toEqual([]);
+  });
+
+  it('shows the loader while the posts are not loaded', () => {
+    renderStep(makeStore({}), 'Question', Question);
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(currentStep()).toBe('Question');
+  });
+});
+
+describe('Question with the backend', () => {
+  it('keeps an interesting post as a favourite, logs it and moves on', async () => {
+    const posts = samplePosts(2);
+    const store = withPosts(makeStore(), posts);
+    renderStep(store, 'Question', Question);
+    fireEvent.press(screen.getByText('Interesting'));
+    await waitFor(() => expect(percentShown()).toBe('50%'));
+    expect(favorites().map((request) => request.body)).toEqual([{ post: posts[0].id }]);
+    expect(favoriteEvents()).toEqual([
+      { name: 'i_add_favorite_post', params: { id: posts[0].id } },
+    ]);
+    expect(analyticsTestControl.events.map((event) => event.name)).toContain(
+      'i_btn_press_interesting',
+    );
+  });
+
+  it('takes no second answer while the first is being saved', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.use(
+      http.put('*/recommends/add-favorite-post', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const store = withPosts(makeStore(), samplePosts(3));
+    renderStep(store, 'Question', Question);
+    fireEvent.press(screen.getByText('Interesting'));
+    fireEvent.press(screen.getByText('Interesting'));
+    fireEvent.press(screen.getByText('Not really'));
+    await waitFor(() => expect(favorites()).toHaveLength(1));
+    expect(percentShown()).toBe('0%');
+    await act(async () => release());
+    await waitFor(() => expect(percentShown()).toBe('33%'));
+    expect(favorites()).toHaveLength(1);
+  });
+
+  it('keeps the card when the favourite cannot be saved, so the user can answer again', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    backend.use(
+      http.put(
+        '*/recommends/add-favorite-post',
+        () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const store = withPosts(makeStore(), samplePosts(2));
+    renderStep(store, 'Question', Question);
+    fireEvent.press(screen.getByText('Interesting'));
+    await waitFor(() => expect(consoleError).toHaveBeenCalled());
+    expect(consoleError.mock.calls[0][0]).toBe('Error adding favorite post:');
+    expect(percentShown()).toBe('0%');
+    expect(favoriteEvents()).toEqual([]);
+    consoleError.mockRestore();
+
+    fireEvent.press(screen.getByText('Interesting'));
+    await waitFor(() => expect(percentShown()).toBe('50%'));
+    expect(favorites()).toHaveLength(2);
+  });
+
+  it.each([
+    ['no sample posts named', [] as string[], true, 'CategoryPicker'],
+    ['the sample posts failing', ['post-that-does-not-exist'], false, 'Personalization'],
+  ])('leaves by its usual exit with %s', async (_, ids, newVersion, next) => {
+    const store = makeStore();
+    renderStep(store, 'Question', Question);
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(fetchOnboardingPostsExtraAction(ids));
+    });
+    // Remote configuration has not loaded yet: the quiz keeps waiting.
+    expect(currentStep()).toBe('Question');
+    act(() => setRemoteConfig(store, { ENABLE_ONBOARDING_NEW_VERSION: newVersion }));
+    await waitFor(() => expect(currentStep()).toBe(next));
+  });
+
+  it('waits while a fetch is still running after another one failed', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.use(
+      http.get('*/posts/onboarding/:id', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const store = makeStore({ ENABLE_ONBOARDING_NEW_VERSION: true });
+    renderStep(store, 'Question', Question);
+    let running: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      running = store.dispatch(fetchOnboardingPostsExtraAction([SEED_POST_IDS[0]]));
+      await store.dispatch(fetchOnboardingPostsExtraAction([]));
+    });
+    expect(currentStep()).toBe('Question');
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+
+    await act(async () => {
+      release();
+      await running;
+    });
+    expect(percentShown()).toBe('0%');
+    expect(currentStep()).toBe('Question');
+  });
+});
