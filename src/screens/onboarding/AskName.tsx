@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Keyboard, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
+
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { storage, storageKey } from '@/session/storage';
+import { useAppDispatch } from '@/store/hooks';
+import { updateUserInfoThunk } from '@/store/slices/userOperations';
+import { getTimezoneOffset } from '@/utils/format';
+import { navigate } from '@/utils/navigation';
+import { useKeyboard } from '@/utils/useKeyboard';
+
+import { OnboardingLayout } from './components/OnboardingLayout';
+
+export const NAME_MAX_LENGTH = 30;
+
+/** Asks a user whom the onboarding knows by no name what to call them. */
+export function AskName() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { keyboardOpen } = useKeyboard();
+  const [name, setName] = useState('');
+
+  const onContinue = () => {
+    if (keyboardOpen) Keyboard.dismiss();
+    Vibration.vibrate(30);
+    // The name goes as typed; the flow does not wait for the profile update.
+    void dispatch(updateUserInfoThunk({ name, timezoneOffset: getTimezoneOffset() }));
+    if (storage.getBoolean(storageKey.isCompletedOnboardingSession) === true) {
+      navigate(ROUTE_KEY.AskMail);
+    } else {
+      navigate(ROUTE_KEY.Welcome, { name });
+    }
+  };
+
+  return (
+    <OnboardingLayout
+      FloatingComponent={
+        <ButtonPrimary
+          text="Continue"
+          onPress={onContinue}
+          disabled={name === ''}
+          containerStyle={styles.button}
+        />
+      }
+    >
+      <View testID="screen-AskName" style={styles.body}>
+        <Image source={R.images.askName} style={styles.picture} />
+        <Text style={R.styles.OnboardingTitle}>{t('onboarding:askName')}</Text>
+        <View style={styles.gap} />
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          placeholder="Name"
+          placeholderTextColor={R.colors.textPlaceholder}
+          maxLength={NAME_MAX_LENGTH}
+          autoCorrect={false}
+          returnKeyType="done"
+          style={styles.field}
+        />
+      </View>
+    </OnboardingLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '100%', alignItems: 'flex-start' },
+  picture: { width: WIDTH(60), height: WIDTH(60), marginBottom: HEIGHT(10) },
+  gap: { height: HEIGHT(20) },
+  field: {
+    width: '100%',
+    height: HEIGHT(50),
+    borderRadius: HEIGHT(25),
+    borderWidth: 1,
+    borderColor: R.colors.grey300,
+    paddingHorizontal: WIDTH(20),
+    color: R.colors.textPrimary,
+    fontFamily: R.fonts.Roboto,
+    fontSize: FONT(16),
+    textAlign: 'left',
+    backgroundColor: R.colors.backgroundField,
+  },
+  button: { width: WIDTH(335) },
+});
