@@ -42,9 +42,7 @@ export function renderStep(
 
 /** The stack's routes with their params, bottom first. */
 export function stepRoutes(): { name: string; params?: object }[] {
-  return (
-    navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? []
-  );
+  return navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
 }
 
 /** The name of the route on top. */
