@@ -23,11 +23,24 @@ describe('WebViewInApp', () => {
   );
 
   it.each([
+    ['dovrin.app', 'https://dovrin.app'],
+    ['dovrin.app/app?from=info', 'https://dovrin.app/app?from=info'],
+    ['127.0.0.1:8080/page', 'https://127.0.0.1:8080/page'],
+  ])('loads the bare host %s over https', (uri, loaded) => {
+    show(uri);
+    expect(webViewTestControl.uri).toBe(loaded);
+    // The title bar names what the caller gave, as before.
+    expect(screen.queryByText('dovrin.app')).toBeNull();
+  });
+
+  it.each([
     'javascript:alert(1)',
     'file:///etc/hosts',
     'intent://scan/#Intent;scheme=zxing;end',
     'data:text/html,<b>x</b>',
-    'example.com',
+    'mailto:someone@example.com',
+    'localhost',
+    'example.com javascript:alert(1)',
     ' https://example.com',
     '',
   ])('shows nothing for %j and loads nothing', (uri) => {

@@ -19,6 +19,15 @@ export function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri);
 }
 
+// "host.name[:port][/path]" without a scheme, as the post info sheet passes the app's web host.
+const BARE_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?([/?#]\S*)?$/i;
+
+/** The address to load for `uri`: a web address as it is, a bare host over https, else none. */
+export function webAddressOf(uri: string): string | undefined {
+  if (isWebAddress(uri)) return uri;
+  return BARE_HOST.test(uri) ? `https://${uri}` : undefined;
+}
+
 /** "scheme://host[:port]/path" -> "host[:port]"; fewer than three "/" pieces -> "". */
 export function titleOf(uri: string): string {
   return uri.split('/')[2] ?? '';
@@ -27,7 +36,8 @@ export function titleOf(uri: string): string {
 /** The in-app browser: a page under a bar naming its host, with a cross to close it. */
 export function WebViewInApp({ route }: Props) {
   const uri = route.params?.uri ?? '';
-  const allowed = isWebAddress(uri);
+  const address = webAddressOf(uri);
+  const allowed = address !== undefined;
   const [pageLoading, setPageLoading] = useState(false);
 
   return (
@@ -42,7 +52,7 @@ export function WebViewInApp({ route }: Props) {
       />
       {allowed && (
         <WebView
-          uri={uri}
+          uri={address}
           onLoadStart={() => setPageLoading(true)}
           onLoaded={() => setPageLoading(false)}
           style={styles.page}
