@@ -1,8 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { analyticsTestControl } from '@/platform/analytics';
 import { incomingLinksTestControl } from '@/platform/incomingLinks';
 import { linkingTestControl } from '@/platform/linking';
+import { signoutAll } from '@/session/signoutAll';
 import { storage, storageKey } from '@/session/storage';
 import { getTimezoneOffset } from '@/utils/format';
 import { reset } from '@/utils/navigation';
@@ -152,8 +154,11 @@ describe('Main deep links', () => {
       'https://dovrin.app/posts/abc/',
       '/posts/slug/abc%2F',
     ],
-    ['encodes a blank', 'https://dovrin.app/posts/a%20b c', '/posts/slug/a%2520b%20c'],
-    ['encodes a "#"', 'https://dovrin.app/posts/abc#top', '/posts/slug/abc%23top'],
+    [
+      'sends a malformed escape as it stands',
+      'https://dovrin.app/posts/a%E0%A4%A',
+      '/posts/slug/a%25E0%25A4%25A',
+    ],
   ])('%s: only the lookup goes out, nothing opens', async (_, link, path) => {
     incomingLinksTestControl.launchWith(link);
     await openMain();
@@ -163,6 +168,54 @@ describe('Main deep links', () => {
       LOOKUP_WAIT,
     );
     expect(stackRoutes()).toEqual(['Main']);
+  });
+
+  it.each([
+    [
+      'a fragment',
+      'how-to-fold',
+      'https://dovrin.app/posts/how-to-fold#top',
+      '/posts/slug/how-to-fold',
+    ],
+    [
+      'a blank',
+      'how to fold',
+      'https://dovrin.app/posts/how%20to%20fold',
+      '/posts/slug/how%20to%20fold',
+    ],
+    [
+      'an "é"',
+      'café-tips',
+      'https://dovrin.app/posts/caf%C3%A9-tips?utm=x#top',
+      '/posts/slug/caf%C3%A9-tips',
+    ],
+  ])('a slug with %s is decoded once and opens its post', async (_, stored, link, path) => {
+    db.posts.get(SEED_POST_IDS[0])!.slug = stored;
+    incomingLinksTestControl.launchWith(link);
+    await openMain();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'SimilarHack']), LOOKUP_WAIT);
+    expect(lookups().map((r) => r.path)).toEqual([path]);
+  });
+
+  it.each([
+    ['the user signed out', () => signoutAll()],
+    ['a newer link arrived', () => incomingLinksTestControl.deliver('https://dovrin.app/posts/.')],
+  ])('an answer that comes after %s opens nothing', async (_, moveOn) => {
+    const held: (() => void)[] = [];
+    backend.use(
+      http.get(
+        '*/posts/slug/:slug',
+        () => new Promise<undefined>((go) => held.push(() => go(undefined))),
+      ),
+    );
+    incomingLinksTestControl.launchWith(`https://dovrin.app/posts/${slug()}`);
+    await openMain();
+    await waitFor(() => expect(held).toHaveLength(1), LOOKUP_WAIT);
+    act(() => moveOn());
+    await act(async () => held[0]());
+    await waitFor(() => expect(backend.to('GET', `/posts/slug/${slug()}`)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stackRoutes()).not.toContain('SimilarHack');
   });
 
   it.each([

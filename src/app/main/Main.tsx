@@ -97,13 +97,24 @@ function useArrivalEffects() {
     void dispatch(updateUserInfoThunk({ timezoneOffset: getTimezoneOffset() }));
     if (!userState.enterHomeScreenAt) dispatch(updateTimeEnterHome());
 
+    // Only the newest link of a mounted shell may still open its post when its answer comes.
+    let mounted = true;
+    let newest = 0;
+    const open = (url: string | null) => {
+      const mine = (newest += 1);
+      return handleDeepLink(url, () => mounted && mine === newest);
+    };
     incomingLinks
       .getInitialUrl()
-      .then(handleDeepLink)
+      .then(open)
       .catch((error: unknown) => console.warn('An error occurred', error));
-    return incomingLinks.subscribe((url) => {
-      handleDeepLink(url).catch(() => {});
+    const unsubscribe = incomingLinks.subscribe((url) => {
+      open(url).catch(() => {});
     });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
   }, [dispatch, firstState]);
 }
 

@@ -1,32 +1,48 @@
 import { postApi } from '@/client-sdk/factories';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { linking } from '@/platform/linking';
+import { currentToken } from '@/session/session';
 import { navigate } from '@/utils/navigation';
 
 const MARKER = '/posts/';
 
 /**
- * The post slug of a link "…/posts/<slug>", up to a "?". The marker must stand in the link's
- * path, not in its query, and the slug must not be empty: anything else is not a post link.
+ * The post slug of a link "…/posts/<slug>", up to a "?" or a "#", as text: the link carries it
+ * percent-encoded and the client encodes it again for the lookup. The marker must stand in the
+ * link's path, not in its query, and the slug must not be empty: anything else is not a post link.
  */
 export function slugFromLink(url: string): string | undefined {
-  const queryAt = url.indexOf('?');
-  const path = queryAt === -1 ? url : url.slice(0, queryAt);
+  const end = url.search(/[?#]/);
+  const path = end === -1 ? url : url.slice(0, end);
   const start = path.indexOf(MARKER);
   if (start === -1) return undefined;
   const rest = path.slice(start + MARKER.length);
   const nextMarker = rest.indexOf(MARKER);
   const slug = nextMarker === -1 ? rest : rest.slice(0, nextMarker);
-  return slug === '' ? undefined : slug;
+  if (slug === '') return undefined;
+  try {
+    return decodeURIComponent(slug);
+  } catch {
+    // Not valid percent-encoding: looked up as it stands, which finds nothing.
+    return slug;
+  }
 }
 
-/** Opens the post a link points at; fails when the platform or the lookup fails. */
-export async function handleDeepLink(url: string | null | undefined): Promise<void> {
+/**
+ * Opens the post a link points at; fails when the platform or the lookup fails. An answer that
+ * comes once `stillWanted` says no, or after the sign-in it was asked under has ended, opens
+ * nothing.
+ */
+export async function handleDeepLink(
+  url: string | null | undefined,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
   if (!url) return;
   if (!(await linking.canOpenURL(url))) return;
   const slug = slugFromLink(url);
   if (slug === undefined) return;
-  // The client percent-encodes the slug into the path.
+  const askedAs = currentToken();
   const post = await postApi().postControllerFindBySlug({ slug });
+  if (!stillWanted() || currentToken() !== askedAs) return;
   if (post.id) navigate(ROUTE_KEY.SimilarHack, { title: 'Similar Hacks', post });
 }
