@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Platform } from 'react-native';
 
 import { settings } from '@/constants/settings';
@@ -185,6 +186,34 @@ describe('SignIn routing after a sign-in', () => {
       await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', route]));
       expect(storage.getString(storageKey.token)).toBe('fresh-token');
       if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    },
+  );
+  it.each([
+    [true, false, 'AskNotification'],
+    [false, true, 'Onboarding'],
+  ] as const)(
+    'questions %p when pressed and %p when the sign-in succeeds go to %s',
+    async (atPress, atSuccess, route) => {
+      const held: (() => void)[] = [];
+      backend.use(
+        http.post(
+          '*/auth/login-google',
+          () => new Promise<undefined>((go) => held.push(() => go(undefined))),
+        ),
+      );
+      const { store, screen } = await openSignIn('android', { ONBOARDING_WITH_QUESTION: atPress });
+      fireEvent.press(screen.getByTestId('button-google'));
+      await waitFor(() => expect(held).toHaveLength(1));
+      act(() => {
+        store.dispatch(
+          fetchRemoteConfigThunk.fulfilled(
+            { ...initialRemoteConfigState, ONBOARDING_WITH_QUESTION: atSuccess },
+            'late',
+          ),
+        );
+      });
+      held[0]();
+      await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', route]));
     },
   );
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { User } from '@/client-sdk/models/User';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
@@ -15,6 +16,7 @@ import { R } from '@/resources/R';
 import { saveSession } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateUserInfo } from '@/store/slices/userSlice';
+import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 import { isUserCreatedLessThan60s } from '@/utils/userPredicates';
 
@@ -76,15 +78,15 @@ export function SignIn() {
   const isEnabledFacebookLogin = useAppSelector(
     (state) => state.remoteConfigState.is_enable_login_with_facebook,
   );
-  const onboardingWithQuestion = useAppSelector(
-    (state) => state.remoteConfigState.ONBOARDING_WITH_QUESTION,
-  );
+  const store = useStore<RootState>();
 
   const handleSignInSuccess = (user: User, token: string) => {
     setBusy(false);
     saveSession(token, user);
     dispatch(updateUserInfo(user));
-    if (isUserCreatedLessThan60s(user) && onboardingWithQuestion) {
+    // Read now: the configuration may have arrived while the provider and the backend answered.
+    const { ONBOARDING_WITH_QUESTION } = store.getState().remoteConfigState;
+    if (isUserCreatedLessThan60s(user) && ONBOARDING_WITH_QUESTION) {
       navigate(ROUTE_KEY.Onboarding, { name: user.isGuest ? '' : user.name });
     } else if (user.notiIsActive) {
       navigate(ROUTE_KEY.Main);
