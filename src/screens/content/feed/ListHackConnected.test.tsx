@@ -6,6 +6,7 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PopulatedRecommend } from '@/client-sdk/models/PopulatedRecommend';
 import { setInitRecommendPostData } from '@/store/slices/recommendPostsSlice';
 import { scrollToTop } from '@/store/slices/uiSlice';
+import { updateUserInfo } from '@/store/slices/userSlice';
 import { navigate } from '@/utils/navigation';
 
 import { setUpDevBackend } from '@test/backend';
@@ -261,26 +262,29 @@ describe('against the backend', () => {
     ]);
   });
 
-  it('marks seen posts as viewed, never a native-ad slot or a liked post', async () => {
-    const list = renderList(
-      'HOME_FOR_YOU',
-      getRecommendPosts,
-      makeStore({ show_native_ads_at_post: [2, 8] }),
-    );
-    await waitFor(() => expect(list.rowIds()).toHaveLength(10));
-    const rows = list.list().props.data as PopulatedPost[];
-    expect(rows[2].type).toBe('NATIVE_ADS');
-    const liked = { ...rows[0], likedId: 'like-1' };
-    act(() =>
-      list.list().props.onViewableItemsChanged({
-        viewableItems: [liked, rows[1], rows[2], rows[3]].map((item) => ({ item })),
-        changed: [],
-      }),
-    );
-    await waitFor(() => expect(backend.to('POST', '/post-views')).toHaveLength(2));
-    expect(backend.to('POST', '/post-views').map((r) => r.body)).toEqual([
-      { post: rows[1].id },
-      { post: rows[3].id },
-    ]);
-  });
+  it.each([
+    [false, [1, 3]],
+    [true, [1, 2, 3]],
+  ])(
+    'marks seen posts as viewed, never a liked post; a native-ad slot only while ad-free (%p)',
+    async (free, viewed) => {
+      const store = makeStore({ show_native_ads_at_post: [2, 8] });
+      store.dispatch(updateUserInfo({ isFreeAdsActive: free }));
+      const list = renderList('HOME_FOR_YOU', getRecommendPosts, store);
+      await waitFor(() => expect(list.rowIds()).toHaveLength(10));
+      const rows = list.list().props.data as PopulatedPost[];
+      expect(rows[2].type).toBe('NATIVE_ADS');
+      const liked = { ...rows[0], likedId: 'like-1' };
+      act(() =>
+        list.list().props.onViewableItemsChanged({
+          viewableItems: [liked, rows[1], rows[2], rows[3]].map((item) => ({ item })),
+          changed: [],
+        }),
+      );
+      await waitFor(() => expect(backend.to('POST', '/post-views')).toHaveLength(viewed.length));
+      expect(backend.to('POST', '/post-views').map((r) => r.body)).toEqual(
+        viewed.map((i) => ({ post: rows[i].id })),
+      );
+    },
+  );
 });
