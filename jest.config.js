@@ -47,6 +47,9 @@ module.exports = {
   preset: 'jest-expo',
   // Cold transforms of React Native modules on a fresh CI machine can take several seconds.
   testTimeout: 20000,
+  // The HTML renderer's development profiler times re-renders with performance.now(); on a faked
+  // clock every mount looks like a re-render a moment after the last one.
+  fakeTimers: { doNotFake: ['performance'] },
   setupFiles: ['<rootDir>/jest/setupEnv.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   resolver: path.join(__dirname, 'jest/resolver.js'),

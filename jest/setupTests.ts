@@ -17,3 +17,38 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// The root view loads the translations and the fonts (text and icon) before it draws anything;
+// every rendered component may rely on both. Without the fonts, each icon would load its own
+// after the test's last act() and update outside it.
+require('@/i18n');
+beforeAll(() => require('expo-font').loadAsync(require('@/resources/fontFiles').fontFiles));
+
+// A test fails when it writes to console.error without expecting it (a test that expects one
+// spies on console.error itself): act() warnings, failed prop types, a caught error logged by
+// the app. Each such line is still printed where it happened.
+const unexpectedErrors: unknown[][] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(args);
+  printError(...args);
+};
+
+const describeError = (args: unknown[]) =>
+  (require('util') as typeof import('util')).format(...args).slice(0, 2000);
+
+afterEach(async () => {
+  // Unmount inside act() before anything yields to the event loop: the testing library's own
+  // clean-up waits a turn first, and a list's batched cell update due by then would run outside
+  // act(). Loaded lazily, so the test file's instance (and its render queue) is the one used.
+  await (
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')
+  ).cleanupAsync();
+  const written = unexpectedErrors.splice(0);
+  if (written.length > 0) {
+    throw new Error(
+      `The test wrote ${written.length} unexpected console.error line(s); the first:\n` +
+        describeError(written[0]),
+    );
+  }
+});

@@ -1,5 +1,5 @@
 // Stores for component tests: the app's own store, with a signed-in user and remote configuration.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -45,6 +45,11 @@ export function renderWithStore(store: AppStore, element: ReactElement) {
   return {
     ...screen,
     list,
+    /**
+     * Lets answers still on their way and the list's batched cell updates (50 ms after a change)
+     * land inside act(), for a test that ends on a request rather than on what it drew.
+     */
+    settle: () => act(() => new Promise<void>((done) => setTimeout(done, 100))),
     /** The rows the list shows, as their post ids (placeholders as "skeleton"). */
     rowIds: () =>
       (list().props.data as ({ id?: string } | { skeleton: number })[]).map((row) =>

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { storage, storageKey } from '@/session/storage';
@@ -40,7 +40,7 @@ it('waits for remote configuration, then fetches the posts it names', async () =
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(onboardingRequests()).toEqual([]);
 
-  setRemoteConfig(store, { personalize_post_ids: [B, A] });
+  act(() => setRemoteConfig(store, { personalize_post_ids: [B, A] }));
   await waitFor(() => expect(store.getState().onboardingState.loaded).toBe(true));
   expect(onboardingRequests().map((request) => request.path)).toEqual([
     `/posts/onboarding/${B}`,

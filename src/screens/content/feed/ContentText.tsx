@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
@@ -37,20 +37,22 @@ export const ContentText = memo(function ContentText({
     () => ({ html: wrapPostHtml(setMarginForOl((showWhole ? html : short) ?? ''), fontSize) }),
     [fontSize, html, short, showWhole],
   );
+  // The link handler reads the latest state through a ref, so the renderer's props stay the same
+  // object and expanding re-renders only for the new source.
+  const pressLink = useRef<(href: string) => void>(() => {});
+  useEffect(() => {
+    pressLink.current = (href) => {
+      if (!showWhole && href.includes(SEE_MORE_POST)) {
+        setExpanded(true);
+        if (post) void dispatch(markPostAsViewedThunk(post));
+        return;
+      }
+      openPostLink(post, href);
+    };
+  }, [dispatch, post, showWhole]);
   const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          if (!showWhole && href.includes(SEE_MORE_POST)) {
-            setExpanded(true);
-            if (post) void dispatch(markPostAsViewedThunk(post));
-            return;
-          }
-          openPostLink(post, href);
-        },
-      },
-    }),
-    [dispatch, post, showWhole],
+    () => ({ a: { onPress: (_event: unknown, href: string) => pressLink.current(href) } }),
+    [],
   );
 
   if (!html) {

@@ -260,6 +260,7 @@ describe('against the backend', () => {
       { page: '1', limit: '10' },
       { page: '1', limit: '10', ignore_viewed: 'true' },
     ]);
+    await popular.settle();
   });
 
   it.each([
@@ -285,6 +286,7 @@ describe('against the backend', () => {
       expect(backend.to('POST', '/post-views').map((r) => r.body)).toEqual(
         viewed.map((i) => ({ post: rows[i].id })),
       );
+      await list.settle();
     },
   );
 });
