@@ -199,7 +199,7 @@ function noise(n: number): number {
 function seedCategories(): Map<string, string> {
   const ids = new Map<string, string>();
   SEED_CATEGORIES.forEach((category, i) => {
-    const _id = seedId('cat', i + 1);
+    const _id = category.id ?? seedId('cat', i + 1);
     const image = `category-${category.slug}.png`;
     db.pictures.set(image, categoryPicture(i, category.color));
     db.categories.set(_id, {

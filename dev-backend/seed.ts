@@ -3,34 +3,126 @@ import type { Picture, Rgb, Shape } from './images';
 // The seeded catalogue: categories, authors and posts of every kind, written for this backend.
 
 export interface SeedCategory {
+  /** The backend's identifier, where the app names a category by it; a seeded one otherwise. */
+  id?: string;
   slug: string;
   name: string;
   color: string;
   unlock: 'FREE' | 'REWARD_ADS';
 }
 
+// The onboarding's category picker names fifteen categories by their backend identifiers; those
+// categories carry them here, so the picker's choices are real categories of this backend.
 export const SEED_CATEGORIES: SeedCategory[] = [
-  { slug: 'kitchen', name: 'Kitchen', color: '#F4A261', unlock: 'FREE' },
-  { slug: 'cleaning', name: 'Cleaning', color: '#2A9D8F', unlock: 'FREE' },
-  { slug: 'travel', name: 'Travel', color: '#E76F51', unlock: 'FREE' },
-  { slug: 'productivity', name: 'Productivity', color: '#264653', unlock: 'FREE' },
-  { slug: 'money', name: 'Money', color: '#6A994E', unlock: 'REWARD_ADS' },
-  { slug: 'health', name: 'Health', color: '#BC4749', unlock: 'FREE' },
+  {
+    id: '626007b822aa314a379ffb5d',
+    slug: 'kitchen',
+    name: 'Kitchen',
+    color: '#F4A261',
+    unlock: 'FREE',
+  },
+  {
+    id: '626007b822aa314a379ffb59',
+    slug: 'cleaning',
+    name: 'Cleaning',
+    color: '#2A9D8F',
+    unlock: 'FREE',
+  },
+  {
+    id: '626007b822aa314a379ffb69',
+    slug: 'travel',
+    name: 'Travel',
+    color: '#E76F51',
+    unlock: 'FREE',
+  },
+  {
+    id: '673db07b8cc9fc2a0bf48a28',
+    slug: 'productivity',
+    name: 'Productivity',
+    color: '#264653',
+    unlock: 'FREE',
+  },
+  {
+    id: '626007b822aa314a379ffb62',
+    slug: 'money',
+    name: 'Money',
+    color: '#6A994E',
+    unlock: 'REWARD_ADS',
+  },
+  {
+    id: '626007b822aa314a379ffb5f',
+    slug: 'health',
+    name: 'Health',
+    color: '#BC4749',
+    unlock: 'FREE',
+  },
   { slug: 'fitness', name: 'Fitness', color: '#F28482', unlock: 'FREE' },
-  { slug: 'tech', name: 'Tech', color: '#457B9D', unlock: 'REWARD_ADS' },
+  {
+    id: '626007b822aa314a379ffb67',
+    slug: 'tech',
+    name: 'Tech',
+    color: '#457B9D',
+    unlock: 'REWARD_ADS',
+  },
   { slug: 'garden', name: 'Garden', color: '#80B918', unlock: 'FREE' },
-  { slug: 'home-repair', name: 'Home Repair', color: '#8D99AE', unlock: 'FREE' },
-  { slug: 'parenting', name: 'Parenting', color: '#FFB4A2', unlock: 'FREE' },
+  {
+    id: '626007b822aa314a379ffb60',
+    slug: 'home-repair',
+    name: 'Home Repair',
+    color: '#8D99AE',
+    unlock: 'FREE',
+  },
+  {
+    id: '626007b822aa314a379ffb64',
+    slug: 'parenting',
+    name: 'Parenting',
+    color: '#FFB4A2',
+    unlock: 'FREE',
+  },
   { slug: 'pets', name: 'Pets', color: '#B5838D', unlock: 'FREE' },
-  { slug: 'study', name: 'Study', color: '#5E60CE', unlock: 'FREE' },
+  {
+    id: '626007b822aa314a379ffb66',
+    slug: 'study',
+    name: 'Study',
+    color: '#5E60CE',
+    unlock: 'FREE',
+  },
   { slug: 'beauty', name: 'Beauty', color: '#E5989B', unlock: 'REWARD_ADS' },
   { slug: 'outdoors', name: 'Outdoors', color: '#606C38', unlock: 'FREE' },
   { slug: 'sleep', name: 'Sleep', color: '#3D405B', unlock: 'FREE' },
-  { slug: 'mindset', name: 'Mindset', color: '#9D4EDD', unlock: 'REWARD_ADS' },
+  {
+    id: '65103458ba7e587dd3225f9d',
+    slug: 'mindset',
+    name: 'Mindset',
+    color: '#9D4EDD',
+    unlock: 'REWARD_ADS',
+  },
   { slug: 'fashion', name: 'Fashion', color: '#D62828', unlock: 'FREE' },
-  // Two categories without posts yet, as a young catalogue has.
+  // Categories without posts yet, as a young catalogue has.
   { slug: 'crafts', name: 'Crafts', color: '#FFB703', unlock: 'FREE' },
   { slug: 'car-care', name: 'Car Care', color: '#023047', unlock: 'FREE' },
+  { id: '626007b822aa314a379ffb61', slug: 'life', name: 'Life', color: '#2EC4B6', unlock: 'FREE' },
+  {
+    id: '626007b822aa314a379ffb5b',
+    slug: 'everyday',
+    name: 'Everyday',
+    color: '#FF9F1C',
+    unlock: 'FREE',
+  },
+  {
+    id: '626007b822aa314a379ffb65',
+    slug: 'relationship',
+    name: 'Relationship',
+    color: '#E71D36',
+    unlock: 'FREE',
+  },
+  {
+    id: '626007b822aa314a379ffb58',
+    slug: 'general',
+    name: 'General',
+    color: '#6C757D',
+    unlock: 'FREE',
+  },
 ];
 
 export interface SeedAuthor {

@@ -1,0 +1,215 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { userApi } from '@/client-sdk/factories';
+import { OnboardTopicUserDtoTopicsEnum } from '@/client-sdk/models/OnboardTopicUserDto';
+import { ResponseError } from '@/client-sdk/runtime';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { useAppSelector } from '@/store/hooks';
+import { navigate } from '@/utils/navigation';
+
+import { CategoryChip } from './components/CategoryChip';
+
+type Row = { id: string; label: string };
+
+/** The categories offered, in display order, with the backend's identifiers. */
+export const PICKER_CATEGORIES: readonly Row[] = [
+  { label: 'Health', id: '626007b822aa314a379ffb5f' },
+  { label: 'Life', id: '626007b822aa314a379ffb61' },
+  { label: 'Everyday', id: '626007b822aa314a379ffb5b' },
+  { label: 'Psychology', id: '65103458ba7e587dd3225f9d' },
+  { label: 'Relationship', id: '626007b822aa314a379ffb65' },
+  { label: 'Job', id: '673db07b8cc9fc2a0bf48a28' },
+  { label: 'Study', id: '626007b822aa314a379ffb66' },
+  { label: 'Food', id: '626007b822aa314a379ffb5d' },
+  { label: 'Home', id: '626007b822aa314a379ffb60' },
+  { label: 'Cleaning', id: '626007b822aa314a379ffb59' },
+  { label: 'Money', id: '626007b822aa314a379ffb62' },
+  { label: 'Parenting', id: '626007b822aa314a379ffb64' },
+  { label: 'Technology', id: '626007b822aa314a379ffb67' },
+  { label: 'General', id: '626007b822aa314a379ffb58' },
+  { label: 'Travel', id: '626007b822aa314a379ffb69' },
+];
+
+/** The content topics offered in the quotes variant. */
+export const PICKER_TOPICS: readonly Row[] = [
+  { id: OnboardTopicUserDtoTopicsEnum.Quotes, label: 'Motivation Quotes' },
+  { id: OnboardTopicUserDtoTopicsEnum.DailyAffirmation, label: 'Daily Affirmation' },
+];
+
+const TOPIC_IDS: readonly string[] = PICKER_TOPICS.map((topic) => topic.id);
+
+const GRID_WIDTH = 335;
+const CHIP_GAP = 6;
+
+/** The list with `id` added at its end, or without it when it was there. */
+function toggled(list: string[], id: string): string[] {
+  return list.includes(id) ? list.filter((item) => item !== id) : [...list, id];
+}
+
+async function logSaveFailure(error: unknown) {
+  const response = error instanceof ResponseError ? error.response : undefined;
+  let body: string | undefined;
+  try {
+    body = await response?.text();
+  } catch {
+    body = undefined;
+  }
+  console.log('Save onboarding failed', {
+    message: error instanceof Error ? error.message : String(error),
+    status: response?.status,
+    response,
+    body,
+  });
+}
+
+/** Categories and, in the quotes variant, topics that seed the user's first recommendations. */
+export function CategoryPicker() {
+  const withQuotes = useAppSelector((state) => state.remoteConfigState.ONBOARDING_WITH_QUOTES);
+  const [categories, setCategories] = useState<string[]>([]);
+  const [topics, setTopics] = useState<string[]>([]);
+  const [lastToggled, setLastToggled] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  // Answers a second press that comes before the spinner has drawn.
+  const savingRef = useRef(false);
+
+  const toggle = (id: string) => {
+    if (TOPIC_IDS.includes(id)) setTopics((list) => toggled(list, id));
+    else setCategories((list) => toggled(list, id));
+    setLastToggled(id);
+  };
+
+  const onContinue = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      if (categories.length > 0) {
+        await userApi().userControllerSaveOnboardCategories({
+          onboardCategoryUserDto: { categoryIds: categories },
+        });
+      }
+      if (topics.length > 0) {
+        await userApi().userControllerSaveOnboardTopics({
+          onboardTopicUserDto: { topics: topics as OnboardTopicUserDtoTopicsEnum[] },
+        });
+      }
+    } catch (error) {
+      await logSaveFailure(error);
+    }
+    // The onboarding goes on with whatever part of the choices reached the backend.
+    navigate(ROUTE_KEY.Review);
+    savingRef.current = false;
+    setSaving(false);
+  };
+
+  const chips = (rows: readonly Row[], selected: string[], columns: 2 | 3) => (
+    <View style={styles.grid}>
+      {rows.map((row) => (
+        <CategoryChip
+          key={row.id}
+          label={row.label}
+          selected={selected.includes(row.id)}
+          arriving={lastToggled === row.id}
+          width={WIDTH((GRID_WIDTH - (columns + 1) * CHIP_GAP) / columns)}
+          onPress={() => toggle(row.id)}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <LinearGradient
+      testID="screen-CategoryPicker"
+      colors={[R.colors.blend60, R.colors.white, R.colors.white]}
+      locations={[0, 0.12, 1]}
+      style={styles.screen}
+    >
+      <SafeAreaView style={styles.safeArea}>
+        {withQuotes ? (
+          <View style={styles.quotesHeader}>
+            <Image source={R.images.quoteHeaderBG} resizeMode="cover" style={styles.headerBG} />
+            <Text style={[styles.title, styles.centred]}>Pick a Topic You Love</Text>
+            <Text style={[styles.subtitle, styles.centred]}>from 20+ Categories</Text>
+            <Image source={R.images.categoryPicker} style={styles.quotesPicture} />
+          </View>
+        ) : (
+          <View style={styles.header}>
+            <Image source={R.images.categoryPicker} style={styles.picture} />
+            <Text style={[styles.title, styles.headerTitle]}>
+              Pick a Topic You Love from 20+ Categories
+            </Text>
+          </View>
+        )}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {withQuotes && chips(PICKER_TOPICS, topics, 2)}
+          {chips(PICKER_CATEGORIES, categories, 3)}
+        </ScrollView>
+        <ButtonPrimary
+          text="Continue"
+          onPress={() => void onContinue()}
+          disabled={categories.length === 0 && topics.length === 0}
+          loading={saving}
+          containerStyle={styles.button}
+        />
+        <View style={styles.bottomGap} />
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safeArea: { flex: 1, alignItems: 'center' },
+  header: {
+    width: WIDTH(335),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: HEIGHT(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: R.colors.grey300,
+  },
+  picture: { width: WIDTH(95), height: WIDTH(95) },
+  headerTitle: { flex: 1, marginLeft: WIDTH(10) },
+  quotesHeader: {
+    width: '100%',
+    height: HEIGHT(150),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerBG: { ...StyleSheet.absoluteFill, width: '100%', height: HEIGHT(150) },
+  quotesPicture: {
+    width: WIDTH(114),
+    height: HEIGHT(109),
+    position: 'absolute',
+    right: WIDTH(10),
+    bottom: 0,
+  },
+  title: {
+    color: R.colors.textPrimary,
+    fontFamily: R.fonts.RobotoBold,
+    fontSize: FONT(22),
+    fontWeight: 'bold',
+  },
+  subtitle: { color: R.colors.textPrimary, fontFamily: R.fonts.Roboto, fontSize: FONT(18) },
+  centred: { textAlign: 'center' },
+  scroll: { flex: 1, width: '100%' },
+  scrollContent: { alignItems: 'center', paddingVertical: HEIGHT(10) },
+  grid: {
+    width: WIDTH(GRID_WIDTH),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: WIDTH(3),
+  },
+  button: { width: WIDTH(335) },
+  bottomGap: { height: HEIGHT(20) },
+});
