@@ -1,28 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
-import { logEvent } from '@/utils/analytics';
 
-import {
-  bodyOf,
-  BRAND,
-  BRAND_REVERSED,
-  GREYED,
-  HORIZONTAL,
-  PRESS_ANYWHERE,
-  vibrateAfterPress,
-} from './buttonSupport';
-import { LoadingIcon } from './LoadingIcon';
+import { ButtonBase, type ButtonLook } from './ButtonBase';
+import { bodyOf, BRAND, BRAND_REVERSED, GREYED, PRESS_ANYWHERE } from './buttonSupport';
 
 export type ButtonPrimaryProps = {
   text?: string;
@@ -42,49 +25,25 @@ export type ButtonPrimaryProps = {
 /** The filled main action: the brand gradient, reversed while pressed. */
 export function ButtonPrimary({
   text,
-  onPress,
-  disabled,
-  loading,
-  vibration,
   id,
   containerStyle,
   textStyle,
-  iconLeft,
-  iconRight,
-  testID,
+  ...shared
 }: ButtonPrimaryProps) {
-  const [pressed, setPressed] = useState(false);
-  const blocked = !!disabled || !!loading;
-  const active = pressed && !blocked;
   const container = StyleSheet.flatten([styles.button, containerStyle]);
-  const colors = disabled ? GREYED : active ? BRAND_REVERSED : BRAND;
-
-  const handlePress = () => {
-    if (!onPress || blocked) return;
-    logEvent(`btn_press_${id || text || ''}`);
-    onPress();
-    vibrateAfterPress(vibration);
-  };
+  const active = ({ pressed, blocked }: ButtonLook) => pressed && !blocked;
 
   return (
-    <LinearGradient colors={colors} {...HORIZONTAL} style={container}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked, busy: !!loading }}
-        disabled={blocked}
-        pressRetentionOffset={PRESS_ANYWHERE}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={handlePress}
-        style={[bodyOf(container), styles.body, active && styles.dimmed]}
-      >
-        {iconLeft}
-        {text !== undefined && <Text style={[styles.label, textStyle]}>{text}</Text>}
-        {iconRight}
-        {loading && <LoadingIcon color={R.colors.white} />}
-      </Pressable>
-    </LinearGradient>
+    <ButtonBase
+      {...shared}
+      pressEvent={`btn_press_${id || text || ''}`}
+      outerStyle={container}
+      gradient={(look) => (shared.disabled ? GREYED : active(look) ? BRAND_REVERSED : BRAND)}
+      bodyStyle={(look) => [bodyOf(container), styles.body, active(look) && styles.dimmed]}
+      pressRetentionOffset={PRESS_ANYWHERE}
+      iconColor={() => R.colors.white}
+      label={() => text !== undefined && <Text style={[styles.label, textStyle]}>{text}</Text>}
+    />
   );
 }
 

@@ -1,20 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
+import { ButtonBase, type ButtonLook } from './ButtonBase';
 import type { ChoiceButtonProps } from './buttonProps';
-import { bodyOf, BRAND, GREYED, HORIZONTAL, inset, vibrateAfterPress } from './buttonSupport';
-import { LoadingIcon } from './LoadingIcon';
+import { bodyOf, BRAND, GREYED, inset } from './buttonSupport';
 
 export type ButtonSecondaryProps = ChoiceButtonProps & {
   insideContainerStyle?: StyleProp<ViewStyle>;
@@ -24,23 +15,12 @@ export type ButtonSecondaryProps = ChoiceButtonProps & {
 /** The outlined alternative: a one-point gradient ring around a white body. */
 export function ButtonSecondary({
   text,
-  onPress,
-  disabled,
-  loading,
-  selected,
-  vibration,
   size,
   containerStyle,
   insideContainerStyle,
   textStyle,
-  iconLeft,
-  iconRight,
-  iconLeftFunction,
-  iconRightFunction,
-  testID,
+  ...shared
 }: ButtonSecondaryProps) {
-  const [pressed, setPressed] = useState(false);
-  const blocked = !!disabled || !!loading || !!selected;
   const small = size === 'small';
   const container = StyleSheet.flatten([
     styles.button,
@@ -48,9 +28,9 @@ export function ButtonSecondary({
     containerStyle,
   ]) as ViewStyle;
   const ring = container.borderColor;
-  const colors = typeof ring === 'string' ? ([ring, ring] as const) : disabled ? GREYED : BRAND;
-  const lit = pressed || !!selected;
-  const stateColor = pressed ? R.colors.white : R.colors.textSecondary;
+  const colors =
+    typeof ring === 'string' ? ([ring, ring] as const) : shared.disabled ? GREYED : BRAND;
+  const lit = ({ pressed }: ButtonLook) => pressed || !!shared.selected;
 
   const body: ViewStyle = {
     ...bodyOf(container),
@@ -61,40 +41,28 @@ export function ButtonSecondary({
   };
 
   return (
-    <LinearGradient colors={colors} {...HORIZONTAL} style={container}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked, selected: !!selected, busy: !!loading }}
-        disabled={blocked}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={() => {
-          if (!onPress || blocked) return;
-          onPress();
-          vibrateAfterPress(vibration);
-        }}
-        style={[body, styles.row, lit && styles.clear, insideContainerStyle]}
-      >
-        {iconLeft}
-        {iconLeftFunction?.({ color: stateColor })}
-        {text !== undefined && (
+    <ButtonBase
+      {...shared}
+      selectable
+      outerStyle={container}
+      gradient={() => colors}
+      bodyStyle={(look) => [body, styles.row, lit(look) && styles.clear, insideContainerStyle]}
+      iconColor={({ pressed }) => (pressed ? R.colors.white : R.colors.textSecondary)}
+      label={(look) =>
+        text !== undefined && (
           <Text
             style={[
               styles.label,
               small ? styles.labelSmall : styles.labelMedium,
-              lit && styles.labelLit,
+              lit(look) && styles.labelLit,
               textStyle,
             ]}
           >
             {text}
           </Text>
-        )}
-        {iconRight}
-        {iconRightFunction?.({ color: stateColor })}
-        {loading && <LoadingIcon color={stateColor} />}
-      </Pressable>
-    </LinearGradient>
+        )
+      }
+    />
   );
 }
 

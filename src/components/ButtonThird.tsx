@@ -1,83 +1,52 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { R } from '@/resources/R';
-import { logEvent } from '@/utils/analytics';
 
+import { ButtonBase, type ButtonLook } from './ButtonBase';
 import type { ChoiceButtonProps } from './buttonProps';
 import { choiceButtonStyles as styles } from './ButtonSecondary';
-import { bodyOf, BRAND, HORIZONTAL, vibrateAfterPress } from './buttonSupport';
-import { LoadingIcon } from './LoadingIcon';
+import { bodyOf, BRAND } from './buttonSupport';
 
 export type ButtonThirdProps = ChoiceButtonProps;
 
 /** A grey filled button; pressed or selected, it shows the brand gradient. */
-export function ButtonThird({
-  text,
-  onPress,
-  disabled,
-  loading,
-  selected,
-  vibration,
-  size,
-  containerStyle,
-  iconLeft,
-  iconRight,
-  iconLeftFunction,
-  iconRightFunction,
-  testID,
-}: ButtonThirdProps) {
-  const [pressed, setPressed] = useState(false);
-  const blocked = !!disabled || !!loading || !!selected;
+export function ButtonThird({ text, size, containerStyle, ...shared }: ButtonThirdProps) {
   const small = size === 'small';
   const container = StyleSheet.flatten([
     styles.button,
     small && styles.buttonSmall,
     containerStyle,
   ]) as ViewStyle;
-  const lit = (pressed && !blocked) || !!selected;
-  const stateColor = pressed && !blocked ? R.colors.white : R.colors.textSecondary;
+  const active = ({ pressed, blocked }: ButtonLook) => pressed && !blocked;
+  const lit = (look: ButtonLook) => active(look) || !!shared.selected;
 
   return (
-    <LinearGradient colors={BRAND} {...HORIZONTAL} style={container}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked, selected: !!selected, busy: !!loading }}
-        disabled={blocked}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        onPress={() => {
-          if (!onPress || blocked) return;
-          logEvent(`btn_press_${text ?? ''}`);
-          onPress();
-          vibrateAfterPress(vibration);
-        }}
-        style={[
-          bodyOf(container),
-          { margin: 1, backgroundColor: R.colors.backgroundGrey },
-          styles.row,
-          lit && styles.clear,
-        ]}
-      >
-        {iconLeft}
-        {iconLeftFunction?.({ color: stateColor })}
-        {text !== undefined && (
+    <ButtonBase
+      {...shared}
+      selectable
+      pressEvent={`btn_press_${text ?? ''}`}
+      outerStyle={container}
+      gradient={() => BRAND}
+      bodyStyle={(look) => [
+        bodyOf(container),
+        { margin: 1, backgroundColor: R.colors.backgroundGrey },
+        styles.row,
+        lit(look) && styles.clear,
+      ]}
+      iconColor={(look) => (active(look) ? R.colors.white : R.colors.textSecondary)}
+      label={(look) =>
+        text !== undefined && (
           <Text
             style={[
               styles.label,
               small ? styles.labelSmall : styles.labelMedium,
-              lit && styles.labelLit,
+              lit(look) && styles.labelLit,
             ]}
           >
             {text}
           </Text>
-        )}
-        {iconRight}
-        {iconRightFunction?.({ color: stateColor })}
-        {loading && <LoadingIcon color={stateColor} />}
-      </Pressable>
-    </LinearGradient>
+        )
+      }
+    />
   );
 }
