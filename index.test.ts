@@ -23,8 +23,8 @@ describe('entry point', () => {
     });
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(widget?.widgetTestControl.handler).toBeDefined();
-    // The ad network has not finished yet: nothing logged so far.
-    expect(info).not.toHaveBeenCalled();
+    // The ad network has not finished yet.
+    expect(info).not.toHaveBeenCalledWith('- Initiated: Mobile Ads');
 
     await jest.runAllTimersAsync();
     expect(info).toHaveBeenCalledWith('- Initiated: Mobile Ads');

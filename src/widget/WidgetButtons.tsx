@@ -1,0 +1,60 @@
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { FlexWidget, ImageWidget, TextWidget } from '@/platform/widget';
+import { R } from '@/resources/R';
+
+import { openPost, WIDGET_TEXT, WIDGET_WHITE } from './widgetLayout';
+
+/** The click action of "Refresh": the host hands it to the widget task. */
+export const REFRESH_WIDGET = 'REFRESH_WIDGET';
+
+const BUTTON_TEXT = { fontSize: 14, fontFamily: R.fonts.RobotoBold, fontWeight: 'bold' } as const;
+
+/** "Refresh" and "Similar Hacks", each `width` wide, spread to both ends of the row. */
+export function WidgetButtons({ post, width }: { post: PopulatedPost; width: number }) {
+  return (
+    <FlexWidget
+      style={{ width: 'match_parent', flexDirection: 'row', justifyContent: 'space-between' }}
+    >
+      <FlexWidget
+        clickAction={REFRESH_WIDGET}
+        style={{
+          width,
+          paddingVertical: 8,
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+          backgroundColor: WIDGET_WHITE,
+          borderWidth: 1,
+          borderColor: R.colors.white,
+          borderRadius: 4,
+        }}
+      >
+        <TextWidget text="Refresh" style={{ ...BUTTON_TEXT, color: WIDGET_TEXT }} />
+      </FlexWidget>
+      <FlexWidget
+        {...openPost(post)}
+        style={{
+          width,
+          paddingVertical: 8,
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+          backgroundGradient: {
+            from: R.colors.primary,
+            to: R.colors.secondary,
+            orientation: 'TL_BR',
+          },
+          borderRadius: 4,
+        }}
+      >
+        <TextWidget text="Similar Hacks" style={{ ...BUTTON_TEXT, color: R.colors.white }} />
+        <ImageWidget
+          image={R.images.arrow_right}
+          imageWidth={16}
+          imageHeight={16}
+          style={{ marginLeft: 6 }}
+        />
+      </FlexWidget>
+    </FlexWidget>
+  );
+}

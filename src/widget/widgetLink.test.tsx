@@ -1,0 +1,69 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
+import { setUpTestBackend } from '@/app/navigation/testBackend';
+import { incomingLinksTestControl } from '@/platform/incomingLinks';
+import { linkingTestControl } from '@/platform/linking';
+import { widgetHost, widgetTestControl } from '@/platform/widget';
+import { storage, storageKey } from '@/store/storage';
+import { navigationRef } from '@/utils/navigationRef';
+
+import { widgetHandler } from './widgetHandler';
+import { db, SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID } from '../../jest/backend';
+
+// The widget's links reach the running app as incoming links: each must open its post.
+
+setUpTestBackend();
+
+const SHOWN_ID = SEED_POST_IDS[2];
+
+beforeAll(() => widgetHost.registerTaskHandler(widgetHandler));
+beforeEach(() => {
+  for (const key of Object.values(storageKey)) storage.remove(key);
+  for (const post of db.posts.values()) if (post._id !== SHOWN_ID) post.status = 'IN_REVIEW';
+  widgetTestControl.reset();
+  linkingTestControl.reset();
+  incomingLinksTestControl.reset();
+  incomingLinksTestControl.launchWith(null);
+  for (const level of ['info', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openMain() {
+  storage.set(storageKey.token, SEED_TOKEN);
+  storage.set(storageKey.user, JSON.stringify({ id: SEED_USER_ID, name: 'Ada' }));
+  storage.set(storageKey.isCompletedOnboardingSession, true);
+  const { screen } = renderNavigator();
+  await screen.findByTestId('tab-Home');
+}
+
+it.each([
+  [
+    'a second refresh',
+    async () => {
+      await widgetTestControl.tap(1, 'Refresh');
+      await widgetTestControl.tap(1, 'Refresh');
+      return linkingTestControl.opened;
+    },
+  ],
+  [
+    'a tap on "Similar Hacks"',
+    async () => {
+      await widgetTestControl.tap(1, 'Similar Hacks');
+      return widgetTestControl.openedLinks;
+    },
+  ],
+])('the link opened by %s opens the post in the app', async (_, useWidget) => {
+  await openMain();
+  await widgetTestControl.send({ widgetName: 'WidgetMedium', widgetId: 1 }, 'WIDGET_ADDED');
+  const links = await useWidget();
+  expect(links).toHaveLength(1);
+
+  act(() => incomingLinksTestControl.deliver(links[0]));
+  await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'SimilarHack']), { timeout: 3000 });
+  const params = navigationRef.getCurrentRoute()?.params as { title: string; post: { id: string } };
+  expect(params.title).toBe('Similar Hacks');
+  expect(params.post.id).toBe(SHOWN_ID);
+});
