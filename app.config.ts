@@ -1,4 +1,8 @@
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
 // Deployment settings: everything that differs between builds comes from the environment,
 // with the production values as defaults. The app reads them through `src/constants/settings.ts`.
@@ -30,7 +34,69 @@ const signInPlugins = [
     : []),
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The home-screen widgets. Small and medium share one layout; the names are the ones the widget
+// task handler chooses its layout by.
+const widgetPlugin = withOptions('react-native-android-widget', {
+  widgets: [
+    {
+      name: 'WidgetSmall',
+      label: 'Dovrin hacks',
+      description: 'A random hack on your home screen',
+      minWidth: '180dp',
+      minHeight: '180dp',
+      targetCellWidth: 3,
+      targetCellHeight: 3,
+      previewImage: './src/assets/widget-previews/widget_small.png',
+      resizeMode: 'horizontal|vertical',
+      updatePeriodMillis: 3600000,
+    },
+    {
+      name: 'WidgetMedium',
+      label: 'Dovrin hacks',
+      description: 'A random hack on your home screen',
+      minWidth: '250dp',
+      minHeight: '180dp',
+      targetCellWidth: 4,
+      targetCellHeight: 3,
+      previewImage: './src/assets/widget-previews/widget_medium.png',
+      resizeMode: 'horizontal|vertical',
+      updatePeriodMillis: 3600000,
+    },
+    {
+      name: 'WidgetLarge',
+      label: 'Dovrin hacks',
+      description: 'A random hack with its picture on your home screen',
+      minWidth: '250dp',
+      minHeight: '320dp',
+      targetCellWidth: 4,
+      targetCellHeight: 5,
+      previewImage: './src/assets/widget-previews/widget_large.png',
+      resizeMode: 'horizontal|vertical',
+      updatePeriodMillis: 3600000,
+    },
+  ],
+});
+
+// The widget host finds a font by the asset's file name, so the Roboto faces are shipped under
+// the family names the app registers them by (`R.fonts`).
+const WIDGET_FONTS = {
+  'Roboto-Medium.ttf': '@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf',
+  'Roboto-Bold.ttf': '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+};
+const withWidgetFonts: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const fontsDir = join(modConfig.modRequest.platformProjectRoot, 'app/src/main/assets/fonts');
+      mkdirSync(fontsDir, { recursive: true });
+      for (const [name, source] of Object.entries(WIDGET_FONTS)) {
+        copyFileSync(require.resolve(source), join(fontsDir, name));
+      }
+      return modConfig;
+    },
+  ]);
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Dovrin',
   slug: 'dovrin',
@@ -72,6 +138,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-tracking-transparency',
     ...signInPlugins,
+    widgetPlugin,
   ],
   extra: {
     API_URL: env.API_URL ?? '',
@@ -96,3 +163,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     AD_UNITS_IOS: env.AD_UNITS_IOS ? JSON.parse(env.AD_UNITS_IOS) : undefined,
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withWidgetFonts(appConfig(context));

@@ -677,6 +677,45 @@ function widgetStep(step) {
   return png(c);
 }
 
+/** The home-screen widget as the widget picker shows it, at twice its size in dp. */
+function widgetPreview(large) {
+  const w = 500;
+  const h = large ? 660 : 380;
+  const c = canvas(w, h);
+  const card = roundRect(0, 0, w, h, 24);
+  paint(c, card, solid(C.white, 0.92));
+  const inCard = (sdf) => (x, y) => Math.max(sdf(x, y), card(x, y));
+  const picture = large ? [0, 0, w, 300, 0] : [24, 32, 212, 220, 8];
+  paint(
+    c,
+    inCard(roundRect(...picture)),
+    linear(C.blur9, C.secondary, picture[0], picture[1], picture[0] + picture[2], picture[3]),
+  );
+  paint(c, inCard(circle(picture[0] + picture[2] * 0.7, picture[1] + 80, 40)), solid(C.white, 0.5));
+  const lines = large
+    ? Array.from({ length: 4 }, (_, i) => [32, 332 + i * 40, i === 3 ? 260 : 436])
+    : Array.from({ length: 6 }, (_, i) => [264, 40 + i * 36, i === 5 ? 120 : 212]);
+  for (const [x, y, width] of lines) paint(c, roundRect(x, y, width, 16, 8), solid(C.grey4));
+  const buttonWidth = large ? 204 : 212;
+  const side = large ? 32 : 24;
+  const top = h - (large ? 24 : 32) - 64;
+  const refresh = roundRect(side, top, buttonWidth, 64, 8);
+  paint(c, refresh, solid(C.white));
+  paint(c, outline(refresh, 3), solid(C.grey300));
+  paint(c, roundRect(side + 56, top + 26, buttonWidth - 112, 12, 6), solid(C.textPrimary));
+  const similarX = w - side - buttonWidth;
+  paint(
+    c,
+    roundRect(similarX, top, buttonWidth, 64, 8),
+    linear(C.primary, C.secondary, similarX, top, w - side, top + 64),
+  );
+  paint(c, roundRect(similarX + 40, top + 26, buttonWidth - 120, 12, 6), solid(C.white));
+  const k = S / 32;
+  const ax = similarX + buttonWidth - 64;
+  paint(c, (x, y) => glyphs.arrowRight()((x - ax) * k, (y - top - 16) * k) / k, solid(C.white));
+  return png(c);
+}
+
 function splash() {
   const w = 750;
   const h = 1624;
@@ -1105,9 +1144,22 @@ for (const [file, make] of Object.entries(animations)) {
   writeFileSync(target, `${make()}\n`);
 }
 
-for (const [file, draw] of Object.entries(files)) {
-  const path = join(ROOT, file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, draw());
+// The widget picker's previews of the home-screen widgets, declared in app.config.ts.
+const PREVIEW_ROOT = 'src/assets/widget-previews';
+const previews = {
+  'widget_small.png': () => widgetPreview(false),
+  'widget_medium.png': () => widgetPreview(false),
+  'widget_large.png': () => widgetPreview(true),
+};
+
+for (const [root, table] of [
+  [ROOT, files],
+  [PREVIEW_ROOT, previews],
+]) {
+  for (const [file, draw] of Object.entries(table)) {
+    const path = join(root, file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, draw());
+  }
+  console.log(`wrote ${Object.keys(table).length} pictures under ${root}`);
 }
-console.log(`wrote ${Object.keys(files).length} pictures under ${ROOT}`);

@@ -18,7 +18,7 @@ const SHOWN_ID = SEED_POST_IDS[0];
 
 /** Leaves one published post, so the random pick is known. */
 function onlyPost(id: string, change: (content: { image: string }) => void = () => {}) {
-  for (const post of db.posts.values()) if (post._id !== id) post.status = 'IN_REVIEW';
+  for (const post of db.posts.values()) if (post._id !== id) post.status = 'UNPUBLISHED';
   const post = db.posts.get(id);
   if (post) change(post.content);
 }

@@ -20,7 +20,7 @@ const SHOWN_ID = SEED_POST_IDS[2];
 beforeAll(() => widgetHost.registerTaskHandler(widgetHandler));
 beforeEach(() => {
   for (const key of Object.values(storageKey)) storage.remove(key);
-  for (const post of db.posts.values()) if (post._id !== SHOWN_ID) post.status = 'IN_REVIEW';
+  for (const post of db.posts.values()) if (post._id !== SHOWN_ID) post.status = 'UNPUBLISHED';
   widgetTestControl.reset();
   linkingTestControl.reset();
   incomingLinksTestControl.reset();
