@@ -53,7 +53,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      '.tmp/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'public/*',
+    ],
   },
   {
     files: ['*.js', 'jest/*.js', 'scripts/**'],

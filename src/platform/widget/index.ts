@@ -177,3 +177,7 @@ export const widgetTestControl = {
     drawCount = 0;
   },
 };
+
+// The web build has no test runner: browser tests and the developer console place widgets here.
+(globalThis as { widgetTestControl?: typeof widgetTestControl }).widgetTestControl =
+  widgetTestControl;
