@@ -19,6 +19,7 @@ import { shareTestControl } from '@/platform/share';
 import { storeReviewTestControl } from '@/platform/storeReview';
 import { trackingTestControl } from '@/platform/tracking';
 import { viewShotTestControl } from '@/platform/viewShot';
+import { widgetTestControl } from '@/platform/widget';
 import { storage, storageKey } from '@/session/storage';
 
 const controls = [
@@ -40,6 +41,7 @@ const controls = [
   storeReviewTestControl,
   trackingTestControl,
   viewShotTestControl,
+  widgetTestControl,
 ];
 
 export function resetDevice(): void {

@@ -1,18 +1,20 @@
-import { testBackend, setUpTestBackend } from '@/app/navigation/testBackend';
 import { postApi } from '@/client-sdk/factories';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { linkingTestControl } from '@/platform/linking';
 import { buildWidgetTree, widgetHost, widgetTestControl, type WidgetNode } from '@/platform/widget';
 import type { WidgetAction } from '@/platform/widget/types';
 import { R } from '@/resources/R';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
+
+import { db, SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { resetDevice } from '@test/device';
 
 import { LargeImageTextWidget } from './LargeImageTextWidget';
 import { MediumWidget } from './MediumWidget';
 import { widgetHandler } from './widgetHandler';
-import { db, SEED_POST_IDS, SEED_TOKEN } from '../../jest/backend';
+import { issueToken } from '../../dev-backend/db';
 
-setUpTestBackend();
+const backend = setUpDevBackend();
 
 const SHOWN_ID = SEED_POST_IDS[0];
 
@@ -25,7 +27,7 @@ function onlyPost(id: string, change: (content: { image: string }) => void = () 
 
 const shown = () => db.posts.get(SHOWN_ID)!;
 const link = () => `https://dovrin.app/posts/${shown().slug}`;
-const randomRequests = () => testBackend.requestsTo('GET', '/posts/random');
+const randomRequests = () => backend.to('GET', '/posts/random');
 const clickCount = () => storage.getNumber(storageKey.widgetClickCount);
 const texts = (id: number) =>
   widgetTestControl
@@ -38,10 +40,8 @@ const clientPost = (): Promise<PopulatedPost> =>
 
 beforeAll(() => widgetHost.registerTaskHandler(widgetHandler));
 beforeEach(() => {
-  storage.remove(storageKey.widgetClickCount);
+  resetDevice();
   storage.set(storageKey.token, SEED_TOKEN);
-  widgetTestControl.reset();
-  linkingTestControl.reset();
   onlyPost(SHOWN_ID);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -65,12 +65,13 @@ describe('widgetHandler draws', () => {
   });
 
   it('asks for one random post with the stored token', async () => {
-    const urls: string[] = [];
-    const record = jest.spyOn(globalThis, 'fetch');
+    const token = issueToken(SEED_USER_ID);
+    storage.set(storageKey.token, token);
     await widgetTestControl.send({ widgetName: 'WidgetLarge' }, 'WIDGET_UPDATE');
-    for (const [input] of record.mock.calls) urls.push(String(input));
-    expect(urls.map((url) => new URL(url).search)).toEqual(['?limit=1']);
-    expect(randomRequests().map((r) => r.authorization)).toEqual([`Bearer ${SEED_TOKEN}`]);
+    expect(randomRequests().map(({ query, authorization }) => ({ query, authorization }))).toEqual([
+      { query: { limit: '1' }, authorization: `Bearer ${token}` },
+    ]);
+    expect(widgetTestControl.drawCount).toBe(1);
   });
 
   it.each([
@@ -101,7 +102,7 @@ describe('widgetHandler draws', () => {
   });
 
   it.each([
-    ['the backend fails', () => testBackend.fault('GET /posts/random', { kind: 'fail' }), 1],
+    ['the backend fails', () => backend.fault('GET /posts/random', { kind: 'fail' }), 1],
     ['no post is left', () => onlyPost('none'), 0],
   ])('keeps the last drawing when %s', async (_, breakIt, errorsLogged) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -148,7 +149,7 @@ describe('widgetHandler refresh taps', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     storage.set(storageKey.widgetClickCount, 1);
     await placed();
-    testBackend.fault('GET /posts/random', { kind: 'fail' });
+    backend.fault('GET /posts/random', { kind: 'fail' });
     await widgetTestControl.tap(3, 'Refresh');
     expect(clickCount()).toBe(2);
     expect(widgetTestControl.drawCount).toBe(1);
@@ -165,7 +166,7 @@ describe('widgetHandler refresh taps', () => {
 
   it('handles overlapping taps one after the other', async () => {
     await placed();
-    testBackend.fault('GET /posts/random', { kind: 'slow', delayMs: 30 });
+    backend.fault('GET /posts/random', { kind: 'slow', delayMs: 30 });
     await Promise.all([widgetTestControl.tap(3, 'Refresh'), widgetTestControl.tap(3, 'Refresh')]);
     expect(clickCount()).toBe(2);
     // The second tap read the first one's count, so it opened its post.

@@ -3,7 +3,7 @@ import type { JSX } from 'react';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { linking } from '@/platform/linking';
 import type { WidgetEvent, WidgetTaskHandler } from '@/platform/widget/types';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 
 import { fetchAndStorePosts } from './fetchAndStorePosts';
 import { LargeImageTextWidget } from './LargeImageTextWidget';

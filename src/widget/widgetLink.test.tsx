@@ -1,29 +1,27 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderNavigator, stackRoutes } from '@/app/navigation/renderNavigator';
-import { setUpTestBackend } from '@/app/navigation/testBackend';
 import { incomingLinksTestControl } from '@/platform/incomingLinks';
 import { linkingTestControl } from '@/platform/linking';
 import { widgetHost, widgetTestControl } from '@/platform/widget';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 import { navigationRef } from '@/utils/navigationRef';
 
+import { db, SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { resetDevice } from '@test/device';
+import { renderNavigator, stackRoutes } from '@test/navigator';
+
 import { widgetHandler } from './widgetHandler';
-import { db, SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID } from '../../jest/backend';
 
 // The widget's links reach the running app as incoming links: each must open its post.
 
-setUpTestBackend();
+setUpDevBackend();
 
 const SHOWN_ID = SEED_POST_IDS[2];
 
 beforeAll(() => widgetHost.registerTaskHandler(widgetHandler));
 beforeEach(() => {
-  for (const key of Object.values(storageKey)) storage.remove(key);
+  resetDevice();
   for (const post of db.posts.values()) if (post._id !== SHOWN_ID) post.status = 'UNPUBLISHED';
-  widgetTestControl.reset();
-  linkingTestControl.reset();
-  incomingLinksTestControl.reset();
   incomingLinksTestControl.launchWith(null);
   for (const level of ['info', 'warn'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
