@@ -1,2 +1,161 @@
-// Report sheet for posts, comments and replies; drawn once the post sheets are built.
-export const ModalReport = () => null;
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { commentReportsApi, postReportApi, replyReportApi } from '@/client-sdk/factories';
+import { ButtonSecondary } from '@/components/ButtonSecondary';
+import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
+import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  closeModalCommentReport,
+  closeModalReplyReport,
+  closeModalReport,
+  type UIState,
+} from '@/store/slices/uiSlice';
+import { showToast } from '@/utils/toast';
+
+export const REPORT_SUCCESS = 'Report successfully';
+export const REPORT_POST_FAILED = 'Try again later!';
+export const REPORT_COMMENT_FAILED = 'There was an issue reporting the comment. Please try later.';
+export const REPORT_POST_MISSING = 'Can not report this post!';
+export const REPORT_COMMENT_MISSING = 'Can not report this comment!';
+
+type ReportRecord = UIState['modalReport'];
+type Target = 'post' | 'comment' | 'reply' | undefined;
+
+function targetOf(record: ReportRecord): Target {
+  if (record.reply) return 'reply';
+  if (record.comment) return 'comment';
+  if (record.post) return 'post';
+  return undefined;
+}
+
+/** Sends one reason for the record's target; true once the backend took it. */
+async function sendReport(record: ReportRecord, type: string): Promise<boolean> {
+  const target = targetOf(record);
+  if (target === 'post') {
+    const post = record.post?.id;
+    if (!post) {
+      console.log('Post not found');
+      showToast('error', REPORT_POST_MISSING);
+      return false;
+    }
+    try {
+      await postReportApi().postReportControllerCreate({ createPostReportDto: { post, type } });
+      return true;
+    } catch {
+      showToast('error', REPORT_POST_FAILED);
+      return false;
+    }
+  }
+  if (target === undefined) {
+    console.log('Comment not found');
+    showToast('error', REPORT_COMMENT_MISSING);
+    return false;
+  }
+  try {
+    if (target === 'reply') {
+      await replyReportApi().commentReplyReportControllerCreate({
+        createCommentReplyReportDto: { comment: record.reply ?? '', type },
+      });
+    } else {
+      await commentReportsApi().commentReportControllerCreate({
+        createCommentReportDto: { comment: record.comment ?? '', type },
+      });
+    }
+  } catch {
+    showToast('error', REPORT_COMMENT_FAILED);
+    return false;
+  }
+  showToast('success', REPORT_SUCCESS);
+  return true;
+}
+
+/** Reports a post, a comment or a reply: one request per reason picked. */
+export function ModalReport() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const record = useAppSelector((state) => state.UIState.modalReport);
+  const [sent, setSent] = useState<string[]>([]);
+  const [sending, setSending] = useState(0);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
+  const target = targetOf(record);
+  // The sheet's own copy, so a late answer still reads the target it was sent for.
+  const latest = useRef(record);
+  latest.current = record;
+
+  useEffect(() => {
+    if (record.open && targetOf(record)) sheetRef.current?.present();
+  }, [record]);
+
+  const group = target === 'post' ? 'postReport' : 'commentReport';
+  const reasons = Object.entries(
+    t(`modal:modalReport.${group}`, { returnObjects: true }) as Record<string, string>,
+  );
+
+  const onPressReport = async (type: string) => {
+    const asked = latest.current;
+    setSending((n) => n + 1);
+    const ok = await sendReport(asked, type);
+    setSending((n) => n - 1);
+    if (ok && latest.current === asked) setSent((list) => [...list, type]);
+  };
+
+  const onDismiss = () => {
+    setSent([]);
+    const kind = targetOf(latest.current);
+    if (kind === 'reply') dispatch(closeModalReplyReport());
+    else if (kind === 'comment') dispatch(closeModalCommentReport());
+    else dispatch(closeModalReport());
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={[target === 'post' ? '60%' : '75%']}
+      enableDynamicSizing={false}
+      onChange={handleSheetPositionChange}
+      onDismiss={onDismiss}
+      backdropComponent={renderSheetBackdrop}
+      backgroundStyle={styles.sheet}
+    >
+      <BottomSheetView style={styles.content} testID="modal-report">
+        <Text style={[R.styles.modalTitle, styles.title]}>Report</Text>
+        {reasons.map(([type, label]) => (
+          <ButtonSecondary
+            key={type}
+            testID={`report-${type}`}
+            text={label}
+            size="small"
+            selected={sent.includes(type)}
+            onPress={() => void onPressReport(type)}
+            containerStyle={styles.reason}
+          />
+        ))}
+        <View style={styles.footer}>
+          {sending > 0 ? (
+            <ActivityIndicator testID="report-sending" size="small" color={R.colors.blend} />
+          ) : (
+            sent.length > 0 && (
+              <Text style={styles.thanks}>{t('modal:modalReport.thank-text')}</Text>
+            )
+          )}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: 20 },
+  content: { alignItems: 'center' },
+  title: { marginVertical: HEIGHT(16) },
+  reason: { width: WIDTH(285), marginBottom: 20 },
+  footer: { minHeight: HEIGHT(30), alignItems: 'center', justifyContent: 'center' },
+  thanks: { fontFamily: R.fonts.Roboto, fontSize: 14, color: R.colors.textSecondary },
+});

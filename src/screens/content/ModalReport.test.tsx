@@ -1,0 +1,145 @@
+import '@/i18n';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import {
+  openModalCommentReport,
+  openModalReplyReport,
+  openModalReport,
+} from '@/store/slices/uiSlice';
+import type { AppStore } from '@/store/store';
+import { showToast } from '@/utils/toast';
+
+import { makePost, makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
+import {
+  ModalReport,
+  REPORT_COMMENT_FAILED,
+  REPORT_POST_FAILED,
+  REPORT_POST_MISSING,
+  REPORT_SUCCESS,
+} from './ModalReport';
+import { SEED_POST_IDS, setFault } from '../../../jest/backend';
+
+jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+
+const backend = setUpFeedBackend();
+
+const COMMENT = 'comment00000000000000025';
+const REPLY = 'reply0000000000000000001';
+const POST = makePost(1, { id: SEED_POST_IDS[0] });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openFor(open: (store: AppStore) => void) {
+  const store = makeStore();
+  jest.spyOn(store, 'dispatch');
+  const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  const screen = renderWithStore(store, <ModalReport />);
+  act(() => open(store));
+  const sheet = () => screen.UNSAFE_getByType(BottomSheetModal);
+  return { store, screen, present, sheet };
+}
+
+const targets = [
+  [
+    'post',
+    (s: AppStore) => s.dispatch(openModalReport(POST)),
+    'OUT_DATE',
+    '/post-reports',
+    { post: POST.id, type: 'OUT_DATE' },
+    'POST /post-reports',
+    REPORT_POST_FAILED,
+    [],
+    '60%',
+    'ui/closeModalReport',
+  ],
+  [
+    'comment',
+    (s: AppStore) => s.dispatch(openModalCommentReport(COMMENT)),
+    'SPAM',
+    '/comment-reports',
+    { comment: COMMENT, type: 'SPAM' },
+    'POST /comment-reports',
+    REPORT_COMMENT_FAILED,
+    [['success', REPORT_SUCCESS]],
+    '75%',
+    'ui/closeModalCommentReport',
+  ],
+  [
+    'reply',
+    (s: AppStore) => s.dispatch(openModalReplyReport(REPLY)),
+    'FALSE_INFO',
+    '/reply-reports',
+    { comment: REPLY, type: 'FALSE_INFO' },
+    'POST /reply-reports',
+    REPORT_COMMENT_FAILED,
+    [['success', REPORT_SUCCESS]],
+    '75%',
+    'ui/closeModalReplyReport',
+  ],
+] as const;
+
+describe('ModalReport', () => {
+  it.each(targets)(
+    'a %s report sends its reason, marks it sent and thanks',
+    async (_, open, reason, path, body, _route, _failure, toasts, height) => {
+      const { screen, present, sheet } = openFor(open);
+      expect(present).toHaveBeenCalledTimes(1);
+      expect(sheet().props.snapPoints).toEqual([height]);
+      fireEvent.press(screen.getByTestId(`report-${reason}`));
+      await waitFor(() => expect(screen.getByText('Thanks for letting us know!')).toBeTruthy());
+      expect(backend.to('POST', path).map((r) => r.body)).toEqual([body]);
+      expect((showToast as jest.Mock).mock.calls).toEqual(toasts);
+      expect(screen.getByTestId(`report-${reason}`).props.accessibilityState.selected).toBe(true);
+    },
+  );
+
+  it.each(targets)(
+    'a failed %s report toasts and leaves the reason to be sent again',
+    async (_, open, reason, _path, _body, route, failure) => {
+      setFault(route, { kind: 'fail', status: 500 });
+      const { screen } = openFor(open);
+      fireEvent.press(screen.getByTestId(`report-${reason}`));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', failure));
+      await waitFor(() => expect(screen.queryByTestId('report-sending')).toBeNull());
+      expect(screen.queryByText('Thanks for letting us know!')).toBeNull();
+      expect(screen.getByTestId(`report-${reason}`).props.accessibilityState.selected).toBe(false);
+    },
+  );
+
+  it.each([
+    ['post', 6, (s: AppStore) => s.dispatch(openModalReport(POST))],
+    ['comment', 8, (s: AppStore) => s.dispatch(openModalCommentReport(COMMENT))],
+    ['reply', 8, (s: AppStore) => s.dispatch(openModalReplyReport(REPLY))],
+  ])('a %s gets %i reasons', (_, count, open) => {
+    const { screen } = openFor(open);
+    expect(screen.getAllByTestId(/^report-[A-Z_]+$/)).toHaveLength(count);
+  });
+
+  it('a post without an id is refused before any request', () => {
+    const { screen } = openFor((s) => s.dispatch(openModalReport({} as PopulatedPost)));
+    fireEvent.press(screen.getByTestId('report-OTHER'));
+    expect(showToast).toHaveBeenCalledWith('error', REPORT_POST_MISSING);
+    expect(backend.log.filter((r) => r.path.endsWith('-reports'))).toEqual([]);
+  });
+
+  it.each(targets)(
+    'closing a %s report clears its record and, reopened, shows every reason unsent',
+    async (_, open, reason, _p, _b, _r, _f, _t, _h, closeType) => {
+      const { store, screen, sheet } = openFor(open);
+      fireEvent.press(screen.getByTestId(`report-${reason}`));
+      await waitFor(() => expect(screen.getByText('Thanks for letting us know!')).toBeTruthy());
+      act(() => sheet().props.onDismiss());
+      expect((store.dispatch as unknown as jest.Mock).mock.calls.at(-1)[0].type).toBe(closeType);
+      expect(store.getState().UIState.modalReport).toEqual({ open: false });
+      act(() => open(store));
+      expect(screen.getByTestId(`report-${reason}`).props.accessibilityState.selected).toBe(false);
+      expect(screen.queryByText('Thanks for letting us know!')).toBeNull();
+    },
+  );
+});
