@@ -1,2 +1,119 @@
-// Centred feedback form; drawn once the post sheets are built.
-export const ModalFeedback = () => null;
+import { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { CreateFeedbackDtoFeedbackEnum } from '@/client-sdk/models/CreateFeedbackDto';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { ButtonThird } from '@/components/ButtonThird';
+import { FieldText } from '@/components/FieldText';
+import { HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeModalFeedback } from '@/store/slices/uiSlice';
+import { sendUserFeedbackThunk } from '@/store/slices/userOperations';
+import { showToast } from '@/utils/toast';
+
+export const FEEDBACK_THANKS = 'Thank you for your valuable feedback!';
+
+/** The form a low rating leads to: a message, or "Later" for none. */
+export function ModalFeedback() {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector((state) => state.UIState.modalFeedback.open);
+  const [message, setMessage] = useState('');
+
+  const closeFeedbackModal = () => {
+    dispatch(sendUserFeedbackThunk({ feedback: CreateFeedbackDtoFeedbackEnum.DontLikeIt }));
+    dispatch(closeModalFeedback());
+    setMessage('');
+  };
+
+  const handlePressSendFeedBack = () => {
+    dispatch(
+      sendUserFeedbackThunk({
+        feedback: CreateFeedbackDtoFeedbackEnum.DontLikeIt,
+        feedbackMessage: message,
+      }),
+    );
+    showToast('success', FEEDBACK_THANKS);
+    dispatch(closeModalFeedback());
+    setMessage('');
+  };
+
+  return (
+    // The form has its own two ways out; Back leaves it standing.
+    <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
+      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.center}
+        >
+          <Pressable
+            testID="modal-feedback"
+            style={styles.box}
+            onPress={Keyboard.dismiss}
+            accessible={false}
+          >
+            <Text style={R.styles.modalTitle}>Feedback</Text>
+            <View style={styles.divider} />
+            <Text style={[R.styles.textSubtitle, styles.line]}>
+              We will definitely improve the app based on your feedback. Thank you!
+            </Text>
+            <FieldText
+              testID="feedback-message"
+              placeholder="Type something"
+              value={message}
+              onChangeText={setMessage}
+              multiline
+              numberOfLines={4}
+              fieldStyle={styles.field}
+            />
+            <View style={styles.row}>
+              <ButtonThird
+                testID="feedback-later"
+                text="Later"
+                onPress={closeFeedbackModal}
+                containerStyle={[styles.button, styles.later]}
+              />
+              <ButtonPrimary
+                testID="feedback-send"
+                text="Send"
+                disabled={message === ''}
+                onPress={handlePressSendFeedBack}
+                containerStyle={styles.button}
+              />
+            </View>
+          </Pressable>
+        </KeyboardAvoidingView>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: HEIGHT(360),
+    width: WIDTH(340),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: HEIGHT(16),
+    borderRadius: 16,
+    backgroundColor: R.colors.white,
+    cursor: 'auto',
+  },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: R.colors.lineColor },
+  line: { width: WIDTH(300) },
+  field: { height: HEIGHT(150), width: WIDTH(300), textAlignVertical: 'top' },
+  row: { flexDirection: 'row', gap: WIDTH(16) },
+  button: { width: WIDTH(130), height: HEIGHT(37) },
+  later: { borderWidth: StyleSheet.hairlineWidth, borderColor: R.colors.grey5 },
+});

@@ -1,0 +1,151 @@
+import '@/i18n';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { openModalRating } from '@/store/slices/uiSlice';
+import { logEvent } from '@/utils/analytics';
+import { openStoreReview } from '@/utils/links';
+import { showToast } from '@/utils/toast';
+
+import { makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
+import { FEEDBACK_THANKS, ModalFeedback } from './ModalFeedback';
+import { ModalRating } from './ModalRating';
+import { setFault } from '../../../jest/backend';
+
+jest.mock('@/utils/links', () => ({ openStoreReview: jest.fn() }));
+jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
+
+const backend = setUpFeedBackend();
+const originalOS = Platform.OS;
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+function openRating(os: 'ios' | 'android' = 'android') {
+  Platform.OS = os;
+  const store = makeStore();
+  const screen = renderWithStore(
+    store,
+    <>
+      <ModalRating />
+      <ModalFeedback />
+    </>,
+  );
+  act(() => {
+    store.dispatch(openModalRating());
+  });
+  return { store, screen };
+}
+
+const feedbackBodies = () => backend.to('POST', '/feedback').map((r) => r.body);
+const filledStars = (screen: ReturnType<typeof openRating>['screen']) =>
+  screen.getAllByTestId(/^star-/).filter((star) => star.props.accessibilityState.selected).length;
+
+describe('ModalRating', () => {
+  it.each([
+    [5, 'android', 'love', true],
+    [4, 'android', 'love', true],
+    [3, 'android', 'form', false],
+    [1, 'android', 'form', false],
+    [3, 'ios', 'form', true],
+    [4, 'ios', 'love', true],
+  ] as const)('%i stars on %s: %s path, review %s', async (stars, os, path, review) => {
+    const { store, screen } = openRating(os);
+    fireEvent.press(screen.getByTestId(`star-${stars}`));
+    const ui = store.getState().UIState;
+    expect(ui.modalRating.open).toBe(false);
+    expect(ui.modalFeedback.open).toBe(path === 'form');
+    expect((openStoreReview as jest.Mock).mock.calls.length).toBe(review ? 1 : 0);
+    if (path === 'love') {
+      await waitFor(() => expect(feedbackBodies()).toEqual([{ feedback: 'I_LOVE_IT' }]));
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(feedbackBodies()).toEqual([]);
+    }
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('the buttons take the two paths, and "Love it" logs its press', async () => {
+    const { store, screen } = openRating();
+    fireEvent.press(screen.getByTestId('rating-not-like'));
+    expect(store.getState().UIState.modalFeedback.open).toBe(true);
+    expect(logEvent).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(openModalRating());
+    });
+    fireEvent.press(screen.getByTestId('rating-love'));
+    expect(logEvent).toHaveBeenCalledWith('btn_press_Love it');
+    expect(openStoreReview).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(feedbackBodies()).toEqual([{ feedback: 'I_LOVE_IT' }]));
+  });
+
+  it('opens at 48 % and shows five filled stars again after a one-star tap', () => {
+    const { store, screen } = openRating();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual(['48%']);
+    fireEvent.press(screen.getByTestId('star-1'));
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    act(() => {
+      store.dispatch(openModalRating());
+    });
+    expect(filledStars(screen)).toBe(5);
+  });
+});
+
+describe('ModalFeedback', () => {
+  function openForm() {
+    const opened = openRating();
+    fireEvent.press(opened.screen.getByTestId('star-2'));
+    return opened;
+  }
+
+  it('"Later" sends the dislike without a message, closes and shows no toast', async () => {
+    const { store, screen } = openForm();
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'draft');
+    fireEvent.press(screen.getByTestId('feedback-later'));
+    expect(store.getState().UIState.modalFeedback.open).toBe(false);
+    expect(logEvent).toHaveBeenCalledWith('btn_press_Later');
+    await waitFor(() => expect(feedbackBodies()).toEqual([{ feedback: 'I_DONT_LIKE_IT' }]));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['', false],
+    ['   ', true],
+    ['More quotes please', true],
+  ])('"Send" with %j is enabled: %s', async (message, enabled) => {
+    const { store, screen } = openForm();
+    fireEvent.changeText(screen.getByTestId('feedback-message'), message);
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    if (!enabled) {
+      expect(store.getState().UIState.modalFeedback.open).toBe(true);
+      expect(showToast).not.toHaveBeenCalled();
+      return;
+    }
+    expect(showToast).toHaveBeenCalledWith('success', FEEDBACK_THANKS);
+    expect(logEvent).toHaveBeenCalledWith('btn_press_Send');
+    expect(store.getState().UIState.modalFeedback.open).toBe(false);
+    await waitFor(() =>
+      expect(feedbackBodies()).toEqual([
+        { feedback: 'I_DONT_LIKE_IT', feedback_message: message },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('star-1'));
+    expect(screen.getByTestId('feedback-message').props.value).toBe('');
+  });
+
+  it('a failed answer is only logged: the thanks and the closing stand', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    setFault('POST /feedback', { kind: 'fail', status: 500 });
+    const { store, screen } = openForm();
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'x');
+    fireEvent.press(screen.getByTestId('feedback-send'));
+    expect(store.getState().UIState.modalFeedback.open).toBe(false);
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(showToast).toHaveBeenCalledWith('success', FEEDBACK_THANKS);
+  });
+});
