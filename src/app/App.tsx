@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { Admob } from '@/ads/Admob';
+import { AlertHost } from '@/platform/alert';
 import { appState } from '@/platform/appState';
 import { iconBadge } from '@/platform/badge';
 import { fontFiles } from '@/resources/fontFiles';
@@ -38,6 +39,7 @@ export function App() {
           <GestureHandlerRootView style={styles.fill}>
             <ApplicationNavigator />
             <InitAllFeaturesState />
+            <AlertHost />
             <Toast />
             <Admob />
           </GestureHandlerRootView>

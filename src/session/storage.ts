@@ -9,6 +9,7 @@ export const storageKey = {
   isAskedFCMPermission: 'isAskedFCMPermission',
   isCompletedOnboardingSession: 'isCompletedOnboardingSession',
   widgetClickCount: 'widgetClickCount',
+  blockedPostIds: 'blockedPostIds',
 } as const;
 
 export type StorageKey = (typeof storageKey)[keyof typeof storageKey];

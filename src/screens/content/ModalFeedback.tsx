@@ -110,7 +110,11 @@ const styles = StyleSheet.create({
     backgroundColor: R.colors.white,
     cursor: 'auto',
   },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: R.colors.lineColor },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: R.colors.lineColor,
+  },
   line: { width: WIDTH(300) },
   field: { height: HEIGHT(150), width: WIDTH(300), textAlignVertical: 'top' },
   row: { flexDirection: 'row', gap: WIDTH(16) },

@@ -1,2 +1,189 @@
-// Post info sheet; drawn once the post sheets are built.
-export const ModalInfo = () => null;
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { showInterAd } from '@/ads/showInterAd';
+import { postClickApi } from '@/client-sdk/factories';
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
+import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { HEIGHT, WIDTH } from '@/constants/scaling';
+import { settings } from '@/constants/settings';
+import { alert } from '@/platform/alert';
+import { R } from '@/resources/R';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeModalInfo, openModalReport } from '@/store/slices/uiSlice';
+import type { RootState } from '@/store/store';
+import { navigate } from '@/utils/navigation';
+
+import { blockPost } from './blockedPosts';
+
+const BLOCK_MESSAGE = 'This content will not appear again.';
+
+/** Where "Read more details" leads: the post's own web source, else the product's site. */
+export function sourceAddress(post: Pick<PopulatedPost, 'source'> | undefined): string {
+  const source = post?.source?.trim();
+  // Backend text: only a web address may reach the in-app browser.
+  if (source && /^https?:\/\//i.test(source)) return source;
+  return `https://${settings.WEB_HOST}`;
+}
+
+function sendClick(post: string, clickOn: 'SIMILAR_POSTS' | 'READ_DETAILS') {
+  postClickApi()
+    .postClickControllerCreate({ createPostClickDto: { post, clickOn } })
+    .catch(() => {});
+}
+
+/** Navigates once the interstitial asked for (when asked) has had its turn. */
+function afterInterAd(withAd: boolean, go: () => void) {
+  if (withAd) void showInterAd().then(go, go);
+  else go();
+}
+
+function Tile({
+  testID,
+  icon,
+  text,
+  onPress,
+}: {
+  testID: string;
+  icon: ImageSourcePropType;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.tileText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The ways out of a post: similar posts, its source, and on others' posts report and block. */
+export function ModalInfo() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { open, post } = useAppSelector((state) => state.UIState.modalInfo);
+  const userId = useAppSelector((state) => state.userState.id);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
+  const isOwn = !!post?.user?.id && post.user.id === userId;
+
+  useEffect(() => {
+    if (open && post) sheetRef.current?.present();
+  }, [open, post]);
+
+  const close = () => {
+    sheetRef.current?.close();
+    dispatch(closeModalInfo());
+  };
+
+  const onViewMore = () => {
+    close();
+    if (!post) return;
+    const withAd = store.getState().remoteConfigState.SHOW_INTER_ADS_AT_SIMILAR_PAGE;
+    afterInterAd(withAd, () => navigate(ROUTE_KEY.SimilarHack, { title: 'Similar Hacks', post }));
+    sendClick(post.id ?? '', 'SIMILAR_POSTS');
+  };
+
+  const onReadMore = () => {
+    close();
+    const uri = sourceAddress(post);
+    const withAd = store.getState().remoteConfigState.SHOW_INTER_ADS_AT_READ_MORE_DETAIL;
+    afterInterAd(withAd, () => navigate(ROUTE_KEY.WebView, { uri }));
+    if (post?.id) sendClick(post.id, 'READ_DETAILS');
+  };
+
+  const onReport = () => {
+    if (post) dispatch(openModalReport(post));
+    close();
+  };
+
+  const onBlock = () => {
+    const id = post?.id ?? '';
+    alert.show('Block this content?', BLOCK_MESSAGE, [
+      { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+      {
+        text: 'OK',
+        onPress: () => {
+          blockPost(id);
+          alert.show('Blocked!', BLOCK_MESSAGE);
+        },
+      },
+    ]);
+    close();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={[isOwn ? '30%' : '45%']}
+      enableDynamicSizing={false}
+      onChange={handleSheetPositionChange}
+      onDismiss={() => dispatch(closeModalInfo())}
+      backdropComponent={renderSheetBackdrop}
+      backgroundStyle={styles.sheet}
+    >
+      <BottomSheetView style={styles.content} testID="modal-info">
+        <Text style={[R.styles.modalTitle, styles.title]}>{t('modal:modalInfo.title')}</Text>
+        <View style={styles.grid}>
+          <Tile
+            testID="info-similar"
+            icon={R.images.iconSimilar}
+            text={t('modal:modalInfo.view-more-hacks')}
+            onPress={onViewMore}
+          />
+          <Tile
+            testID="info-details"
+            icon={R.images.iconDetail}
+            text={t('modal:modalInfo.read-more-details')}
+            onPress={onReadMore}
+          />
+          {!isOwn && (
+            <>
+              <Tile
+                testID="info-report"
+                icon={R.images.iconReport}
+                text={t('modal:modalInfo.report')}
+                onPress={onReport}
+              />
+              <Tile
+                testID="info-block"
+                icon={R.images.iconBlock}
+                text={t('modal:modalInfo.block')}
+                onPress={onBlock}
+              />
+            </>
+          )}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: 20 },
+  content: { alignItems: 'center' },
+  title: { marginVertical: HEIGHT(16) },
+  grid: {
+    width: WIDTH(335),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: HEIGHT(12),
+  },
+  tile: {
+    width: WIDTH(160),
+    height: HEIGHT(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: R.colors.backgroundField,
+  },
+  icon: { width: WIDTH(32), height: WIDTH(32), marginBottom: HEIGHT(8) },
+  tileText: { fontFamily: R.fonts.Roboto, fontSize: 14, color: R.colors.textPrimary },
+});

@@ -130,9 +130,7 @@ describe('ModalFeedback', () => {
     expect(logEvent).toHaveBeenCalledWith('btn_press_Send');
     expect(store.getState().UIState.modalFeedback.open).toBe(false);
     await waitFor(() =>
-      expect(feedbackBodies()).toEqual([
-        { feedback: 'I_DONT_LIKE_IT', feedback_message: message },
-      ]),
+      expect(feedbackBodies()).toEqual([{ feedback: 'I_DONT_LIKE_IT', feedback_message: message }]),
     );
     fireEvent.press(screen.getByTestId('star-1'));
     expect(screen.getByTestId('feedback-message').props.value).toBe('');

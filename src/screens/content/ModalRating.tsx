@@ -31,9 +31,7 @@ export function ModalRating() {
   const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
 
   useEffect(() => {
-    if (!open) return;
-    setScore(FULL_SCORE);
-    sheetRef.current?.present();
+    if (open) sheetRef.current?.present();
   }, [open]);
 
   const close = () => {

@@ -87,7 +87,9 @@ export function ModalReport() {
   const target = targetOf(record);
   // The sheet's own copy, so a late answer still reads the target it was sent for.
   const latest = useRef(record);
-  latest.current = record;
+  useEffect(() => {
+    latest.current = record;
+  });
 
   useEffect(() => {
     if (record.open && targetOf(record)) sheetRef.current?.present();

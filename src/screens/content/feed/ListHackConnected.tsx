@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { clearRecommendPosts } from '@/store/slices/recommendPostsSlice';
 import type { RootState } from '@/store/store';
 
+import { isBlockedPost, useBlockedPostIds } from '../blockedPosts';
 import type { UpdatePostById } from './cardActions';
 import { EListHackStatus } from './EListHackStatus';
 import { ListHack } from './ListHack';
@@ -137,11 +138,21 @@ export function ListHackConnected({
     [store],
   );
 
+  // A post blocked on this device leaves every list, also one already on screen.
+  const blocked = useBlockedPostIds();
+  const shownPosts = useMemo(
+    () =>
+      blocked.size === 0
+        ? posts
+        : posts.filter((post) => isNativeAdSlot(post) || !isBlockedPost(post, blocked)),
+    [posts, blocked],
+  );
+
   return (
     <ListHack
       id={id}
       status={status}
-      posts={posts}
+      posts={shownPosts}
       hasNextPage={postList.pagination.hasNextPage}
       onRefresh={handleRefresh}
       onLoadMore={handleLoadMore}

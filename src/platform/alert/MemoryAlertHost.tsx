@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { answer, current, subscribe } from './memoryAlerts';
+
+/** Draws the oldest unanswered in-memory dialog in the style of a system alert. */
+export function MemoryAlertHost() {
+  const entry = useSyncExternalStore(subscribe, current, current);
+  if (!entry) return null;
+  const cancel = entry.buttons.find((button) => button.style === 'cancel');
+  return (
+    <Modal visible transparent onRequestClose={() => cancel && answer(entry, cancel)}>
+      <View style={styles.backdrop}>
+        <View testID="system-alert" accessibilityRole="alert" style={styles.box}>
+          <Text style={styles.title}>{entry.title}</Text>
+          {!!entry.message && <Text style={styles.message}>{entry.message}</Text>}
+          <View style={styles.buttons}>
+            {entry.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => answer(entry, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.warn]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: { width: 280, borderRadius: 14, paddingTop: 18, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
+  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C6C6C8',
+  },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 17, color: '#007AFF' },
+  warn: { color: '#FF3B30' },
+});

@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+import { alert } from './index.native';
+
+it('hands the title, message and buttons to the system alert', () => {
+  const show = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const onPress = jest.fn();
+  alert.show('Block this content?', 'This content will not appear again.', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', onPress },
+  ]);
+  const [title, message, buttons] = show.mock.calls[0];
+  expect([title, message]).toEqual(['Block this content?', 'This content will not appear again.']);
+  expect(buttons?.map(({ text, style }) => ({ text, style }))).toEqual([
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', style: undefined },
+  ]);
+  buttons?.[1].onPress?.();
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

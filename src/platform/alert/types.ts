@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+export interface AlertButton {
+  text: string;
+  /** "cancel" is the dismissing button; "destructive" is drawn as a warning. */
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/** The system's alert dialog: a title, a message and up to three buttons. */
+export interface AlertService {
+  /** Shows the dialog; without buttons it has a single "OK". Each button closes it. */
+  show(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+/** Where the dialogs are drawn when the platform has none of its own; mounted once at the root. */
+export type AlertHostComponent = ComponentType;

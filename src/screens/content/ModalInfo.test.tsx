@@ -1,0 +1,144 @@
+import '@/i18n';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { showInterAd } from '@/ads/showInterAd';
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import type { User } from '@/client-sdk/models/User';
+import { alertTestControl } from '@/platform/alert';
+import { openModalInfo } from '@/store/slices/uiSlice';
+import { storage, storageKey } from '@/store/storage';
+import { navigate } from '@/utils/navigation';
+
+import { getBlockedPostIds, reloadBlockedPosts } from './blockedPosts';
+import { makePost, makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
+import { ModalInfo } from './ModalInfo';
+import { SEED_POST_IDS, SEED_USER_ID } from '../../../jest/backend';
+
+jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
+
+const backend = setUpFeedBackend();
+
+const OTHERS = makePost(1, {
+  id: SEED_POST_IDS[0],
+  source: 'https://example.com/tips/one',
+  user: { id: 'user000000000000000000002' } as User,
+});
+const OWN = makePost(2, { id: SEED_POST_IDS[1], user: { id: SEED_USER_ID } as User });
+
+let finishAd: () => void;
+beforeEach(() => {
+  jest.clearAllMocks();
+  (showInterAd as jest.Mock).mockImplementation(
+    () => new Promise<void>((resolve) => (finishAd = resolve)),
+  );
+  alertTestControl.reset();
+  storage.remove(storageKey.blockedPostIds);
+  reloadBlockedPosts();
+});
+
+function openInfo(post: PopulatedPost, config = {}) {
+  const store = makeStore(config);
+  const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  const screen = renderWithStore(store, <ModalInfo />);
+  act(() => {
+    store.dispatch(openModalInfo(post));
+  });
+  return { store, screen, present, sheet: () => screen.UNSAFE_getByType(BottomSheetModal) };
+}
+
+const clicks = () => backend.to('POST', '/post-clicks').map((r) => r.body);
+
+describe('ModalInfo', () => {
+  it.each([
+    [
+      "another user's post",
+      '45%',
+      OTHERS,
+      ['info-similar', 'info-details', 'info-report', 'info-block'],
+    ],
+    ["the user's own post", '30%', OWN, ['info-similar', 'info-details']],
+  ])('on %s stands at %s with its tiles', (_, height, post, tiles) => {
+    const { screen, present, sheet } = openInfo(post);
+    expect(present).toHaveBeenCalled();
+    expect(sheet().props.snapPoints).toEqual([height]);
+    expect(screen.getAllByTestId(/^info-/).map((tile) => tile.props.testID)).toEqual(tiles);
+  });
+
+  it('"View more hacks like this" closes, navigates at once and records the click', async () => {
+    const { store, screen } = openInfo(OTHERS);
+    fireEvent.press(screen.getByTestId('info-similar'));
+    expect(store.getState().UIState.modalInfo).toEqual({ open: false });
+    expect(navigate).toHaveBeenCalledWith('SimilarHack', { title: 'Similar Hacks', post: OTHERS });
+    expect(showInterAd).not.toHaveBeenCalled();
+    await waitFor(() => expect(clicks()).toEqual([{ post: OTHERS.id, click_on: 'SIMILAR_POSTS' }]));
+  });
+
+  it.each([
+    ['SHOW_INTER_ADS_AT_SIMILAR_PAGE', 'info-similar', 'SimilarHack'],
+    ['SHOW_INTER_ADS_AT_READ_MORE_DETAIL', 'info-details', 'WebView'],
+  ])('with %s on, the navigation waits for the interstitial', async (flag, tile, route) => {
+    const { screen } = openInfo(OTHERS, { [flag]: true });
+    fireEvent.press(screen.getByTestId(tile));
+    expect(showInterAd).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => finishAd());
+    expect((navigate as jest.Mock).mock.calls[0][0]).toBe(route);
+  });
+
+  it.each([
+    ['a web source', 'https://example.com/tips/one', 'https://example.com/tips/one'],
+    ['no source', undefined, 'https://dovrin.app'],
+    ['an empty source', '', 'https://dovrin.app'],
+    ['a script address', 'javascript:alert(1)', 'https://dovrin.app'],
+    ['an app address', 'intent://pay#Intent;end', 'https://dovrin.app'],
+  ])('"Read more details" on a post with %s opens the checked address', async (_, source, uri) => {
+    const { screen } = openInfo({ ...OTHERS, source } as PopulatedPost);
+    fireEvent.press(screen.getByTestId('info-details'));
+    expect(navigate).toHaveBeenCalledWith('WebView', { uri });
+    await waitFor(() => expect(clicks()).toEqual([{ post: OTHERS.id, click_on: 'READ_DETAILS' }]));
+  });
+
+  it('"Read more details" on a post without an id sends no click', async () => {
+    const { screen } = openInfo({ ...OTHERS, id: undefined } as PopulatedPost);
+    fireEvent.press(screen.getByTestId('info-details'));
+    expect(navigate).toHaveBeenCalledWith('WebView', { uri: 'https://example.com/tips/one' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(clicks()).toEqual([]);
+  });
+
+  it('"Report" opens the report sheet for the post and closes this one', () => {
+    const { store, screen } = openInfo(OTHERS);
+    fireEvent.press(screen.getByTestId('info-report'));
+    expect(store.getState().UIState.modalReport).toEqual({ open: true, post: OTHERS });
+    expect(store.getState().UIState.modalInfo.open).toBe(false);
+  });
+
+  it('"Block" asks, and only "OK" blocks the post on the device, with "Blocked!"', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, screen } = openInfo(OTHERS);
+    fireEvent.press(screen.getByTestId('info-block'));
+    expect(store.getState().UIState.modalInfo.open).toBe(false);
+    expect(alertTestControl.current).toMatchObject({
+      title: 'Block this content?',
+      message: 'This content will not appear again.',
+    });
+    alertTestControl.press('Cancel');
+    expect(log).toHaveBeenCalledWith('Cancel Pressed');
+    expect(getBlockedPostIds().size).toBe(0);
+
+    act(() => {
+      store.dispatch(openModalInfo(OTHERS));
+    });
+    fireEvent.press(screen.getByTestId('info-block'));
+    alertTestControl.press('OK');
+    expect(alertTestControl.current).toMatchObject({
+      title: 'Blocked!',
+      message: 'This content will not appear again.',
+    });
+    expect([...getBlockedPostIds()]).toEqual([OTHERS.id]);
+    expect(JSON.parse(storage.getString(storageKey.blockedPostIds) ?? '')).toEqual([OTHERS.id]);
+    expect(backend.log.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+});
