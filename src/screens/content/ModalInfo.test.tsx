@@ -6,8 +6,8 @@ import { showInterAd } from '@/ads/showInterAd';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { User } from '@/client-sdk/models/User';
 import { alertTestControl } from '@/platform/alert';
+import { storage, storageKey } from '@/session/storage';
 import { openModalInfo } from '@/store/slices/uiSlice';
-import { storage, storageKey } from '@/store/storage';
 import { navigate } from '@/utils/navigation';
 
 import { getBlockedPostIds, reloadBlockedPosts } from './blockedPosts';

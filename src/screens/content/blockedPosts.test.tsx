@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { PopulatedPostTypeEnum } from '@/client-sdk/models/PopulatedPost';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 
 import {
   BLOCKED_POSTS_LIMIT,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { getObject, storage, storageKey } from '@/store/storage';
+import { getObject, storage, storageKey } from '@/session/storage';
 
 /** The newest this many blocks are kept; the oldest make room. */
 export const BLOCKED_POSTS_LIMIT = 500;
