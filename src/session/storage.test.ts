@@ -28,5 +28,6 @@ it('names every storage key after itself', () => {
     'isAskedFCMPermission',
     'isCompletedOnboardingSession',
     'widgetClickCount',
+    'blockedPostIds',
   ]);
 });

@@ -171,6 +171,17 @@ describe('AllModal sheets', () => {
   });
 });
 
+/** The guest sign-in sheet among the host's sheets. */
+function guestSheet(screen: ReturnType<typeof renderHost>) {
+  const sheet = screen
+    .UNSAFE_getAllByType(BottomSheetModal)
+    .find(
+      (candidate) => candidate.findAll((node) => node.props.testID === 'modal-guest-limit').length,
+    );
+  if (!sheet) throw new Error('no guest sign-in sheet');
+  return sheet;
+}
+
 describe('ModalGuestLimit', () => {
   /** A guest signed in against the backend, with the sheet open. */
   function openAsGuest(os: 'ios' | 'android', config: Partial<RemoteConfigState> = {}) {
@@ -229,13 +240,13 @@ describe('ModalGuestLimit', () => {
     ['ios', true, '50%', ['button-facebook', 'button-google', 'button-apple']],
   ] as const)('on %s with Facebook %s takes %s with %j', (os, facebook, height, buttons) => {
     const { screen } = openAsGuest(os, { is_enable_login_with_facebook: facebook });
-    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual([height]);
+    expect(guestSheet(screen).props.snapPoints).toEqual([height]);
     expect(screen.queryAllByTestId(/^button-/).map((node) => node.props.testID)).toEqual(buttons);
   });
 
   it('a dismissal clears the open flag, so the next guest action opens it again', () => {
     const { store, screen } = openAsGuest('android');
-    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    act(() => guestSheet(screen).props.onDismiss());
     expect(store.getState().UIState.modalGuestLimit.open).toBe(false);
     act(() => {
       store.dispatch(openModalGuestLimit());
