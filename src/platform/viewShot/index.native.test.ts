@@ -20,3 +20,9 @@ it.each([
   await expect(viewShot.captureView(view, options)).resolves.toBe('file:///tmp/shot.jpg');
   expect(captureRef).toHaveBeenLastCalledWith(view, expected);
 });
+
+it('leaves format, quality and name to the platform when given no options', async () => {
+  const view = { current: {} };
+  await viewShot.captureView(view);
+  expect(captureRef).toHaveBeenLastCalledWith(view);
+});

@@ -2,7 +2,7 @@ import type { CaptureOptions, ViewShotService } from './types';
 
 // In-memory capture: hands back a made-up file location and records every request; a test can
 // make the next captures fail.
-const captures: { view: unknown; options: CaptureOptions }[] = [];
+const captures: { view: unknown; options?: CaptureOptions }[] = [];
 let failure: Error | undefined;
 
 export const viewShot: ViewShotService = {
@@ -10,8 +10,8 @@ export const viewShot: ViewShotService = {
     if (failure) throw failure;
     if (view == null) throw new Error('Nothing to capture');
     captures.push({ view, options });
-    const extension = options.format === 'png' ? 'png' : 'jpg';
-    return `file:///captures/${options.fileName || `capture-${captures.length}`}.${extension}`;
+    const extension = options?.format === 'png' ? 'png' : 'jpg';
+    return `file:///captures/${options?.fileName || `capture-${captures.length}`}.${extension}`;
   },
 };
 

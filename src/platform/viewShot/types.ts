@@ -9,6 +9,9 @@ export interface CaptureOptions {
 
 /** Capture of a mounted view as a picture file. */
 export interface ViewShotService {
-  /** Resolves to the picture's location (a file URI); fails when the view cannot be captured. */
-  captureView(view: unknown, options: CaptureOptions): Promise<string>;
+  /**
+   * Resolves to the picture's location (a file URI); fails when the view cannot be captured.
+   * Without options the platform's own format, quality and name apply.
+   */
+  captureView(view: unknown, options?: CaptureOptions): Promise<string>;
 }

@@ -1,2 +1,134 @@
-// First-save share sheet; drawn once sharing is built.
-export const ModalAskShare = () => null;
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { postShareApi } from '@/client-sdk/factories';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
+import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { HEIGHT, WIDTH } from '@/constants/scaling';
+import { share } from '@/platform/share';
+import { viewShot } from '@/platform/viewShot';
+import { R } from '@/resources/R';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { increaseShareCount } from '@/store/slices/postCounterSlice';
+import { closeModalAskShare } from '@/store/slices/uiSlice';
+import { showToast } from '@/utils/toast';
+
+import { SHARE_FAILED } from './feed/cardActions';
+import { ContentText } from './feed/ContentText';
+import { getSharePayload, webHostLabel } from './feed/sharePayload';
+
+const CARD_WIDTH = WIDTH(275);
+
+/** Congratulates on the first liked post and offers to share it as a picture of its card. */
+export function ModalAskShare() {
+  const dispatch = useAppDispatch();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const cardRef = useRef<View>(null);
+  const { open, post } = useAppSelector((state) => state.UIState.modalAskShare);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
+
+  useEffect(() => {
+    if (open && post) sheetRef.current?.present();
+  }, [open, post]);
+
+  const onPressShare = async () => {
+    const view = cardRef.current;
+    if (!view) {
+      console.warn('Share ref not found');
+      return;
+    }
+    let url: string;
+    try {
+      url = await viewShot.captureView(view);
+    } catch (error) {
+      console.warn('Capture error:', error);
+      return;
+    }
+    try {
+      await share.open(getSharePayload(post?.category, url));
+    } catch (error) {
+      console.log('Share error:', error);
+    }
+    // Shared, cancelled or failed: the offer was taken up and the sheet is done.
+    const id = post?.id ?? '';
+    postShareApi()
+      .postShareControllerCreate({ createPostShareDto: { post: id } })
+      .catch(() => showToast('info', SHARE_FAILED));
+    dispatch(increaseShareCount({ id }));
+    dispatch(closeModalAskShare());
+    sheetRef.current?.close();
+  };
+
+  const image = post?.content?.image;
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={['80%']}
+      enableDynamicSizing={false}
+      onChange={handleSheetPositionChange}
+      onDismiss={() => dispatch(closeModalAskShare())}
+      backdropComponent={renderSheetBackdrop}
+      backgroundStyle={styles.sheet}
+    >
+      <BottomSheetView style={styles.content} testID="modal-ask-share">
+        <Text style={R.styles.modalTitle}>Your First Save!</Text>
+        <Text style={[R.styles.textSubtitle, styles.subtitle]}>Do you want to share it?</Text>
+        <View style={styles.shadow}>
+          <ScrollView style={styles.scroll} nestedScrollEnabled>
+            <View ref={cardRef} collapsable={false} testID="ask-share-card" style={styles.card}>
+              {!!image && <Image source={{ uri: image }} style={styles.image} contentFit="cover" />}
+              <ContentText content={post?.content} post={post} autoExpand />
+              <Text style={styles.host}>{webHostLabel()}</Text>
+            </View>
+          </ScrollView>
+        </View>
+        <Text style={styles.quote}>
+          “When you introduce something valuable to someone, they associate that value with you.”
+        </Text>
+        <ButtonPrimary
+          testID="ask-share-button"
+          text="Share"
+          onPress={() => void onPressShare()}
+          containerStyle={styles.button}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderRadius: 20 },
+  content: { alignItems: 'center', paddingHorizontal: WIDTH(20), paddingTop: HEIGHT(12) },
+  subtitle: { marginVertical: HEIGHT(8) },
+  shadow: {
+    width: CARD_WIDTH + WIDTH(20),
+    maxHeight: HEIGHT(348),
+    borderRadius: 16,
+    backgroundColor: R.colors.white,
+    shadowColor: R.colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  scroll: { borderRadius: 16 },
+  card: { padding: WIDTH(10), backgroundColor: R.colors.white },
+  image: { width: CARD_WIDTH, height: CARD_WIDTH / 1.5, borderRadius: 12, marginBottom: 8 },
+  host: {
+    textAlign: 'center',
+    color: R.colors.primary,
+    fontSize: 18,
+    fontFamily: R.fonts.RobotoMedium,
+    marginTop: 8,
+  },
+  quote: {
+    fontStyle: 'italic',
+    textAlign: 'center',
+    color: R.colors.textSecondary,
+    marginVertical: HEIGHT(14),
+  },
+  button: { width: WIDTH(335), height: HEIGHT(50) },
+});
