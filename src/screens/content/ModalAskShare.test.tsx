@@ -9,15 +9,17 @@ import { openModalAskShare, type UIState } from '@/store/slices/uiSlice';
 import { logEvent } from '@/utils/analytics';
 import { showToast } from '@/utils/toast';
 
+import { SEED_POST_IDS, setFault, setUpDevBackend } from '@test/backend';
+import { makePost } from '@test/posts';
+import { makeStore, renderWithStore } from '@test/store';
+
 import { SHARE_FAILED } from './feed/cardActions';
-import { makePost, makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
 import { ModalAskShare } from './ModalAskShare';
-import { SEED_POST_IDS, setFault } from '../../../jest/backend';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 const POST = makePost(1, { id: SEED_POST_IDS[0], sharedCount: 7 });
 
 beforeEach(() => {

@@ -10,15 +10,17 @@ import { storage, storageKey } from '@/session/storage';
 import { openModalInfo } from '@/store/slices/uiSlice';
 import { navigate } from '@/utils/navigation';
 
+import { SEED_POST_IDS, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { makePost } from '@test/posts';
+import { makeStore, renderWithStore } from '@test/store';
+
 import { getBlockedPostIds, reloadBlockedPosts } from './blockedPosts';
-import { makePost, makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
 import { ModalInfo } from './ModalInfo';
-import { SEED_POST_IDS, SEED_USER_ID } from '../../../jest/backend';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 
 const OTHERS = makePost(1, {
   id: SEED_POST_IDS[0],
@@ -139,6 +141,6 @@ describe('ModalInfo', () => {
     });
     expect([...getBlockedPostIds()]).toEqual([OTHERS.id]);
     expect(JSON.parse(storage.getString(storageKey.blockedPostIds) ?? '')).toEqual([OTHERS.id]);
-    expect(backend.log.filter((r) => r.method !== 'GET')).toEqual([]);
+    expect(backend.requests.filter((r) => r.method !== 'GET')).toEqual([]);
   });
 });

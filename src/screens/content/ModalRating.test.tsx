@@ -8,16 +8,17 @@ import { logEvent } from '@/utils/analytics';
 import { openStoreReview } from '@/utils/links';
 import { showToast } from '@/utils/toast';
 
-import { makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
+import { setFault, setUpDevBackend } from '@test/backend';
+import { makeStore, renderWithStore } from '@test/store';
+
 import { FEEDBACK_THANKS, ModalFeedback } from './ModalFeedback';
 import { ModalRating } from './ModalRating';
-import { setFault } from '../../../jest/backend';
 
 jest.mock('@/utils/links', () => ({ openStoreReview: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 const originalOS = Platform.OS;
 
 beforeEach(() => jest.clearAllMocks());

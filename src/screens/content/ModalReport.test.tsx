@@ -11,7 +11,10 @@ import {
 import type { AppStore } from '@/store/store';
 import { showToast } from '@/utils/toast';
 
-import { makePost, makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
+import { SEED_POST_IDS, setFault, setUpDevBackend } from '@test/backend';
+import { makePost } from '@test/posts';
+import { makeStore, renderWithStore } from '@test/store';
+
 import {
   ModalReport,
   REPORT_COMMENT_FAILED,
@@ -19,11 +22,10 @@ import {
   REPORT_POST_MISSING,
   REPORT_SUCCESS,
 } from './ModalReport';
-import { SEED_POST_IDS, setFault } from '../../../jest/backend';
 
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 
 const COMMENT = 'comment00000000000000025';
 const REPLY = 'reply0000000000000000001';
@@ -125,7 +127,7 @@ describe('ModalReport', () => {
     const { screen } = openFor((s) => s.dispatch(openModalReport({} as PopulatedPost)));
     fireEvent.press(screen.getByTestId('report-OTHER'));
     expect(showToast).toHaveBeenCalledWith('error', REPORT_POST_MISSING);
-    expect(backend.log.filter((r) => r.path.endsWith('-reports'))).toEqual([]);
+    expect(backend.requests.filter((r) => r.path.endsWith('-reports'))).toEqual([]);
   });
 
   it.each(targets)(

@@ -3,13 +3,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import { PopulatedPostTypeEnum } from '@/client-sdk/models/PopulatedPost';
 import { storage, storageKey } from '@/session/storage';
 
+import { makePage } from '@test/posts';
+import { makeStore, renderWithStore } from '@test/store';
+
 import {
   BLOCKED_POSTS_LIMIT,
   blockPost,
   getBlockedPostIds,
   reloadBlockedPosts,
 } from './blockedPosts';
-import { makePage, makeStore, renderWithStore } from './feed/feedTestKit';
 import { ListHackConnected } from './feed/ListHackConnected';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
