@@ -146,6 +146,21 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   assert.equal(post.liked_count, before + 1);
   await screenshot(page, 'feed-liked');
 
+  // A guest's first like offers to share the post; sharing it counts on the card.
+  const askShare = page.getByTestId('modal-ask-share');
+  await askShare.getByText('Your First Save!').waitFor(WAIT);
+  const shareCount = card.getByTestId('share-button-count');
+  const sharesBefore = Number((await shareCount.textContent())?.replace(/,/g, ''));
+  await page.waitForTimeout(500);
+  await screenshot(page, 'sheet-ask-share');
+  const shared = page.waitForResponse(
+    (response) => response.url().endsWith('/post-shares') && response.request().method() === 'POST',
+  );
+  await askShare.getByTestId('ask-share-button').click();
+  assert.equal((await shared).status(), 201);
+  await askShare.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(Number((await shareCount.textContent())?.replace(/,/g, '')), sharesBefore + 1);
+
   await page.getByTestId('tab-button-popular').click();
   const popular = page.getByTestId('list-hack-HOME_POPULAR');
   await popular.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
