@@ -139,14 +139,13 @@ export function ListHackConnected({
   );
 
   // A post blocked on this device leaves every list, also one already on screen.
+  // An ad slot keeps the id of the post it displaced; it goes only where it would show that post.
   const blocked = useBlockedPostIds();
-  const shownPosts = useMemo(
-    () =>
-      blocked.size === 0
-        ? posts
-        : posts.filter((post) => isNativeAdSlot(post) || !isBlockedPost(post, blocked)),
-    [posts, blocked],
-  );
+  const shownPosts = useMemo(() => {
+    if (blocked.size === 0) return posts;
+    const user = store.getState().userState;
+    return posts.filter((post) => showsAd(post, user) || !isBlockedPost(post, blocked));
+  }, [posts, blocked, store]);
 
   return (
     <ListHack
