@@ -378,6 +378,7 @@ function seedComments(users: Map<string, string>): void {
         comment: comment._id,
       });
       comment.reply_count += 1;
+      db.posts.get(comment.post)!.comment_count += 1;
     }
   }
 }

@@ -118,6 +118,9 @@ export const commentHandlers = [
     };
     db.replies.set(reply._id, reply);
     comment.reply_count += 1;
+    // A post's count holds its comments and their replies.
+    const post = db.posts.get(comment.post);
+    if (post) post.comment_count += 1;
     return HttpResponse.json(populatedReply(reply, user._id, origin(request)), { status: 201 });
   }),
   authedRoute('get', '/comments/:id', ({ params }) =>
@@ -135,8 +138,17 @@ export const commentHandlers = [
     ownOnly(comment.user, user._id);
     comment.is_deleted = true;
     comment.updatedAt = now();
+    // The comment's replies go with it.
+    let gone = 1;
+    for (const reply of db.replies.values()) {
+      if (reply.comment === comment._id && !reply.is_deleted) {
+        reply.is_deleted = true;
+        reply.updatedAt = comment.updatedAt;
+        gone += 1;
+      }
+    }
     const post = db.posts.get(comment.post);
-    if (post) post.comment_count = Math.max(0, post.comment_count - 1);
+    if (post) post.comment_count = Math.max(0, post.comment_count - gone);
     return HttpResponse.json(comment);
   }),
   authedRoute('get', '/replies/:id', ({ user, request, params }) =>
@@ -156,6 +168,8 @@ export const commentHandlers = [
     reply.updatedAt = now();
     const comment = db.comments.get(reply.comment);
     if (comment) comment.reply_count = Math.max(0, comment.reply_count - 1);
+    const post = comment && db.posts.get(comment.post);
+    if (post) post.comment_count = Math.max(0, post.comment_count - 1);
     return HttpResponse.json(populatedReply(reply, user._id, origin(request)));
   }),
   authedRoute('post', '/comment-reports', async ({ user, request }) => {

@@ -1,0 +1,90 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PopulatedComment } from '@/client-sdk/models/PopulatedComment';
+import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
+import { HEIGHT } from '@/constants/scaling';
+import { R } from '@/resources/R';
+
+import { CommentItem, type CommentRowCallbacks, type CommentRowMaps } from './CommentItem';
+
+type Props = CommentRowCallbacks &
+  CommentRowMaps & {
+    isLoading: boolean;
+    comments: PopulatedComment[];
+    onLoadMore: () => void;
+  };
+
+function ListEmptyComponent() {
+  return (
+    <View testID="comments-empty" style={styles.empty}>
+      <Text style={styles.emptyTitle}>No comments yet</Text>
+      <Text style={styles.emptyText}>Start the conversation</Text>
+    </View>
+  );
+}
+
+const keyOf = (comment: PopulatedComment) => (comment.id ? String(comment.id) : `${Math.random()}`);
+
+/** The comments in order, each with its replies; the end of the list asks for more. */
+export function CommentsList({ isLoading, comments, onLoadMore, ...row }: Props) {
+  const {
+    showReplies,
+    commentReplies,
+    isLoadingReply,
+    handleOptionPress,
+    setChosenComment,
+    setChosenCommentReply,
+    handlePressReply,
+    showRepliesHandler,
+    hideRepliesHandler,
+  } = row;
+  const renderItem = useCallback(
+    ({ item }: { item: PopulatedComment }) => (
+      <CommentItem
+        comment={item}
+        showReplies={showReplies}
+        commentReplies={commentReplies}
+        isLoadingReply={isLoadingReply}
+        handleOptionPress={handleOptionPress}
+        setChosenComment={setChosenComment}
+        setChosenCommentReply={setChosenCommentReply}
+        handlePressReply={handlePressReply}
+        showRepliesHandler={showRepliesHandler}
+        hideRepliesHandler={hideRepliesHandler}
+      />
+    ),
+    [
+      showReplies,
+      commentReplies,
+      isLoadingReply,
+      handleOptionPress,
+      setChosenComment,
+      setChosenCommentReply,
+      handlePressReply,
+      showRepliesHandler,
+      hideRepliesHandler,
+    ],
+  );
+
+  if (isLoading) return <LoadingContentIndicator />;
+  return (
+    <BottomSheetFlatList
+      testID="comments-list"
+      data={comments}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={0.8}
+      ListEmptyComponent={ListEmptyComponent}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', marginTop: HEIGHT(250) },
+  emptyTitle: { fontSize: 22, fontFamily: R.fonts.RobotoMedium, color: R.colors.textPrimary },
+  emptyText: { fontSize: 16, fontFamily: R.fonts.Roboto, color: R.colors.textSecondary },
+});
