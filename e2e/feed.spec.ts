@@ -98,6 +98,29 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   );
   await page.waitForLoadState('networkidle');
 
+  // A guest's first like offers to share the post; sharing it counts on the card.
+  const first = forYou
+    .locator('[data-testid^="item-hack-"]')
+    .filter({ has: page.locator('[data-testid="like-button"][aria-label="Like"]') })
+    .first();
+  await first.scrollIntoViewIfNeeded();
+  const firstCard = page.getByTestId((await first.getAttribute('data-testid')) ?? '');
+  await firstCard.getByTestId('like-button').click();
+  const askShare = page.getByTestId('modal-ask-share');
+  await askShare.getByText('Your First Save!').waitFor(WAIT);
+  const shareCount = firstCard.getByTestId('share-button-count');
+  const sharesBefore = Number((await shareCount.textContent())?.replace(/,/g, ''));
+  await page.waitForTimeout(500);
+  await screenshot(page, 'sheet-ask-share');
+  const shared = page.waitForResponse(
+    (response) => response.url().endsWith('/post-shares') && response.request().method() === 'POST',
+  );
+  await askShare.getByTestId('ask-share-button').click();
+  assert.equal((await shared).status(), 201);
+  await askShare.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(Number((await shareCount.textContent())?.replace(/,/g, '')), sharesBefore + 1);
+  await page.waitForLoadState('networkidle');
+
   // Like the first hack on screen that is not liked yet.
   const candidate = forYou
     .locator('[data-testid^="item-hack-"]')
@@ -145,21 +168,6 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   assert.ok(post.liked_id, 'the backend holds the guest like');
   assert.equal(post.liked_count, before + 1);
   await screenshot(page, 'feed-liked');
-
-  // A guest's first like offers to share the post; sharing it counts on the card.
-  const askShare = page.getByTestId('modal-ask-share');
-  await askShare.getByText('Your First Save!').waitFor(WAIT);
-  const shareCount = card.getByTestId('share-button-count');
-  const sharesBefore = Number((await shareCount.textContent())?.replace(/,/g, ''));
-  await page.waitForTimeout(500);
-  await screenshot(page, 'sheet-ask-share');
-  const shared = page.waitForResponse(
-    (response) => response.url().endsWith('/post-shares') && response.request().method() === 'POST',
-  );
-  await askShare.getByTestId('ask-share-button').click();
-  assert.equal((await shared).status(), 201);
-  await askShare.waitFor({ state: 'detached', ...WAIT });
-  assert.equal(Number((await shareCount.textContent())?.replace(/,/g, '')), sharesBefore + 1);
 
   await page.getByTestId('tab-button-popular').click();
   const popular = page.getByTestId('list-hack-HOME_POPULAR');

@@ -171,6 +171,7 @@ describe('likes and comments', () => {
 
   it('a comment comes first in the list and counts on the post; a reply on the comment', async () => {
     const before = await postApi().postControllerFindById({ id: postId });
+    const listed = await commentsApi().commentControllerFindAll({ post: postId, limit: 1 });
     const comment = await commentsApi().commentControllerCreate({
       createCommentDto: { post: postId, content: 'Works with basil too' },
     });
@@ -183,7 +184,7 @@ describe('likes and comments', () => {
     });
     expect(page.pagination).toMatchObject({
       hasNextPage: true,
-      totalDocs: before.commentCount + 1,
+      totalDocs: listed.pagination.totalDocs + 1,
     });
     const after = await postApi().postControllerFindById({ id: postId });
     expect(after.commentCount).toBe(before.commentCount + 1);
@@ -198,6 +199,12 @@ describe('likes and comments', () => {
       limit: 100,
     });
     expect(replies.docs.map((r) => r.content)).toEqual(['Thanks!']);
+    // The post counts its comments with their replies.
+    const replied = await postApi().postControllerFindById({ id: postId });
+    expect(replied.commentCount).toBe(before.commentCount + 2);
+    await commentsApi().commentControllerRemove({ id: comment.id! });
+    const removed = await postApi().postControllerFindById({ id: postId });
+    expect(removed.commentCount).toBe(before.commentCount);
   });
 });
 
