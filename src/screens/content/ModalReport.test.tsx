@@ -123,9 +123,9 @@ describe('ModalReport', () => {
     expect(screen.getAllByTestId(/^report-[A-Z_]+$/)).toHaveLength(count);
   });
 
-  it('a post without an id is refused before any request', () => {
+  it('a post without an id is refused before any request', async () => {
     const { screen } = openFor((s) => s.dispatch(openModalReport({} as PopulatedPost)));
-    fireEvent.press(screen.getByTestId('report-OTHER'));
+    await act(async () => fireEvent.press(screen.getByTestId('report-OTHER')));
     expect(showToast).toHaveBeenCalledWith('error', REPORT_POST_MISSING);
     expect(backend.requests.filter((r) => r.path.endsWith('-reports'))).toEqual([]);
   });
