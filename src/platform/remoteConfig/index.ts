@@ -4,8 +4,12 @@ import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } fro
 // fetch, over the defaults, and are read the way the service reads them.
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
+// A browser test can put the "server" values on the page before the app loads.
+const preset = (globalThis as { remoteConfigServerValues?: unknown }).remoteConfigServerValues;
+
 let defaults: Record<string, string> = {};
-let server: Record<string, string> = {};
+let server: Record<string, string> =
+  preset && typeof preset === 'object' ? { ...(preset as Record<string, string>) } : {};
 let active: Record<string, string> = {};
 let minimumFetchIntervalMillis: number | undefined;
 let fetchError: Error | undefined;

@@ -134,8 +134,10 @@ export function CategoryPicker() {
         {withQuotes ? (
           <View style={styles.quotesHeader}>
             <Image source={R.images.quoteHeaderBG} resizeMode="cover" style={styles.headerBG} />
-            <Text style={[styles.title, styles.centred]}>Pick a Topic You Love</Text>
-            <Text style={[styles.subtitle, styles.centred]}>from 20+ Categories</Text>
+            <View style={styles.quotesTitles}>
+              <Text style={[styles.title, styles.centred]}>Pick a Topic You Love</Text>
+              <Text style={[styles.subtitle, styles.centred]}>from 20+ Categories</Text>
+            </View>
             <Image source={R.images.categoryPicker} style={styles.quotesPicture} />
           </View>
         ) : (
@@ -183,17 +185,13 @@ const styles = StyleSheet.create({
   quotesHeader: {
     width: '100%',
     height: HEIGHT(150),
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: WIDTH(20),
   },
+  quotesTitles: { flex: 1, alignItems: 'center' },
+  quotesPicture: { width: WIDTH(114), height: HEIGHT(109) },
   headerBG: { ...StyleSheet.absoluteFill, width: '100%', height: HEIGHT(150) },
-  quotesPicture: {
-    width: WIDTH(114),
-    height: HEIGHT(109),
-    position: 'absolute',
-    right: WIDTH(10),
-    bottom: 0,
-  },
   title: {
     color: R.colors.textPrimary,
     fontFamily: R.fonts.RobotoBold,
