@@ -5,7 +5,9 @@ import { http, HttpResponse } from 'msw';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { analyticsTestControl } from '@/platform/analytics';
+import { remoteConfigTestControl } from '@/platform/remoteConfig';
 import { fetchOnboardingPostsExtraAction } from '@/store/slices/onboardingSlice';
+import { fetchRemoteConfigThunk } from '@/store/slices/remoteConfigSlice';
 import type { AppStore } from '@/store/store';
 
 import { SEED_POST_IDS, setUpDevBackend } from '@test/backend';
@@ -175,6 +177,19 @@ describe('Question with the backend', () => {
     expect(currentStep()).toBe('Question');
     act(() => setRemoteConfig(store, { ENABLE_ONBOARDING_NEW_VERSION: newVersion }));
     await waitFor(() => expect(currentStep()).toBe(next));
+  });
+
+  it('leaves by its usual exit when no remote configuration comes for the run', async () => {
+    remoteConfigTestControl.failFetch(new Error('offline'));
+    const store = makeStore();
+    renderStep(store, 'Question', Question);
+    expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(fetchRemoteConfigThunk());
+    });
+    remoteConfigTestControl.reset();
+    // The initial value of the newer-flow flag holds for the run.
+    await waitFor(() => expect(currentStep()).toBe('CategoryPicker'));
   });
 
   it('waits while a fetch is still running after another one failed', async () => {

@@ -14,6 +14,10 @@ import {
   onboardingFetchGaveNothing,
   subscribeOnboardingFetch,
 } from '@/store/slices/onboardingSlice';
+import {
+  remoteConfigFetchFailed,
+  subscribeRemoteConfigFetch,
+} from '@/store/slices/remoteConfigSlice';
 import type { RootState } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 import { navigate } from '@/utils/navigation';
@@ -42,6 +46,11 @@ export function Question() {
     useCallback((listener) => subscribeOnboardingFetch(store.getState, listener), [store]),
     () => onboardingFetchGaveNothing(store.getState),
   );
+  // Without remote configuration for the run no sample posts are named, so none will come.
+  const configFailed = useSyncExternalStore(
+    useCallback((listener) => subscribeRemoteConfigFetch(store.getState, listener), [store]),
+    () => remoteConfigFetchFailed(store.getState),
+  );
 
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -64,10 +73,12 @@ export function Question() {
     leave(newVersion ? ROUTE_KEY.CategoryPicker : ROUTE_KEY.Personalization);
   }, [leave, store]);
 
-  // No sample posts can be had (none named, or the fetch failed): the quiz does not wait forever.
+  // No sample posts can be had (none named, the fetch failed, or no configuration came): the
+  // quiz does not wait forever.
   useEffect(() => {
-    if (!loaded && configLoaded && gaveNothing) leaveByTheQuizExit();
-  }, [loaded, configLoaded, gaveNothing, leaveByTheQuizExit]);
+    if (loaded) return;
+    if ((configLoaded && gaveNothing) || configFailed) leaveByTheQuizExit();
+  }, [loaded, configLoaded, gaveNothing, configFailed, leaveByTheQuizExit]);
 
   useEffect(() => {
     if (loaded && posts.length === 0) leave(ROUTE_KEY.Personalization);

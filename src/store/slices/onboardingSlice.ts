@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { postApi } from '@/client-sdk/factories';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { createFetchTracker } from '@/store/fetchTracker';
 
 export interface OnboardingState {
   /** A fetch of sample posts has succeeded; never goes back to false. */
@@ -24,43 +25,16 @@ export const initialOnboardingState: OnboardingState = {
 
 type GetState = () => unknown;
 
-/**
- * What the fetches of one store have come to, kept beside the slice so that starting or failing
- * a fetch leaves the slice itself untouched. The quiz reads it to tell "still fetching" from
- * "no sample posts to be had".
- */
-interface FetchRecord {
-  inFlight: number;
-  failed: boolean;
-  succeeded: boolean;
-  listeners: Set<() => void>;
-}
-
-const fetchRecords = new WeakMap<GetState, FetchRecord>();
-
-function recordOf(getState: GetState): FetchRecord {
-  let record = fetchRecords.get(getState);
-  if (!record) {
-    record = { inFlight: 0, failed: false, succeeded: false, listeners: new Set() };
-    fetchRecords.set(getState, record);
-  }
-  return record;
-}
-
-function changed(record: FetchRecord) {
-  for (const listener of [...record.listeners]) listener();
-}
+// The quiz reads it to tell "still fetching" from "no sample posts to be had".
+const onboardingFetches = createFetchTracker();
 
 /** True once a fetch of this store has failed, none has succeeded and none is still running. */
 export function onboardingFetchGaveNothing(getState: GetState): boolean {
-  const record = recordOf(getState);
-  return record.failed && !record.succeeded && record.inFlight === 0;
+  return onboardingFetches.gaveNothing(getState);
 }
 
 export function subscribeOnboardingFetch(getState: GetState, listener: () => void): () => void {
-  const record = recordOf(getState);
-  record.listeners.add(listener);
-  return () => record.listeners.delete(listener);
+  return onboardingFetches.subscribe(getState, listener);
 }
 
 // Every fetch gets a number when it starts; an answer is dropped once a fetch started later has
@@ -87,24 +61,19 @@ async function fetchPosts(ids: string[]): Promise<PopulatedPost[]> {
 
 export const fetchOnboardingPostsExtraAction = createAsyncThunk<PopulatedPost[], string[]>(
   'onboarding/fetchOnboardingPostsExtraAction',
-  async (ids, { getState }) => {
+  (ids, { getState }) => {
     const number = ++fetchesStarted;
-    const record = recordOf(getState);
-    record.inFlight += 1;
-    changed(record);
-    try {
-      const posts = await fetchPosts(Array.isArray(ids) ? ids : []);
-      if (number < latestApplied) throw new SupersededFetchError();
-      latestApplied = number;
-      record.succeeded = true;
-      return posts;
-    } catch (error) {
-      if (!(error instanceof SupersededFetchError)) record.failed = true;
-      throw error;
-    } finally {
-      record.inFlight -= 1;
-      changed(record);
-    }
+    return onboardingFetches.track(
+      getState,
+      async () => {
+        const posts = await fetchPosts(Array.isArray(ids) ? ids : []);
+        if (number < latestApplied) throw new SupersededFetchError();
+        latestApplied = number;
+        return posts;
+      },
+      // An answer dropped for a later one is no failure to fetch.
+      (error) => !(error instanceof SupersededFetchError),
+    );
   },
 );
 

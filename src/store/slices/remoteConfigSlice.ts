@@ -5,6 +5,7 @@ import { settings } from '@/constants/settings';
 import { Time } from '@/constants/time';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { RemoteConfigValue } from '@/platform/remoteConfig/types';
+import { createFetchTracker } from '@/store/fetchTracker';
 
 type Kind = 'boolean' | 'number' | 'texts' | 'integers';
 
@@ -146,8 +147,25 @@ export async function getRemoteConfig(
   return record as RemoteConfigValues;
 }
 
-export const fetchRemoteConfigThunk = createAsyncThunk('remoteConfig/fetchRemoteConfigThunk', () =>
-  getRemoteConfig(Time.HOUR),
+// A failed fetch leaves the initial values for the whole run; screens that wait for the
+// configuration read this to stop waiting.
+const remoteConfigFetches = createFetchTracker();
+
+/** True once this store's fetch has failed (and none has succeeded or is running). */
+export function remoteConfigFetchFailed(getState: () => unknown): boolean {
+  return remoteConfigFetches.gaveNothing(getState);
+}
+
+export function subscribeRemoteConfigFetch(
+  getState: () => unknown,
+  listener: () => void,
+): () => void {
+  return remoteConfigFetches.subscribe(getState, listener);
+}
+
+export const fetchRemoteConfigThunk = createAsyncThunk(
+  'remoteConfig/fetchRemoteConfigThunk',
+  (_: void, { getState }) => remoteConfigFetches.track(getState, () => getRemoteConfig(Time.HOUR)),
 );
 
 export const remoteConfigSlice = createSlice({
