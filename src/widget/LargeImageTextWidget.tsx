@@ -4,23 +4,13 @@ import { FlexWidget, ImageWidget, TextWidget } from '@/platform/widget';
 import { R } from '@/resources/R';
 
 import { WidgetButtons } from './WidgetButtons';
-import { openPost, postPicture, WIDGET_TEXT, WIDGET_WHITE } from './widgetLayout';
+import { openPost, postPicture, WIDGET_CARD, WIDGET_TEXT } from './widgetLayout';
 
 /** The large widget: picture above the text, the buttons at the bottom. */
 export function LargeImageTextWidget({ post }: { post: PopulatedPost }) {
   const width = getWidth();
   return (
-    <FlexWidget
-      {...openPost(post)}
-      style={{
-        width: 'match_parent',
-        height: 'match_parent',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        backgroundColor: WIDGET_WHITE,
-        borderRadius: 12,
-      }}
-    >
+    <FlexWidget {...openPost(post)} style={WIDGET_CARD}>
       <FlexWidget style={{ width: 'match_parent', flexDirection: 'column' }}>
         <ImageWidget
           image={postPicture(post)}

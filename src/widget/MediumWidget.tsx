@@ -4,7 +4,7 @@ import { FlexWidget, ImageWidget, TextWidget } from '@/platform/widget';
 import { R } from '@/resources/R';
 
 import { WidgetButtons } from './WidgetButtons';
-import { openPost, postPicture, WIDGET_TEXT, WIDGET_WHITE } from './widgetLayout';
+import { openPost, postPicture, WIDGET_CARD, WIDGET_TEXT } from './widgetLayout';
 
 /** The small and medium widgets: picture and text side by side, the buttons below. */
 export function MediumWidget({ post }: { post: PopulatedPost }) {
@@ -12,16 +12,7 @@ export function MediumWidget({ post }: { post: PopulatedPost }) {
   return (
     <FlexWidget
       {...openPost(post)}
-      style={{
-        width: 'match_parent',
-        height: 'match_parent',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        paddingVertical: 16,
-        paddingHorizontal: 12,
-        backgroundColor: WIDGET_WHITE,
-        borderRadius: 12,
-      }}
+      style={{ ...WIDGET_CARD, paddingVertical: 16, paddingHorizontal: 12 }}
     >
       <FlexWidget
         style={{ width: 'match_parent', flexDirection: 'row', justifyContent: 'space-between' }}

@@ -1,5 +1,6 @@
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { FlexWidget, ImageWidget, TextWidget } from '@/platform/widget';
+import type { WidgetBoxStyle } from '@/platform/widget/types';
 import { R } from '@/resources/R';
 
 import { openPost, WIDGET_TEXT, WIDGET_WHITE } from './widgetLayout';
@@ -7,6 +8,14 @@ import { openPost, WIDGET_TEXT, WIDGET_WHITE } from './widgetLayout';
 /** The click action of "Refresh": the host hands it to the widget task. */
 export const REFRESH_WIDGET = 'REFRESH_WIDGET';
 
+const button = (width: number): WidgetBoxStyle => ({
+  width,
+  paddingVertical: 8,
+  flexDirection: 'row',
+  justifyContent: 'center',
+  alignItems: 'center',
+  borderRadius: 4,
+});
 const BUTTON_TEXT = { fontSize: 14, fontFamily: R.fonts.RobotoBold, fontWeight: 'bold' } as const;
 
 /** "Refresh" and "Similar Hacks", each `width` wide, spread to both ends of the row. */
@@ -18,15 +27,10 @@ export function WidgetButtons({ post, width }: { post: PopulatedPost; width: num
       <FlexWidget
         clickAction={REFRESH_WIDGET}
         style={{
-          width,
-          paddingVertical: 8,
-          flexDirection: 'row',
-          justifyContent: 'center',
-          alignItems: 'center',
+          ...button(width),
           backgroundColor: WIDGET_WHITE,
           borderWidth: 1,
           borderColor: R.colors.white,
-          borderRadius: 4,
         }}
       >
         <TextWidget text="Refresh" style={{ ...BUTTON_TEXT, color: WIDGET_TEXT }} />
@@ -34,17 +38,12 @@ export function WidgetButtons({ post, width }: { post: PopulatedPost; width: num
       <FlexWidget
         {...openPost(post)}
         style={{
-          width,
-          paddingVertical: 8,
-          flexDirection: 'row',
-          justifyContent: 'center',
-          alignItems: 'center',
+          ...button(width),
           backgroundGradient: {
             from: R.colors.primary,
             to: R.colors.secondary,
             orientation: 'TL_BR',
           },
-          borderRadius: 4,
         }}
       >
         <TextWidget text="Similar Hacks" style={{ ...BUTTON_TEXT, color: R.colors.white }} />

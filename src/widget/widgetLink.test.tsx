@@ -37,23 +37,23 @@ async function openMain() {
   await screen.findByTestId('tab-Home');
 }
 
+const secondRefresh = async () => {
+  await widgetTestControl.tap(1, 'Refresh');
+  await widgetTestControl.tap(1, 'Refresh');
+  return linkingTestControl.opened;
+};
+const similarHacks = async () => {
+  await widgetTestControl.tap(1, 'Similar Hacks');
+  return widgetTestControl.openedLinks;
+};
+
 it.each([
-  [
-    'a second refresh',
-    async () => {
-      await widgetTestControl.tap(1, 'Refresh');
-      await widgetTestControl.tap(1, 'Refresh');
-      return linkingTestControl.opened;
-    },
-  ],
-  [
-    'a tap on "Similar Hacks"',
-    async () => {
-      await widgetTestControl.tap(1, 'Similar Hacks');
-      return widgetTestControl.openedLinks;
-    },
-  ],
-])('the link opened by %s opens the post in the app', async (_, useWidget) => {
+  ['a second refresh', undefined, secondRefresh],
+  ['a tap on "Similar Hacks"', undefined, similarHacks],
+  ['a second refresh, for a slug with "é" and a blank', 'crème brûlée tips', secondRefresh],
+  ['a tap on "Similar Hacks", for a slug with "?" and "#"', 'why?#1', similarHacks],
+])('the link opened by %s opens the post in the app', async (_, slug, useWidget) => {
+  if (slug) db.posts.get(SHOWN_ID)!.slug = slug;
   await openMain();
   await widgetTestControl.send({ widgetName: 'WidgetMedium', widgetId: 1 }, 'WIDGET_ADDED');
   const links = await useWidget();
