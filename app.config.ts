@@ -141,6 +141,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     widgetPlugin,
   ],
   extra: {
+    // The app navigates with React Navigation and has no file routes. Without a router root of
+    // its own, Expo would take the root view's folder, src/app, for one and say so on each start.
+    router: { root: 'src/no-file-routes' },
     API_URL: env.API_URL ?? '',
     PRODUCTION_API_URL: env.PRODUCTION_API_URL ?? 'https://api.dovrin.app',
     WEB_HOST: env.WEB_HOST ?? 'dovrin.app',

@@ -2,7 +2,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 
 import { exportWeb } from './export-web.mjs';
-import { freePort, run, startService } from './lib.mjs';
+import { finish, freePort, run, startService } from './lib.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const backendPort = await freePort();
@@ -11,7 +11,7 @@ const apiUrl = `http://127.0.0.1:${backendPort}`;
 const outDir = 'dist-e2e';
 
 await exportWeb(outDir, apiUrl);
-const backend = await startService('npx', ['tsx', 'dev-backend/server.ts'], /listening/, {
+await startService('npx', ['tsx', 'dev-backend/server.ts'], /listening/, {
   env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
 });
 const web = await serveStatic(outDir, webPort);
@@ -41,7 +41,6 @@ try {
   console.error(error.message);
   failed = true;
 } finally {
-  backend.kill();
   web.close();
 }
-process.exit(failed ? 1 : 0);
+await finish(failed ? 1 : 0);

@@ -1,28 +1,24 @@
 // `npm start`: the local backend plus the web app pointed at it.
-import { spawn } from 'node:child_process';
-
-import { freePort, startService } from './lib.mjs';
+import { freePort, startForeground, startService } from './lib.mjs';
 
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? (await freePort()));
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const apiUrl = `http://127.0.0.1:${backendPort}`;
 
-const backend = await startService('npx', ['tsx', 'dev-backend/server.ts'], /listening/, {
+await startService('npx', ['tsx', 'dev-backend/server.ts'], /listening/, {
   env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
 });
 console.log(`Local backend: ${apiUrl}`);
 
-const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', API_URL: apiUrl, BROWSER: 'none' },
-});
+// The CLI itself, not through npx, so that stopping it stops the bundler.
+const web = startForeground(
+  'node_modules/.bin/expo',
+  ['start', '--web', '--port', String(webPort)],
+  {
+    env: { ...process.env, EXPO_OFFLINE: '1', API_URL: apiUrl, BROWSER: 'none' },
+  },
+);
 console.log(`Open http://localhost:${webPort} in a browser once the bundler is ready.`);
 
-const stop = () => {
-  backend.kill();
-  web.kill();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-web.on('exit', stop);
+// Ctrl-C and the other signals stop both through lib.mjs; so does the bundler ending on its own.
+web.on('exit', (code) => process.exit(code ?? 0));

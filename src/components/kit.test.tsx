@@ -158,7 +158,7 @@ describe('nativeDriverFor', () => {
     ['android', '12.1', true],
     ['android', undefined, true],
     ['ios', '12', true],
-    ['web', undefined, true],
+    ['web', undefined, false],
   ])('%s release %p -> %p', (os, release, expected) => {
     expect(nativeDriverFor(os, release)).toBe(expected);
   });
