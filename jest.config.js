@@ -53,8 +53,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupEnv.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   resolver: path.join(__dirname, 'jest/resolver.js'),
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.tmp/'],
   moduleNameMapper: {
     // Tests always get the in-memory side of the platform seam.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
