@@ -214,6 +214,7 @@ function seedCategories(): Map<string, string> {
       color: category.color,
       image: assetPath(image),
       unlock: category.unlock,
+      archived_post_count: category.archived,
     });
     ids.set(category.slug, _id);
   });

@@ -9,6 +9,8 @@ export interface SeedCategory {
   name: string;
   color: string;
   unlock: 'FREE' | 'REWARD_ADS';
+  /** Published posts of the catalogue that this stand-in does not hold; part of post_count. */
+  archived: number;
 }
 
 // The onboarding's category picker names fifteen categories by their backend identifiers; those
@@ -20,6 +22,7 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'Kitchen',
     color: '#F4A261',
     unlock: 'FREE',
+    archived: 118,
   },
   {
     id: '626007b822aa314a379ffb59',
@@ -27,6 +30,7 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'Cleaning',
     color: '#2A9D8F',
     unlock: 'FREE',
+    archived: 86,
   },
   {
     id: '626007b822aa314a379ffb69',
@@ -34,6 +38,7 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'Travel',
     color: '#E76F51',
     unlock: 'FREE',
+    archived: 64,
   },
   {
     id: '673db07b8cc9fc2a0bf48a28',
@@ -41,6 +46,7 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'Productivity',
     color: '#264653',
     unlock: 'FREE',
+    archived: 97,
   },
   {
     id: '626007b822aa314a379ffb62',
@@ -48,6 +54,7 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'Money',
     color: '#6A994E',
     unlock: 'REWARD_ADS',
+    archived: 52,
   },
   {
     id: '626007b822aa314a379ffb5f',
@@ -55,22 +62,25 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'Health',
     color: '#BC4749',
     unlock: 'FREE',
+    archived: 73,
   },
-  { slug: 'fitness', name: 'Fitness', color: '#F28482', unlock: 'FREE' },
+  { slug: 'fitness', name: 'Fitness', color: '#F28482', unlock: 'FREE', archived: 41 },
   {
     id: '626007b822aa314a379ffb67',
     slug: 'tech',
     name: 'Tech',
     color: '#457B9D',
     unlock: 'REWARD_ADS',
+    archived: 66,
   },
-  { slug: 'garden', name: 'Garden', color: '#80B918', unlock: 'FREE' },
+  { slug: 'garden', name: 'Garden', color: '#80B918', unlock: 'FREE', archived: 35 },
   {
     id: '626007b822aa314a379ffb60',
     slug: 'home-repair',
     name: 'Home Repair',
     color: '#8D99AE',
     unlock: 'FREE',
+    archived: 28,
   },
   {
     id: '626007b822aa314a379ffb64',
@@ -78,36 +88,48 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'Parenting',
     color: '#FFB4A2',
     unlock: 'FREE',
+    archived: 24,
   },
-  { slug: 'pets', name: 'Pets', color: '#B5838D', unlock: 'FREE' },
+  { slug: 'pets', name: 'Pets', color: '#B5838D', unlock: 'FREE', archived: 45 },
   {
     id: '626007b822aa314a379ffb66',
     slug: 'study',
     name: 'Study',
     color: '#5E60CE',
     unlock: 'FREE',
+    archived: 58,
   },
-  { slug: 'beauty', name: 'Beauty', color: '#E5989B', unlock: 'REWARD_ADS' },
-  { slug: 'outdoors', name: 'Outdoors', color: '#606C38', unlock: 'FREE' },
-  { slug: 'sleep', name: 'Sleep', color: '#3D405B', unlock: 'FREE' },
+  { slug: 'beauty', name: 'Beauty', color: '#E5989B', unlock: 'REWARD_ADS', archived: 31 },
+  { slug: 'outdoors', name: 'Outdoors', color: '#606C38', unlock: 'FREE', archived: 22 },
+  { slug: 'sleep', name: 'Sleep', color: '#3D405B', unlock: 'FREE', archived: 27 },
   {
     id: '65103458ba7e587dd3225f9d',
     slug: 'mindset',
     name: 'Mindset',
     color: '#9D4EDD',
     unlock: 'REWARD_ADS',
+    archived: 39,
   },
-  { slug: 'fashion', name: 'Fashion', color: '#D62828', unlock: 'FREE' },
-  // Categories without posts yet, as a young catalogue has.
-  { slug: 'crafts', name: 'Crafts', color: '#FFB703', unlock: 'FREE' },
-  { slug: 'car-care', name: 'Car Care', color: '#023047', unlock: 'FREE' },
-  { id: '626007b822aa314a379ffb61', slug: 'life', name: 'Life', color: '#2EC4B6', unlock: 'FREE' },
+  { slug: 'fashion', name: 'Fashion', color: '#D62828', unlock: 'FREE', archived: 19 },
+  // Fashion stays one post short of a tile; the ones below have no posts yet, as a young
+  // catalogue has.
+  { slug: 'crafts', name: 'Crafts', color: '#FFB703', unlock: 'FREE', archived: 0 },
+  { slug: 'car-care', name: 'Car Care', color: '#023047', unlock: 'FREE', archived: 0 },
+  {
+    id: '626007b822aa314a379ffb61',
+    slug: 'life',
+    name: 'Life',
+    color: '#2EC4B6',
+    unlock: 'FREE',
+    archived: 0,
+  },
   {
     id: '626007b822aa314a379ffb5b',
     slug: 'everyday',
     name: 'Everyday',
     color: '#FF9F1C',
     unlock: 'FREE',
+    archived: 0,
   },
   {
     id: '626007b822aa314a379ffb65',
@@ -115,6 +137,7 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'Relationship',
     color: '#E71D36',
     unlock: 'FREE',
+    archived: 0,
   },
   {
     id: '626007b822aa314a379ffb58',
@@ -122,6 +145,7 @@ export const SEED_CATEGORIES: SeedCategory[] = [
     name: 'General',
     color: '#6C757D',
     unlock: 'FREE',
+    archived: 0,
   },
 ];
 

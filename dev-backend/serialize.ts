@@ -34,10 +34,11 @@ function countPosts(categoryId: string): number {
 export function categoryJson(categoryId: string, origin: string) {
   const category = db.categories.get(categoryId);
   if (!category) return null;
-  const postCount = countPosts(categoryId);
+  const { archived_post_count: archived, ...stored } = category;
+  const postCount = archived + countPosts(categoryId);
   const calculatedAt = category.updatedAt;
   return {
-    ...category,
+    ...stored,
     image: absolute(category.image, origin),
     post_count: postCount,
     statistic: {

@@ -92,8 +92,11 @@ export type WireCategoryStatistic = Wire<
   }
 >;
 
-/** A category as stored; `post_count` is counted when it is sent. */
-export type WireCategory = Wire<
+/**
+ * A category as stored; `post_count` is counted when it is sent, from the posts held here and
+ * `archived_post_count`, the catalogue's posts that this stand-in does not hold.
+ */
+export type WireCategory = { archived_post_count: number } & Wire<
   Category,
   StoredKeys & {
     name: 'name';

@@ -1,0 +1,142 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { setFault } from '../../../jest/backend';
+
+import { Discover } from './Discover';
+import { makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
+
+jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
+
+const backend = setUpFeedBackend();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const searches = () => backend.to('GET', '/posts/search').map((entry) => entry.query);
+
+async function renderDiscover(user = { id: 'user000000000000000000001', isGuest: false }) {
+  const store = makeStore({}, user);
+  const screen = renderWithStore(store, <Discover />);
+  await waitFor(() => expect(screen.getByTestId('list-category')).toBeTruthy());
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const grid = () => screen.queryByTestId('list-category');
+  return { ...screen, store, type, wait, grid };
+}
+
+it('asks for 50 categories and shows the ones with more than 20 posts, locked ones marked', async () => {
+  const discover = await renderDiscover();
+  expect(backend.to('GET', '/categories').map((entry) => entry.query)).toEqual([{ limit: '50' }]);
+  expect(discover.getByText('Kitchen')).toBeTruthy();
+  expect(discover.queryByText('Fashion')).toBeNull();
+  expect(discover.queryByText('Crafts')).toBeNull();
+  expect(discover.getAllByTestId('category-locked')).toHaveLength(4);
+});
+
+it('shows the empty view when the first category request fails, and refreshes into the grid', async () => {
+  setFault('GET /categories', { kind: 'fail', status: 500 });
+  const discover = await renderDiscover();
+  expect(discover.getByText('Empty')).toBeTruthy();
+  expect(console.log).toHaveBeenCalledWith('Get categories error:', expect.anything());
+  setFault('GET /categories', undefined);
+  await act(async () => discover.UNSAFE_getByType(FlatList).props.onRefresh());
+  await waitFor(() => expect(discover.getByText('Kitchen')).toBeTruthy());
+});
+
+it('delivers one keyword 500 ms after the last key and searches it after the pause', async () => {
+  const discover = await renderDiscover();
+  discover.type('m');
+  await discover.wait(300);
+  discover.type('mo');
+  await discover.wait(300);
+  discover.type('money');
+  await discover.wait(499);
+  expect(discover.grid()).not.toBeNull();
+  await discover.wait(1);
+  // The keyword is settled for half a second before its list starts.
+  expect(discover.grid()).toBeNull();
+  expect(discover.queryByTestId('list-hack-SEARCH')).toBeNull();
+  expect(searches()).toEqual([]);
+  await discover.wait(500);
+  await waitFor(() => expect(searches()).toHaveLength(1));
+  expect(searches()).toEqual([{ page: '1', limit: '10', keyword: 'money' }]);
+  await waitFor(() => expect(discover.getByTestId('list-hack-SEARCH')).toBeTruthy());
+});
+
+it.each([
+  ['blanks only show the grid', ' \t\n ', undefined],
+  ['blanks around a keyword are trimmed', '  purchase \n', 'purchase'],
+])('%s', async (_, text, searched) => {
+  const discover = await renderDiscover();
+  discover.type(text);
+  await discover.wait(1000);
+  if (searched === undefined) {
+    expect(discover.grid()).not.toBeNull();
+    expect(searches()).toEqual([]);
+  } else {
+    await waitFor(() =>
+      expect(searches()).toEqual([{ page: '1', limit: '10', keyword: searched }]),
+    );
+  }
+});
+
+it('sends later pages with the seen-posts value and the keyword', async () => {
+  const discover = await renderDiscover();
+  discover.type('e');
+  await discover.wait(1000);
+  await waitFor(() => expect(discover.getAllByTestId(/^item-hack-/).length).toBeGreaterThan(0));
+  await act(async () => discover.getByTestId('list-hack-SEARCH').props.onEndReached());
+  await waitFor(() => expect(searches()).toHaveLength(2));
+  expect(searches()[1]).toEqual({ page: '2', limit: '10', ignore_viewed: 'false', keyword: 'e' });
+});
+
+it('clearing within the pause searches nothing, and shows the held categories after a moment', async () => {
+  const discover = await renderDiscover();
+  fireEvent(discover.getByTestId('search-input'), 'focus');
+  discover.type('money');
+  await discover.wait(200);
+  fireEvent.press(discover.getByTestId('search-clear'));
+  expect(discover.getByTestId('search-input').props.value).toBe('');
+  expect(discover.getByTestId('list-category-loading')).toBeTruthy();
+  await discover.wait(500);
+  expect(discover.getByText('Kitchen')).toBeTruthy();
+  await discover.wait(1000);
+  expect(searches()).toEqual([]);
+  expect(backend.to('GET', '/categories')).toHaveLength(1);
+});
+
+it('clearing a searched keyword goes back to the grid', async () => {
+  const discover = await renderDiscover();
+  fireEvent(discover.getByTestId('search-input'), 'focus');
+  discover.type('money');
+  await discover.wait(1000);
+  await waitFor(() => expect(discover.getByTestId('list-hack-SEARCH')).toBeTruthy());
+  fireEvent.press(discover.getByTestId('search-clear'));
+  await discover.wait(500);
+  expect(discover.queryByTestId('list-hack-SEARCH')).toBeNull();
+  expect(discover.getByText('Kitchen')).toBeTruthy();
+});
+
+it('sends a guest to the sign-in sheet instead of the keyboard', async () => {
+  const discover = await renderDiscover({ id: 'guest', isGuest: true });
+  const input = discover.getByTestId('search-input');
+  expect(input.props.showSoftInputOnFocus).toBe(false);
+  fireEvent(input, 'focus');
+  expect(discover.store.getState().UIState.modalGuestLimit.open).toBe(true);
+});
+
+it('shows the clear button only while the field is focused', async () => {
+  const discover = await renderDiscover();
+  expect(discover.queryByTestId('search-clear')).toBeNull();
+  fireEvent(discover.getByTestId('search-input'), 'focus');
+  expect(discover.getByTestId('search-clear')).toBeTruthy();
+  fireEvent(discover.getByTestId('search-input'), 'blur');
+  expect(discover.queryByTestId('search-clear')).toBeNull();
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { showInterAd } from '@/ads/showInterAd';
+import type { Category } from '@/client-sdk/models/Category';
+import { openModalUnlockCategory } from '@/store/slices/uiSlice';
+import { navigate } from '@/utils/navigation';
+
+import { makeStore, renderWithStore } from '../feed/feedTestKit';
+
+import { ListCategory, visibleCategories } from './ListCategory';
+
+jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
+
+const interAd = showInterAd as jest.Mock;
+
+const category = (id: string | undefined, fields: Partial<Category> = {}): Category =>
+  ({
+    id,
+    name: `Cat ${id}`,
+    color: '#123456',
+    image: '',
+    postCount: 30,
+    unlock: 'FREE',
+    ...fields,
+  }) as Category;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  interAd.mockResolvedValue(undefined);
+});
+
+describe('visibleCategories', () => {
+  it.each([
+    [
+      'more than 20 posts only',
+      [category('a', { postCount: 20 }), category('b', { postCount: 21 })],
+      [],
+      [['b', 'FREE']],
+    ],
+    ['no count is not shown', [category('a', { postCount: undefined })], [], []],
+    [
+      'a configured free category opens up',
+      [category('a', { unlock: 'REWARD_ADS' })],
+      ['a'],
+      [['a', 'FREE']],
+    ],
+    [
+      'an unknown configured id changes nothing',
+      [category('a', { unlock: 'REWARD_ADS' })],
+      ['zz'],
+      [['a', 'REWARD_ADS']],
+    ],
+    [
+      'no configuration leaves the kinds as sent',
+      [category('a', { unlock: 'REWARD_ADS' }), category('b', { unlock: 'SOMETIMES' as never })],
+      [],
+      [
+        ['a', 'REWARD_ADS'],
+        ['b', 'SOMETIMES'],
+      ],
+    ],
+    [
+      'backend order is kept',
+      [category('z'), category('a'), category('m')],
+      [],
+      [
+        ['z', 'FREE'],
+        ['a', 'FREE'],
+        ['m', 'FREE'],
+      ],
+    ],
+    [
+      'a category without id is never freed',
+      [category(undefined, { unlock: 'REWARD_ADS' })],
+      ['undefined'],
+      [[undefined, 'REWARD_ADS']],
+    ],
+  ])('%s', (_, data, free, expected) => {
+    expect(visibleCategories(data, free).map((c) => [c.id, c.unlock])).toEqual(expected);
+  });
+
+  it('does not change the records it was given', () => {
+    const locked = category('a', { unlock: 'REWARD_ADS' });
+    visibleCategories([locked], ['a']);
+    expect(locked.unlock).toBe('REWARD_ADS');
+  });
+});
+
+function renderGrid(data: Category[], config = {}, loading = false) {
+  const store = makeStore(config);
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const onRefresh = jest.fn();
+  const screen = renderWithStore(
+    store,
+    <ListCategory loading={loading} data={data} onRefresh={onRefresh} />,
+  );
+  return { ...screen, store, dispatch, onRefresh };
+}
+
+it('shows 8 placeholder tiles in 4 rows while loading', () => {
+  const grid = renderGrid([category('a')], {}, true);
+  expect(grid.getAllByTestId('category-skeleton')).toHaveLength(8);
+  expect(grid.queryByTestId('item-category-a')).toBeNull();
+});
+
+it.each([
+  ['no categories', []],
+  ['only thin categories', [category('a', { postCount: 20 }), category('b', { postCount: 3 })]],
+])('shows the empty view for %s', (_, data) => {
+  const grid = renderGrid(data);
+  expect(grid.getByText('Empty')).toBeTruthy();
+});
+
+it('pulls to refresh through its input', () => {
+  const grid = renderGrid([category('a')]);
+  act(() => grid.list().props.onRefresh());
+  expect(grid.onRefresh).toHaveBeenCalledTimes(1);
+});
+
+it('shows the category picture, or the banner picture without one', () => {
+  const grid = renderGrid([category('a', { image: 'https://img.test/a.png' }), category('b')]);
+  const pictures = grid.UNSAFE_getAllByType(require('react-native').Image);
+  expect(pictures[0].props.source).toEqual({ uri: 'https://img.test/a.png' });
+  expect(pictures[1].props.source).toBe(require('@/resources/R').R.images.categoryBanner);
+});
+
+it('opens an ordinary tile after the interstitial, titled by the upper-cased name', async () => {
+  const grid = renderGrid([category('m', { name: 'Money' })]);
+  await act(async () => fireEvent.press(grid.getByTestId('item-category-m')));
+  expect(interAd).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('SimilarHack', {
+    title: 'MONEY',
+    category: expect.objectContaining({ id: 'm', name: 'Money' }),
+    screenName: 'MONEY_HACK',
+  });
+});
+
+it('titles a category without a name "CATEGORY"', async () => {
+  const grid = renderGrid([category('n', { name: undefined as never })]);
+  await act(async () => fireEvent.press(grid.getByTestId('item-category-n')));
+  expect(navigate).toHaveBeenCalledWith(
+    'SimilarHack',
+    expect.objectContaining({ title: 'CATEGORY', screenName: 'CATEGORY_HACK' }),
+  );
+});
+
+it('opens the locked sheet for a reward-locked tile, with no interstitial and no navigation', async () => {
+  const locked = category('t', { unlock: 'REWARD_ADS' });
+  const grid = renderGrid([locked]);
+  expect(grid.getByTestId('category-locked')).toBeTruthy();
+  await act(async () => fireEvent.press(grid.getByTestId('item-category-t')));
+  expect(grid.dispatch).toHaveBeenCalledWith(openModalUnlockCategory(locked));
+  expect(grid.store.getState().UIState.modalUnlockCategory).toEqual({
+    open: true,
+    category: locked,
+  });
+  expect(interAd).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('treats a configured free category as ordinary, and passes its freed record on', async () => {
+  const grid = renderGrid([category('t', { unlock: 'REWARD_ADS' })], { FREE_CATEGORIES: ['t'] });
+  expect(grid.queryByTestId('category-locked')).toBeNull();
+  await act(async () => fireEvent.press(grid.getByTestId('item-category-t')));
+  expect(grid.store.getState().UIState.modalUnlockCategory.open).toBe(false);
+  expect(navigate).toHaveBeenCalledWith(
+    'SimilarHack',
+    expect.objectContaining({ category: expect.objectContaining({ id: 't', unlock: 'FREE' }) }),
+  );
+});
+
+it('takes no second tap while the interstitial shows, and opens again after it', async () => {
+  let finish = () => {};
+  interAd.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  const grid = renderGrid([category('a')]);
+  fireEvent.press(grid.getByTestId('item-category-a'));
+  fireEvent.press(grid.getByTestId('item-category-a'));
+  expect(interAd).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
+  expect(navigate).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(grid.getByTestId('item-category-a'));
+  await act(async () => finish());
+  expect(navigate).toHaveBeenCalledTimes(2);
+});
