@@ -1,2 +1,121 @@
-// Sheet that opens a reward-locked category; drawn once rewarded categories are built.
-export const ModalUnlockCategory = () => null;
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import type { Category } from '@/client-sdk/models/Category';
+import { ButtonSecondary } from '@/components/ButtonSecondary';
+import { Loading } from '@/components/Loading';
+import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import {
+  categoryDestination,
+  ItemCategoryOverlayAds,
+  ItemCategoryWithOverlay,
+} from '@/screens/content/discover/ItemCategory';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeModalUnlockCategory } from '@/store/slices/uiSlice';
+import { navigate } from '@/utils/navigation';
+
+import { useRewardedAd } from './useRewardedAd';
+
+// The sheet is out of the way before the ad covers the screen.
+export const WATCH_AD_DELAY_MS = 300;
+
+const SNAP_POINTS = ['65%'];
+const doNothing = () => {};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** Opens a reward-locked category once the user has watched a rewarded ad for it. */
+export function ModalUnlockCategory() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { open, category } = useAppSelector((state) => state.UIState.modalUnlockCategory);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
+  const { showRewardedAd } = useRewardedAd();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (open && category) sheetRef.current?.present();
+  }, [open, category]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onDismiss = useCallback(() => dispatch(closeModalUnlockCategory()), [dispatch]);
+
+  const onPressWatchAnAds = useCallback(() => {
+    // The category of this press, whatever the sheet is asked to show meanwhile.
+    const unlocking: Category | undefined = category;
+    dispatch(closeModalUnlockCategory());
+    sheetRef.current?.close();
+    const handleEarnedRewarded = () => {
+      if (unlocking) navigate(ROUTE_KEY.SimilarHack, categoryDestination(unlocking));
+    };
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      void showRewardedAd({ onEarnedRewarded: handleEarnedRewarded });
+    }, WATCH_AD_DELAY_MS);
+  }, [category, dispatch, showRewardedAd]);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      onChange={handleSheetPositionChange}
+      onDismiss={onDismiss}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.sheet}
+    >
+      <BottomSheetView style={styles.content} testID="modal-unlock-category">
+        <Text style={[R.styles.title, styles.title]}>
+          {t('modal:modalUnlockCategory.title', { categoryName: category?.name ?? '' })}
+        </Text>
+        {category ? (
+          <>
+            <ItemCategoryWithOverlay
+              category={category}
+              Overlay={<ItemCategoryOverlayAds />}
+              handlePress={doNothing}
+            />
+            <Text style={styles.subtitle}>{t('modal:modalUnlockCategory.subtitle')}</Text>
+            <ButtonSecondary
+              testID="unlock-category-watch"
+              text={t('modal:modalUnlockCategory.watch-ads')}
+              onPress={onPressWatchAnAds}
+              containerStyle={styles.button}
+            />
+          </>
+        ) : (
+          <Loading />
+        )}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  content: { alignItems: 'center' },
+  title: { marginTop: HEIGHT(30), marginBottom: HEIGHT(16) },
+  subtitle: {
+    marginTop: HEIGHT(20),
+    width: WIDTH(315),
+    textAlign: 'center',
+    color: R.colors.textSecondary,
+    fontSize: FONT(16),
+    lineHeight: LINE_HEIGHT(25),
+  },
+  button: { marginTop: HEIGHT(20), width: WIDTH(315) },
+});

@@ -1,10 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setFault } from '../../../jest/backend';
-
 import { Discover } from './Discover';
 import { makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
+import { clearFaults } from '../../../dev-backend/faults';
+import { setFault } from '../../../jest/backend';
+
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 
@@ -45,7 +46,7 @@ it('shows the empty view when the first category request fails, and refreshes in
   const discover = await renderDiscover();
   expect(discover.getByText('Empty')).toBeTruthy();
   expect(console.log).toHaveBeenCalledWith('Get categories error:', expect.anything());
-  setFault('GET /categories', undefined);
+  clearFaults();
   await act(async () => discover.UNSAFE_getByType(FlatList).props.onRefresh());
   await waitFor(() => expect(discover.getByText('Kitchen')).toBeTruthy());
 });
