@@ -6,7 +6,6 @@ import { makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit
 import { clearFaults } from '../../../dev-backend/faults';
 import { setFault } from '../../../jest/backend';
 
-
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 
 const backend = setUpFeedBackend();
@@ -103,7 +102,7 @@ it('clearing within the pause searches nothing, and shows the held categories af
   fireEvent(discover.getByTestId('search-input'), 'focus');
   discover.type('money');
   await discover.wait(200);
-  fireEvent.press(discover.getByTestId('search-clear'));
+  fireEvent(discover.getByTestId('search-clear'), 'pressIn');
   expect(discover.getByTestId('search-input').props.value).toBe('');
   expect(discover.getByTestId('list-category-loading')).toBeTruthy();
   await discover.wait(500);
@@ -119,7 +118,7 @@ it('clearing a searched keyword goes back to the grid', async () => {
   discover.type('money');
   await discover.wait(1000);
   await waitFor(() => expect(discover.getByTestId('list-hack-SEARCH')).toBeTruthy());
-  fireEvent.press(discover.getByTestId('search-clear'));
+  fireEvent(discover.getByTestId('search-clear'), 'pressIn');
   await discover.wait(500);
   expect(discover.queryByTestId('list-hack-SEARCH')).toBeNull();
   expect(discover.getByText('Kitchen')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { OnboardingAd } from '@/ads/OnboardingAd';
 import { categoryApi } from '@/client-sdk/factories';
 import type { Category } from '@/client-sdk/models/Category';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -100,16 +101,11 @@ export function Discover() {
   }
 
   return (
-    <Pressable
-      testID="screen-Discover"
-      accessible={false}
-      onPress={Keyboard.dismiss}
-      style={styles.page}
-    >
+    <DismissKeyboard testID="screen-Discover" style={styles.page}>
       <SearchBar onChange={handleChange} onCancel={handleCancel} />
       <View style={styles.content}>{content}</View>
       <OnboardingAd />
-    </Pressable>
+    </DismissKeyboard>
   );
 }
 

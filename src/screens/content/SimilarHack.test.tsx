@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { PostApi } from '@/client-sdk/apis/PostApi';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 
-
 import { makePost, makeStore, setUpFeedBackend } from './feed/feedTestKit';
 import { SimilarHack, type SimilarHackParams } from './SimilarHack';
 import { SEED_POST_IDS, setFault } from '../../../jest/backend';

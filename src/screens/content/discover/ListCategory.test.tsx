@@ -8,7 +8,6 @@ import { navigate } from '@/utils/navigation';
 import { ListCategory, visibleCategories } from './ListCategory';
 import { makeStore, renderWithStore } from '../feed/feedTestKit';
 
-
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
 

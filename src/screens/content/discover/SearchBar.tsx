@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -76,15 +76,18 @@ export function SearchBar({ onChange, onCancel }: Props) {
         returnKeyType="search"
       />
       {focused && (
-        <Pressable
+        <TouchableOpacity
           testID="search-clear"
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          onPress={handleClear}
+          // At once on touch-down: in a browser the field loses its focus, and with it this
+          // button, before a click or a delayed press-in arrives.
+          delayPressIn={0}
+          onPressIn={handleClear}
           hitSlop={8}
         >
           <AntDesign name="close-circle" size={20} color={R.colors.grey4} />
-        </Pressable>
+        </TouchableOpacity>
       )}
     </View>
   );

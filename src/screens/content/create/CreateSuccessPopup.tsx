@@ -1,0 +1,134 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import LottieView from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonLinear } from '@/components/ButtonLinear';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
+import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+
+const ZOOM_MS = 250;
+const FADE_MS = 200;
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  onLoveIt: () => void;
+  onCreateNew: () => void;
+};
+
+/** Shown after a post is sent: asks for a review or starts a new post. Only its controls close it. */
+export function CreateSuccessPopup({ visible, onClose, onLoveIt, onCreateNew }: Props) {
+  // Stays mounted while it fades out.
+  const [shown, setShown] = useState(visible);
+  const [scale] = useState(() => new Animated.Value(0.6));
+  const [opacity] = useState(() => new Animated.Value(0));
+  if (visible && !shown) setShown(true);
+
+  useEffect(() => {
+    if (visible) {
+      scale.setValue(0.6);
+      Animated.parallel([
+        Animated.spring(scale, { toValue: 1, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: ZOOM_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]).start();
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start(({ finished }) => {
+      if (finished) setShown(false);
+    });
+    return () => fade.stop();
+  }, [opacity, scale, visible]);
+
+  return (
+    <Modal visible={shown} transparent animationType="none" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <Animated.View
+          testID="create-success-popup"
+          style={[styles.card, { opacity, transform: [{ scale }] }]}
+        >
+          <Pressable
+            testID="create-success-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <AntDesign name="close" size={16} color={R.colors.grey9} />
+          </Pressable>
+          <View style={styles.animation}>
+            {shown && (
+              <LottieView
+                source={R.images.createSuccess}
+                autoPlay
+                loop={false}
+                style={styles.fill}
+              />
+            )}
+          </View>
+          <Text style={styles.title}>Successfully Updated!</Text>
+          <Text style={styles.line}>Life hack is saved to your account</Text>
+          <ButtonPrimary
+            testID="create-success-love-it"
+            text="Love it"
+            onPress={onLoveIt}
+            containerStyle={styles.button}
+          />
+          <ButtonLinear
+            testID="create-success-new"
+            text="Create new"
+            onPress={onCreateNew}
+            iconLeft={<Image source={R.images.iconCreateLinear} style={styles.icon} />}
+            containerStyle={styles.button}
+          />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: R.colors.black30p,
+  },
+  card: {
+    width: WIDTH(335),
+    alignItems: 'center',
+    padding: WIDTH(20),
+    borderRadius: 20,
+    backgroundColor: R.colors.white,
+    gap: HEIGHT(10),
+  },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: R.colors.grey100,
+    zIndex: 1,
+  },
+  animation: { width: 120, height: 120 },
+  fill: { width: '100%', height: '100%' },
+  title: { fontWeight: '700', fontSize: FONT(18), color: R.colors.success },
+  line: { fontSize: FONT(14), color: R.colors.textSecondary, textAlign: 'center' },
+  button: { width: '100%' },
+  icon: { width: 18, height: 18 },
+});
