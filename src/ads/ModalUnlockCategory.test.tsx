@@ -10,7 +10,8 @@ import { openModalUnlockCategory } from '@/store/slices/uiSlice';
 import { logEvent } from '@/utils/analytics';
 import { navigate } from '@/utils/navigation';
 
-import { createAdsTestStore } from './adsTestStore';
+import { makeStore } from '@test/store';
+
 import { ModalUnlockCategory, WATCH_AD_DELAY_MS } from './ModalUnlockCategory';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
@@ -43,7 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function renderSheet() {
-  const store = createAdsTestStore({ id: 'u1' }, { rewarded_ads_ids: ['R1'] });
+  const store = makeStore({ rewarded_ads_ids: ['R1'] }, { id: 'u1' });
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   const close = jest.spyOn(BottomSheetModal.prototype, 'close');
   const screen = render(

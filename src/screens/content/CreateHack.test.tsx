@@ -5,15 +5,16 @@ import { imagePickerTestControl } from '@/platform/imagePicker';
 import { openStoreReview } from '@/utils/links';
 import { showToast } from '@/utils/toast';
 
+import { setUpDevBackend, setFault } from '@test/backend';
+import { makeStore, renderWithStore } from '@test/store';
+
 import { CreateHack, isHackTextValid } from './CreateHack';
-import { makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
-import { setFault } from '../../../jest/backend';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('@/utils/links', () => ({ openStoreReview: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 const KITCHEN = 'cat000000000000000000001';
 
 beforeEach(() => {

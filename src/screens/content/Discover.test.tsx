@@ -1,14 +1,15 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { setUpDevBackend, setFault } from '@test/backend';
+import { makeStore, renderWithStore } from '@test/store';
+
 import { Discover } from './Discover';
-import { makeStore, renderWithStore, setUpFeedBackend } from './feed/feedTestKit';
 import { clearFaults } from '../../../dev-backend/faults';
-import { setFault } from '../../../jest/backend';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 
-const backend = setUpFeedBackend();
+const backend = setUpDevBackend({ signedIn: true });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

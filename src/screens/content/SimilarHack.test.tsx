@@ -8,11 +8,13 @@ import { Provider } from 'react-redux';
 import { PostApi } from '@/client-sdk/apis/PostApi';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 
-import { makePost, makeStore, setUpFeedBackend } from './feed/feedTestKit';
-import { SimilarHack, type SimilarHackParams } from './SimilarHack';
-import { SEED_POST_IDS, setFault } from '../../../jest/backend';
+import { setUpDevBackend, SEED_POST_IDS, setFault } from '@test/backend';
+import { makePost } from '@test/posts';
+import { makeStore } from '@test/store';
 
-const backend = setUpFeedBackend();
+import { SimilarHack, type SimilarHackParams } from './SimilarHack';
+
+const backend = setUpDevBackend({ signedIn: true });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -59,7 +61,8 @@ function renderScreen(params: SimilarHackParams | undefined) {
   return { ...screen, store, ref, cards };
 }
 
-const similarAsked = () => backend.log.filter((entry) => entry.path.startsWith('/posts/similar/'));
+const similarAsked = () =>
+  backend.requests.filter((entry) => entry.path.startsWith('/posts/similar/'));
 
 it('shows a category with its seen-posts switch, asking page 1 of that category', async () => {
   const screen = renderScreen({ title: 'MONEY', category: CATEGORY, screenName: 'MONEY_HACK' });
@@ -72,7 +75,7 @@ it('shows a category with its seen-posts switch, asking page 1 of that category'
   expect(screen.getByText('MONEY')).toBeTruthy();
   expect(await screen.findByText("Hide hacks I've seen before")).toBeTruthy();
   await waitInAct(() => expect(screen.cards()).toContain(`item-hack-${SEED_POST_IDS[4]}`));
-  expect(backend.log.some((entry) => entry.path.startsWith('/posts/0'))).toBe(false);
+  expect(backend.requests.some((entry) => entry.path.startsWith('/posts/0'))).toBe(false);
 });
 
 it('fetches a passed post again and heads its similar posts with the answer', async () => {
@@ -135,7 +138,7 @@ it.each([
 ])('shows nothing under the header for %s', async (_, params) => {
   const screen = renderScreen(params);
   await act(async () => {});
-  expect(backend.log.filter((entry) => entry.path.startsWith('/posts'))).toEqual([]);
+  expect(backend.requests.filter((entry) => entry.path.startsWith('/posts'))).toEqual([]);
   expect(screen.cards()).toEqual([]);
 });
 

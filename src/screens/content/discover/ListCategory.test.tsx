@@ -5,8 +5,9 @@ import type { Category } from '@/client-sdk/models/Category';
 import { openModalUnlockCategory } from '@/store/slices/uiSlice';
 import { navigate } from '@/utils/navigation';
 
+import { makeStore, renderWithStore } from '@test/store';
+
 import { ListCategory, visibleCategories } from './ListCategory';
-import { makeStore, renderWithStore } from '../feed/feedTestKit';
 
 jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
