@@ -15,7 +15,7 @@ jest.mock('@/utils/links', () => ({ openStoreReview: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
-const KITCHEN = 'cat000000000000000000001';
+const KITCHEN = '626007b822aa314a379ffb5d';
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -43,7 +43,7 @@ const Stack = createNativeStackNavigator<Routes>();
 
 // The seeded user has liked the second post.
 const LIKED = SEED_POST_IDS[1];
-const CATEGORY = { id: 'cat000000000000000000005', name: 'Money' } as never;
+const CATEGORY = { id: '626007b822aa314a379ffb62', name: 'Money' } as never;
 
 function renderScreen(params: SimilarHackParams | undefined) {
   const store = makeStore();
@@ -70,7 +70,7 @@ it('shows a category with its seen-posts switch, asking page 1 of that category'
   expect(backend.to('GET', '/posts')[0].query).toEqual({
     page: '1',
     limit: '10',
-    category: 'cat000000000000000000005',
+    category: '626007b822aa314a379ffb62',
   });
   expect(screen.getByText('MONEY')).toBeTruthy();
   expect(await screen.findByText("Hide hacks I've seen before")).toBeTruthy();
