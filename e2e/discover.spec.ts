@@ -86,7 +86,9 @@ test('browse the categories, open one and come back', async () => {
     .waitFor(WAIT);
   await page.getByText("Hide hacks I've seen before").waitFor(WAIT);
   assert.ok(
-    requests.some((r) => /^GET \/posts\?page=1&limit=10&category=626007b822aa314a379ffb5d$/.test(r)),
+    requests.some((r) =>
+      /^GET \/posts\?page=1&limit=10&category=626007b822aa314a379ffb5d$/.test(r),
+    ),
     requests.join('\n'),
   );
   await page.waitForLoadState('networkidle');
