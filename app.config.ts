@@ -4,8 +4,11 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
+// The production values, one file for this config and the app (src/constants/settings.ts).
+import defaults from './src/constants/deploymentDefaults.json';
+
 // Deployment settings: everything that differs between builds comes from the environment,
-// with the production values as defaults. The app reads them through `src/constants/settings.ts`.
+// with the production values of deploymentDefaults where it sets none. The app reads them through `src/constants/settings.ts`.
 const env = process.env;
 
 // Google Sign-In's iOS callback scheme is the iOS client id reversed; Facebook Login needs the
@@ -105,18 +108,18 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: env.IOS_BUNDLE_ID ?? 'app.dovrin.ios',
+    bundleIdentifier: env.IOS_BUNDLE_ID ?? defaults.IOS_BUNDLE_ID,
     supportsTablet: false,
     usesAppleSignIn: true,
-    associatedDomains: [`applinks:${env.WEB_HOST ?? 'dovrin.app'}`],
+    associatedDomains: [`applinks:${env.WEB_HOST ?? defaults.WEB_HOST}`],
   },
   android: {
-    package: env.ANDROID_PACKAGE ?? 'app.dovrin.android',
+    package: env.ANDROID_PACKAGE ?? defaults.ANDROID_PACKAGE,
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: env.WEB_HOST ?? 'dovrin.app', pathPrefix: '/posts/' }],
+        data: [{ scheme: 'https', host: env.WEB_HOST ?? defaults.WEB_HOST, pathPrefix: '/posts/' }],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -145,21 +148,21 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // its own, Expo would take the root view's folder, src/app, for one and say so on each start.
     router: { root: 'src/no-file-routes' },
     API_URL: env.API_URL ?? '',
-    PRODUCTION_API_URL: env.PRODUCTION_API_URL ?? 'https://api.dovrin.app',
-    WEB_HOST: env.WEB_HOST ?? 'dovrin.app',
-    SUPPORT_EMAIL: env.SUPPORT_EMAIL ?? 'support@dovrin.app',
-    STORAGE_KEY_ALIAS: env.STORAGE_KEY_ALIAS ?? 'dovrin.storage.key',
+    PRODUCTION_API_URL: env.PRODUCTION_API_URL ?? defaults.PRODUCTION_API_URL,
+    WEB_HOST: env.WEB_HOST ?? defaults.WEB_HOST,
+    SUPPORT_EMAIL: env.SUPPORT_EMAIL ?? defaults.SUPPORT_EMAIL,
+    STORAGE_KEY_ALIAS: env.STORAGE_KEY_ALIAS ?? defaults.STORAGE_KEY_ALIAS,
     GOOGLE_IOS_CLIENT_ID: googleIosClientId,
-    FACEBOOK_LIMITED_LOGIN_NONCE: env.FACEBOOK_LIMITED_LOGIN_NONCE ?? 'DovrinNonce',
-    IOS_BUNDLE_ID: env.IOS_BUNDLE_ID ?? 'app.dovrin.ios',
-    APP_STORE_ID: env.APP_STORE_ID ?? '',
-    MESSENGER_URL: env.MESSENGER_URL ?? 'https://m.me/dovrin.app',
-    SOCIAL_WEB_URL: env.SOCIAL_WEB_URL ?? 'https://dovrin.app',
-    SOCIAL_INSTAGRAM_URL: env.SOCIAL_INSTAGRAM_URL ?? 'https://www.instagram.com/dovrin.app',
-    SOCIAL_YOUTUBE_URL: env.SOCIAL_YOUTUBE_URL ?? 'https://www.youtube.com/@dovrinapp',
-    SOCIAL_FACEBOOK_GROUP_URL:
-      env.SOCIAL_FACEBOOK_GROUP_URL ?? 'https://www.facebook.com/groups/dovrin',
-    SOCIAL_TWITTER_URL: env.SOCIAL_TWITTER_URL ?? 'https://twitter.com/dovrinapp',
+    FACEBOOK_LIMITED_LOGIN_NONCE:
+      env.FACEBOOK_LIMITED_LOGIN_NONCE ?? defaults.FACEBOOK_LIMITED_LOGIN_NONCE,
+    IOS_BUNDLE_ID: env.IOS_BUNDLE_ID ?? defaults.IOS_BUNDLE_ID,
+    APP_STORE_ID: env.APP_STORE_ID ?? defaults.APP_STORE_ID,
+    MESSENGER_URL: env.MESSENGER_URL ?? defaults.MESSENGER_URL,
+    SOCIAL_WEB_URL: env.SOCIAL_WEB_URL ?? defaults.SOCIAL_WEB_URL,
+    SOCIAL_INSTAGRAM_URL: env.SOCIAL_INSTAGRAM_URL ?? defaults.SOCIAL_INSTAGRAM_URL,
+    SOCIAL_YOUTUBE_URL: env.SOCIAL_YOUTUBE_URL ?? defaults.SOCIAL_YOUTUBE_URL,
+    SOCIAL_FACEBOOK_GROUP_URL: env.SOCIAL_FACEBOOK_GROUP_URL ?? defaults.SOCIAL_FACEBOOK_GROUP_URL,
+    SOCIAL_TWITTER_URL: env.SOCIAL_TWITTER_URL ?? defaults.SOCIAL_TWITTER_URL,
     // JSON of { banner, native, rewarded, onboardingNative, openApp } unit lists; the ad network's
     // test units when unset.
     AD_UNITS_ANDROID: env.AD_UNITS_ANDROID ? JSON.parse(env.AD_UNITS_ANDROID) : undefined,

@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { getResponse } from 'msw';
 
-import { resetDb } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
 import { handlers } from './handlers';
+import { resetDb } from './seeding';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',

@@ -19,9 +19,10 @@ import { setupServer } from 'msw/node';
 
 import { storage, storageKey } from '@/session/storage';
 
-import { resetDb, SEED_TOKEN } from '../dev-backend/db';
+import { SEED_TOKEN } from '../dev-backend/db';
 import { clearFaults, type Fault, setFault } from '../dev-backend/faults';
 import { handlers } from '../dev-backend/handlers';
+import { resetDb } from '../dev-backend/seeding';
 
 export { setFault } from '../dev-backend/faults';
 export {

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import deploymentDefaults from './deploymentDefaults.json';
+
 // Deployment settings, filled in by app.config.ts from the build environment.
 type Settings = {
   API_URL: string;
@@ -50,21 +52,22 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
 
 export const settings: Settings = {
   API_URL: extra.API_URL ?? '',
-  PRODUCTION_API_URL: extra.PRODUCTION_API_URL ?? 'https://api.dovrin.app',
-  WEB_HOST: extra.WEB_HOST ?? 'dovrin.app',
-  SUPPORT_EMAIL: extra.SUPPORT_EMAIL ?? 'support@dovrin.app',
-  STORAGE_KEY_ALIAS: extra.STORAGE_KEY_ALIAS ?? 'dovrin.storage.key',
+  PRODUCTION_API_URL: extra.PRODUCTION_API_URL ?? deploymentDefaults.PRODUCTION_API_URL,
+  WEB_HOST: extra.WEB_HOST ?? deploymentDefaults.WEB_HOST,
+  SUPPORT_EMAIL: extra.SUPPORT_EMAIL ?? deploymentDefaults.SUPPORT_EMAIL,
+  STORAGE_KEY_ALIAS: extra.STORAGE_KEY_ALIAS ?? deploymentDefaults.STORAGE_KEY_ALIAS,
   GOOGLE_IOS_CLIENT_ID: extra.GOOGLE_IOS_CLIENT_ID ?? '',
-  FACEBOOK_LIMITED_LOGIN_NONCE: extra.FACEBOOK_LIMITED_LOGIN_NONCE ?? 'DovrinNonce',
-  IOS_BUNDLE_ID: extra.IOS_BUNDLE_ID ?? 'app.dovrin.ios',
-  APP_STORE_ID: extra.APP_STORE_ID ?? '',
-  MESSENGER_URL: extra.MESSENGER_URL ?? 'https://m.me/dovrin.app',
-  SOCIAL_WEB_URL: extra.SOCIAL_WEB_URL ?? 'https://dovrin.app',
-  SOCIAL_INSTAGRAM_URL: extra.SOCIAL_INSTAGRAM_URL ?? 'https://www.instagram.com/dovrin.app',
-  SOCIAL_YOUTUBE_URL: extra.SOCIAL_YOUTUBE_URL ?? 'https://www.youtube.com/@dovrinapp',
+  FACEBOOK_LIMITED_LOGIN_NONCE:
+    extra.FACEBOOK_LIMITED_LOGIN_NONCE ?? deploymentDefaults.FACEBOOK_LIMITED_LOGIN_NONCE,
+  IOS_BUNDLE_ID: extra.IOS_BUNDLE_ID ?? deploymentDefaults.IOS_BUNDLE_ID,
+  APP_STORE_ID: extra.APP_STORE_ID ?? deploymentDefaults.APP_STORE_ID,
+  MESSENGER_URL: extra.MESSENGER_URL ?? deploymentDefaults.MESSENGER_URL,
+  SOCIAL_WEB_URL: extra.SOCIAL_WEB_URL ?? deploymentDefaults.SOCIAL_WEB_URL,
+  SOCIAL_INSTAGRAM_URL: extra.SOCIAL_INSTAGRAM_URL ?? deploymentDefaults.SOCIAL_INSTAGRAM_URL,
+  SOCIAL_YOUTUBE_URL: extra.SOCIAL_YOUTUBE_URL ?? deploymentDefaults.SOCIAL_YOUTUBE_URL,
   SOCIAL_FACEBOOK_GROUP_URL:
-    extra.SOCIAL_FACEBOOK_GROUP_URL ?? 'https://www.facebook.com/groups/dovrin',
-  SOCIAL_TWITTER_URL: extra.SOCIAL_TWITTER_URL ?? 'https://twitter.com/dovrinapp',
+    extra.SOCIAL_FACEBOOK_GROUP_URL ?? deploymentDefaults.SOCIAL_FACEBOOK_GROUP_URL,
+  SOCIAL_TWITTER_URL: extra.SOCIAL_TWITTER_URL ?? deploymentDefaults.SOCIAL_TWITTER_URL,
   AD_UNITS_ANDROID: extra.AD_UNITS_ANDROID ?? TEST_AD_UNITS_ANDROID,
   AD_UNITS_IOS: extra.AD_UNITS_IOS ?? TEST_AD_UNITS_IOS,
 };
