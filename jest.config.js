@@ -47,6 +47,9 @@ module.exports = {
   preset: 'jest-expo',
   // Cold transforms of React Native modules on a fresh CI machine can take several seconds.
   testTimeout: 20000,
+  // Each worker holds a React Native environment of a few hundred MB; half the cores keeps several
+  // checkouts testing side by side on one machine out of memory pressure.
+  maxWorkers: '50%',
   // The HTML renderer's development profiler times re-renders with performance.now(); on a faked
   // clock every mount looks like a re-render a moment after the last one.
   fakeTimers: { doNotFake: ['performance'] },
