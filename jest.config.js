@@ -50,6 +50,8 @@ module.exports = {
   // Each worker holds a React Native environment of a few hundred MB; half the cores keeps several
   // checkouts testing side by side on one machine out of memory pressure.
   maxWorkers: '50%',
+  // Workers grow with every suite they run; recycle one once it passes this size.
+  workerIdleMemoryLimit: '700MB',
   // The HTML renderer's development profiler times re-renders with performance.now(); on a faked
   // clock every mount looks like a re-render a moment after the last one.
   fakeTimers: { doNotFake: ['performance'] },
