@@ -15,6 +15,7 @@ const nativeOnly = [
   '@react-native-clipboard/*',
   'react-native-in-app-review',
   'react-native-webview',
+  'react-native-pager-view',
   'expo-secure-store',
   'expo-tracking-transparency',
   '@notifee/*',

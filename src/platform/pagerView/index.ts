@@ -1,0 +1,1 @@
+export { PagerView } from './ScrollPagerView';
