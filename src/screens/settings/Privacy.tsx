@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LegalPage } from './LegalPage';
 
 export function Privacy() {
-  return <PlaceholderScreen name="Privacy" />;
+  return <LegalPage name="Privacy" title="Privacy Policy" document="html:privacy" />;
 }

@@ -1,5 +1,169 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function Setting() {
-  return <PlaceholderScreen name="Setting" />;
+import { SwitchPrimary } from '@/components/SwitchPrimary';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import { SocialMedia } from '@/constants/socialMedia';
+import { alert } from '@/platform/alert';
+import { R } from '@/resources/R';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openModalRating, openModalWidget } from '@/store/slices/uiSlice';
+import { clearUserInfo } from '@/store/slices/userSlice';
+import { storage, storageKey } from '@/store/storage';
+import { openFacebookMessenger, openMailSupport, openUrl } from '@/utils/links';
+import { navigate, reset } from '@/utils/navigation';
+
+import { ProfileInfo } from './ProfileInfo';
+import { OutSideIcon } from './settingIcons';
+import { getSettingItems, type SettingItem, type SettingScreen } from './settingItems';
+
+function showContactAlert() {
+  alert.alert(
+    'Contact us',
+    '',
+    [
+      { text: 'Facebook Messenger', onPress: () => void openFacebookMessenger() },
+      { text: 'Email', onPress: () => void openMailSupport() },
+      { text: 'Close', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
 }
+
+/** The settings tab: the profile, the app's settings and pages, and signing out. */
+export function Setting() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const notiIsActive = useAppSelector((state) => state.userState.notiIsActive);
+  const isAgreed = useAppSelector((state) => state.notificationState.isAgreed);
+  // Follows the slices only: a toggle starts an operation, and the switch moves with its result.
+  const notificationOn = isAgreed && notiIsActive === true;
+
+  const onToggleNotification = () => {
+    if (notificationOn) {
+      alert.alert(
+        'Turn off notification',
+        'You will not receive any new or most favorite hacks. Do you want to continue?',
+        [
+          { text: 'Cancel', style: 'cancel', onPress: () => console.info('Cancel Pressed') },
+          { text: 'Confirm', onPress: () => {} },
+        ],
+      );
+    }
+  };
+
+  const actions: Record<SettingScreen, () => void> = {
+    INFORMATION: () => navigate(ROUTE_KEY.Information),
+    TURN_NOTIFICATION: () => {},
+    TURN_WIDGET: () => dispatch(openModalWidget()),
+    REFERRAL_SHARING: () => navigate(ROUTE_KEY.ReferralSharing),
+    PRIVACY: () => navigate(ROUTE_KEY.Privacy),
+    TERMS: () => navigate(ROUTE_KEY.Terms),
+    FEEDBACK: () => dispatch(openModalRating()),
+    CONTACT: showContactAlert,
+    SOCIAL: () => void openUrl(SocialMedia[3].url),
+  };
+
+  const signOut = () => {
+    // The screen view of SignIn still goes out with the token; it is deleted right after.
+    reset(ROUTE_KEY.SignIn);
+    storage.remove(storageKey.token);
+    storage.remove(storageKey.user);
+    dispatch(clearUserInfo());
+  };
+
+  const items = getSettingItems(Platform.OS, t);
+
+  const renderItem = ({ item, index }: { item: SettingItem; index: number }) => (
+    <Pressable
+      testID={`setting-${item.screen}`}
+      accessibilityRole="button"
+      onPress={actions[item.screen]}
+      style={[styles.item, index < items.length - 1 && styles.itemDivider]}
+    >
+      <View style={styles.itemLeft}>
+        <item.Icon notiIsActive={notificationOn} />
+        <Text style={styles.itemText}>{item.name}</Text>
+      </View>
+      {item.screen === 'TURN_NOTIFICATION' && (
+        <SwitchPrimary enabled={notificationOn} onChange={onToggleNotification} />
+      )}
+      {item.isOutSide && <OutSideIcon />}
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Setting">
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>Settings</Text>
+      </View>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.name}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ProfileInfo />
+          </View>
+        }
+        ListFooterComponent={
+          <Pressable
+            testID="button-sign-out"
+            accessibilityRole="button"
+            onPress={signOut}
+            style={styles.signOut}
+          >
+            <Text style={styles.signOutText}>Sign out</Text>
+          </Pressable>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.colors.white },
+  titleBar: {
+    alignItems: 'center',
+    paddingVertical: HEIGHT(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: R.colors.lineColor,
+  },
+  title: {
+    fontSize: FONT(18),
+    lineHeight: LINE_HEIGHT(24),
+    fontWeight: '600',
+    color: R.colors.textPrimary,
+  },
+  header: { marginTop: HEIGHT(10), marginBottom: HEIGHT(8) },
+  item: {
+    height: HEIGHT(55),
+    marginHorizontal: WIDTH(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  itemDivider: { borderBottomWidth: 1, borderBottomColor: R.colors.lineColor },
+  itemLeft: { flexDirection: 'row', alignItems: 'center' },
+  itemText: {
+    fontSize: FONT(16),
+    lineHeight: LINE_HEIGHT(22),
+    fontWeight: '400',
+    color: R.colors.textPrimary,
+    marginLeft: WIDTH(12),
+  },
+  signOut: {
+    width: WIDTH(335),
+    height: HEIGHT(50),
+    borderRadius: HEIGHT(25),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: R.colors.bgRed,
+    marginVertical: HEIGHT(20),
+  },
+  signOutText: { fontSize: FONT(16), lineHeight: LINE_HEIGHT(22), color: R.colors.red },
+});

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { LegalPage } from './LegalPage';
 
 export function Terms() {
-  return <PlaceholderScreen name="Terms" />;
+  return <LegalPage name="Terms" title="Terms of Service" document="html:terms" />;
 }

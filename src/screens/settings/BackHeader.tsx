@@ -1,0 +1,29 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { HeaderTabHome } from '@/components/HeaderTabHome';
+import { WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { goBack } from '@/utils/navigation';
+
+/** The header of the settings' own screens: a title and an arrow back. */
+export function BackHeader({ title, rightIcon }: { title: string; rightIcon?: ReactNode }) {
+  return (
+    <HeaderTabHome
+      title={title}
+      leftIcon={
+        <TouchableOpacity
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={goBack}
+        >
+          <AntDesign name="arrow-left" size={WIDTH(22)} color={R.colors.borderColor} />
+        </TouchableOpacity>
+      }
+      rightIcon={rightIcon}
+    />
+  );
+}

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { stackRoutes } from '@/app/navigation/renderNavigator';
+import { setUpTestBackend } from '@/app/navigation/testBackend';
+import { settings } from '@/constants/settings';
+import i18n from '@/i18n';
+import { alertTestControl } from '@/platform/alert';
+import { linkingTestControl } from '@/platform/linking';
+import { EAuthorizationStatus } from '@/screens/settings/pushService';
+import { changeAuthorizationStatus } from '@/store/slices/notificationSlice';
+import { initialUserState } from '@/store/slices/userSlice';
+import { storage, storageKey } from '@/store/storage';
+import { navigationRef } from '@/utils/navigationRef';
+
+import { getSettingItems } from './settingItems';
+import { openSettings, quietConsole, testBackend } from './settingsTestKit';
+import { SEED_TOKEN } from '../../../jest/backend';
+
+setUpTestBackend();
+
+const originalOS = Platform.OS;
+beforeEach(() => {
+  for (const key of Object.values(storageKey)) storage.remove(key);
+  alertTestControl.reset();
+  linkingTestControl.reset();
+  quietConsole();
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+  jest.restoreAllMocks();
+});
+
+const t = i18n.t.bind(i18n) as (key: string) => string;
+
+describe('the item list', () => {
+  const ALL = [
+    ['INFORMATION', 'About Dovrin'],
+    ['TURN_NOTIFICATION', 'Notify best hacks'],
+    ['TURN_WIDGET', 'Widget hacks'],
+    ['REFERRAL_SHARING', 'Referral Sharing'],
+    ['PRIVACY', 'Privacy policy'],
+    ['TERMS', 'Terms conditions'],
+    ['FEEDBACK', 'Give feedback'],
+    ['CONTACT', 'Contact us'],
+    ['SOCIAL', 'Social community (60K members)'],
+  ];
+
+  it.each([
+    ['android', ALL],
+    ['ios', ALL.filter(([screenKey]) => screenKey !== 'TURN_WIDGET')],
+  ])('on %s lists its items in order', (os, expected) => {
+    expect(getSettingItems(os, t).map((item) => [item.screen, item.name])).toEqual(expected);
+  });
+
+  it('marks only the social row as leaving the app', () => {
+    const outside = getSettingItems('android', t).filter((item) => item.isOutSide);
+    expect(outside.map((item) => item.screen)).toEqual(['SOCIAL']);
+  });
+
+  it.each([
+    ['android', 9, 2],
+    ['ios', 8, 1],
+  ] as const)('on %s the tab shows %d rows with %d "New" tags', async (os, rows, tags) => {
+    Platform.OS = os;
+    await openSettings();
+    expect(screen.getAllByTestId(/^setting-/)).toHaveLength(rows);
+    expect(screen.getAllByTestId('new-tag')).toHaveLength(tags);
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByText('Sign out')).toBeTruthy();
+  });
+});
+
+describe('row actions', () => {
+  it.each([
+    ['INFORMATION', 'Information'],
+    ['REFERRAL_SHARING', 'ReferralSharing'],
+    ['PRIVACY', 'Privacy'],
+    ['TERMS', 'Terms'],
+  ])('%s opens %s', async (item, route) => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId(`setting-${item}`));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+  });
+
+  it('the widget and feedback rows open their sheets', async () => {
+    Platform.OS = 'android';
+    const { store } = await openSettings();
+    fireEvent.press(screen.getByTestId('setting-TURN_WIDGET'));
+    fireEvent.press(screen.getByTestId('setting-FEEDBACK'));
+    expect(store.getState().UIState.modalWidget.open).toBe(true);
+    expect(store.getState().UIState.modalRating.open).toBe(true);
+  });
+
+  it('the social row opens the Facebook group page', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('setting-SOCIAL'));
+    await waitFor(() =>
+      expect(linkingTestControl.opened).toEqual([settings.SOCIAL_FACEBOOK_GROUP_URL]),
+    );
+  });
+
+  it.each([
+    ['Facebook Messenger', settings.MESSENGER_URL],
+    ['Email', `mailto:${settings.SUPPORT_EMAIL}?subject=Contact - Dovrin&body=`],
+  ])('the contact alert\'s "%s" opens %s', async (button, url) => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('setting-CONTACT'));
+    expect(alertTestControl.current).toMatchObject({
+      title: 'Contact us',
+      message: '',
+      cancelable: true,
+    });
+    expect(alertTestControl.current?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Facebook Messenger', undefined],
+      ['Email', undefined],
+      ['Close', 'cancel'],
+    ]);
+    act(() => alertTestControl.press(button));
+    await waitFor(() => expect(linkingTestControl.opened).toEqual([url]));
+  });
+
+  it('the notification row outside its switch does nothing', async () => {
+    const { store } = await openSettings();
+    const before = store.getState();
+    fireEvent.press(screen.getByTestId('setting-TURN_NOTIFICATION'));
+    expect(alertTestControl.current).toBeUndefined();
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the notification switch', () => {
+  const switchOn = () => screen.getByTestId('switch-primary').props.accessibilityState.checked;
+
+  it.each([
+    [EAuthorizationStatus.AUTHORIZED, true, true],
+    [EAuthorizationStatus.PROVISIONAL, true, true],
+    [EAuthorizationStatus.AUTHORIZED, false, false],
+    [EAuthorizationStatus.DENIED, true, false],
+    [EAuthorizationStatus.NOT_DETERMINED, false, false],
+  ])('permission %d with notiIsActive %s is on: %s', async (status, active, on) => {
+    const { store } = await openSettings({ user: { noti_is_active: active } });
+    act(() => {
+      store.dispatch(changeAuthorizationStatus(status));
+    });
+    expect(switchOn()).toBe(on);
+    expect(screen.queryByTestId('notification-off-dot') === null).toBe(on);
+  });
+
+  it('asks before turning off; "Cancel" changes and sends nothing', async () => {
+    const { store } = await openSettings({ user: { noti_is_active: true } });
+    act(() => {
+      store.dispatch(changeAuthorizationStatus(EAuthorizationStatus.AUTHORIZED));
+    });
+    const requests = testBackend.requests.length;
+    fireEvent.press(screen.getByTestId('switch-primary'));
+    expect(alertTestControl.current).toMatchObject({
+      title: 'Turn off notification',
+      message: 'You will not receive any new or most favorite hacks. Do you want to continue?',
+    });
+    expect(alertTestControl.current?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Confirm', undefined],
+    ]);
+    act(() => alertTestControl.press('Cancel'));
+    expect(console.info).toHaveBeenCalledWith('Cancel Pressed');
+    expect(switchOn()).toBe(true);
+    expect(testBackend.requests).toHaveLength(requests);
+  });
+});
+
+describe('sign out', () => {
+  it('resets to SignIn first, then forgets token and user, keeping the device flags', async () => {
+    storage.set(storageKey.isAskedFCMPermission, true);
+    const { store } = await openSettings();
+    const uiBefore = store.getState().UIState;
+    fireEvent.press(screen.getByText('Sign out'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(storage.getString(storageKey.token)).toBeUndefined();
+    expect(storage.getString(storageKey.user)).toBeUndefined();
+    expect(storage.getBoolean(storageKey.isAskedFCMPermission)).toBe(true);
+    expect(storage.getBoolean(storageKey.isCompletedOnboardingSession)).toBe(true);
+    expect(store.getState().userState).toEqual(initialUserState);
+    expect(store.getState().UIState).toBe(uiBefore);
+    // The SignIn screen view still carried the token: the reset ran before it was deleted.
+    await waitFor(() =>
+      expect(
+        testBackend
+          .requestsTo('POST', '/user-screens')
+          .filter((r) => (r.body as { screen?: string } | undefined)?.screen === 'SignIn')
+          .map((r) => r.authorization),
+      ).toEqual([`Bearer ${SEED_TOKEN}`]),
+    );
+    expect(
+      testBackend.requests.filter((r) => r.path !== '/user-screens').map((r) => r.method),
+    ).not.toContain('DELETE');
+  });
+});

@@ -1,0 +1,62 @@
+// Test-only: the app from start-up to the Setting tab, signed in as the backend's seeded user.
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { renderNavigator } from '@/app/navigation/renderNavigator';
+import { testBackend } from '@/app/navigation/testBackend';
+import { storage, storageKey } from '@/store/storage';
+import type { AppStore } from '@/store/store';
+
+import { issueToken, makeUser, type WireUser } from '../../../dev-backend/db';
+import { db, SEED_TOKEN, SEED_USER_ID } from '../../../jest/backend';
+
+export { testBackend };
+
+/** The seeded user's backend record, changed by `fields` before the app starts. */
+export function seedUser(fields: Partial<WireUser> = {}): WireUser {
+  const user = db.users.get(SEED_USER_ID)!;
+  Object.assign(user, fields);
+  return user;
+}
+
+/** Starts the app signed in (as the seeded user, or a new guest) and opens the Setting tab. */
+export async function openSettings({
+  isGuest = false,
+  user = {},
+}: { isGuest?: boolean; user?: Partial<WireUser> } = {}) {
+  let wire: WireUser;
+  let token: string;
+  if (isGuest) {
+    wire = makeUser({ is_guest: true, username: 'guest_1', ...user });
+    db.users.set(wire._id, wire);
+    token = issueToken(wire._id);
+  } else {
+    wire = seedUser(user);
+    token = SEED_TOKEN;
+  }
+  storage.set(storageKey.token, token);
+  storage.set(
+    storageKey.user,
+    JSON.stringify({ id: wire._id, email: wire.email, name: wire.name, isGuest }),
+  );
+  storage.set(storageKey.isCompletedOnboardingSession, true);
+  const rendered = renderNavigator();
+  fireEvent.press(await rendered.screen.findByTestId('tab-Setting'));
+  // The tab view settles its switch on a short timer of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await rendered.screen.findByTestId('screen-Setting');
+  // The start-up profile update has answered once the slice holds the backend's record.
+  await waitForProfile(rendered.store, wire.name);
+  return { ...rendered, token, wire };
+}
+
+export async function waitForProfile(store: AppStore, name: string) {
+  await waitFor(() => expect(store.getState().userState.createdAt).toBeDefined());
+  await waitFor(() => expect(store.getState().userState.name).toBe(name));
+}
+
+/** Silences the app's expected console lines; each test file restores them after each test. */
+export function quietConsole() {
+  for (const level of ['info', 'warn', 'log'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+}
