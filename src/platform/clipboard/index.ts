@@ -20,3 +20,7 @@ export const clipboardTestControl = {
     content = '';
   },
 };
+
+// The web build's journeys read what the app copied.
+(globalThis as { clipboardTestControl?: typeof clipboardTestControl }).clipboardTestControl =
+  clipboardTestControl;

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { createAdsTestStore } from '@/ads/adsTestStore';
 import { FREE_ADS_DURATION } from '@/ads/useFreeAds';
 import { R } from '@/resources/R';
+import { storage, storageKey } from '@/session/storage';
 import type { UserInfoPayload } from '@/store/slices/userSlice';
-import { storage, storageKey } from '@/store/storage';
 import * as navigation from '@/utils/navigation';
 
 import { ProfileInfo } from './ProfileInfo';

@@ -8,9 +8,9 @@ import i18n from '@/i18n';
 import { alertTestControl } from '@/platform/alert';
 import { linkingTestControl } from '@/platform/linking';
 import { EAuthorizationStatus } from '@/screens/settings/pushService';
+import { storage, storageKey } from '@/session/storage';
 import { changeAuthorizationStatus } from '@/store/slices/notificationSlice';
 import { initialUserState } from '@/store/slices/userSlice';
-import { storage, storageKey } from '@/store/storage';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { getSettingItems } from './settingItems';
@@ -163,7 +163,7 @@ describe('the notification switch', () => {
       ['Confirm', undefined],
     ]);
     act(() => alertTestControl.press('Cancel'));
-    expect(console.info).toHaveBeenCalledWith('Cancel Pressed');
+    expect(console.log).toHaveBeenCalledWith('Cancel Pressed');
     expect(switchOn()).toBe(true);
     expect(testBackend.requests).toHaveLength(requests);
   });

@@ -8,10 +8,10 @@ import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { SocialMedia } from '@/constants/socialMedia';
 import { alert } from '@/platform/alert';
 import { R } from '@/resources/R';
+import { clearSession } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModalRating, openModalWidget } from '@/store/slices/uiSlice';
 import { clearUserInfo } from '@/store/slices/userSlice';
-import { storage, storageKey } from '@/store/storage';
 import { openFacebookMessenger, openMailSupport, openUrl } from '@/utils/links';
 import { navigate, reset } from '@/utils/navigation';
 
@@ -47,7 +47,7 @@ export function Setting() {
         'Turn off notification',
         'You will not receive any new or most favorite hacks. Do you want to continue?',
         [
-          { text: 'Cancel', style: 'cancel', onPress: () => console.info('Cancel Pressed') },
+          { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
           { text: 'Confirm', onPress: () => {} },
         ],
       );
@@ -69,8 +69,7 @@ export function Setting() {
   const signOut = () => {
     // The screen view of SignIn still goes out with the token; it is deleted right after.
     reset(ROUTE_KEY.SignIn);
-    storage.remove(storageKey.token);
-    storage.remove(storageKey.user);
+    clearSession();
     dispatch(clearUserInfo());
   };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { renderNavigator } from '@/app/navigation/renderNavigator';
 import { testBackend } from '@/app/navigation/testBackend';
-import { storage, storageKey } from '@/store/storage';
+import { storage, storageKey } from '@/session/storage';
 import type { AppStore } from '@/store/store';
 
 import { issueToken, makeUser, type WireUser } from '../../../dev-backend/db';
