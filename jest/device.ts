@@ -1,6 +1,7 @@
 // The device as a fresh install: nothing stored, and every in-memory platform service back to its
 // defaults. Call it in a `beforeEach` where a test must not see what an earlier one left.
 import { adsTestControl } from '@/platform/ads';
+import { alertTestControl } from '@/platform/alert';
 import { analyticsTestControl } from '@/platform/analytics';
 import { appleAuthTestControl } from '@/platform/appleAuth';
 import { appStateTestControl } from '@/platform/appState';
@@ -24,6 +25,7 @@ import { storage, storageKey } from '@/session/storage';
 
 const controls = [
   adsTestControl,
+  alertTestControl,
   analyticsTestControl,
   appleAuthTestControl,
   appStateTestControl,

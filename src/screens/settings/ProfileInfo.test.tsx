@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAdsTestStore } from '@/ads/adsTestStore';
 import { FREE_ADS_DURATION } from '@/ads/useFreeAds';
 import { R } from '@/resources/R';
 import { storage, storageKey } from '@/session/storage';
 import type { UserInfoPayload } from '@/store/slices/userSlice';
 import * as navigation from '@/utils/navigation';
+
+import { makeStore } from '@test/store';
 
 import { ProfileInfo } from './ProfileInfo';
 
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 function renderHeader(user: UserInfoPayload) {
-  const store = createAdsTestStore({ id: 'u1', name: 'Ada', ...user });
+  const store = makeStore(undefined, { id: 'u1', name: 'Ada', ...user });
   render(
     <Provider store={store}>
       <ProfileInfo />

@@ -1,24 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpTestBackend } from '@/app/navigation/testBackend';
 import { settings } from '@/constants/settings';
 import { analyticsTestControl } from '@/platform/analytics';
 import { clipboardTestControl } from '@/platform/clipboard';
 import { shareTestControl } from '@/platform/share';
-import { storage, storageKey } from '@/session/storage';
 import { navigationRef } from '@/utils/navigationRef';
 
-import { openSettings, quietConsole, testBackend } from './settingsTestKit';
+import { setUpDevBackend } from '@test/backend';
+import { resetDevice } from '@test/device';
+import { openSettings, quietConsole } from '@test/settings';
+
 import type { WireUser } from '../../../dev-backend/db';
 
-setUpTestBackend();
+const testBackend = setUpDevBackend();
 
 beforeEach(() => {
-  for (const key of Object.values(storageKey)) storage.remove(key);
-  clipboardTestControl.reset();
-  shareTestControl.reset();
-  analyticsTestControl.reset();
+  resetDevice();
   quietConsole();
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -43,7 +41,7 @@ describe('ReferralSharing', () => {
     [2, 'Invited 2', "You've invited 2 people! Keep going!"],
   ])('a count of %d refreshed on opening reads "%s"', async (count, invited, progress) => {
     await openReferral({ referral_count: count });
-    expect(testBackend.requestsTo('GET', '/users/me').length).toBeGreaterThan(0);
+    expect(testBackend.to('GET', '/users/me').length).toBeGreaterThan(0);
     expect(screen.getByTestId('referral-invited')).toHaveTextContent(invited);
     expect(screen.getByTestId('referral-progress')).toHaveTextContent(progress);
     expect(screen.queryByTestId('referral-reward')).toBeNull();

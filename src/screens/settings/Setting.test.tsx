@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { stackRoutes } from '@/app/navigation/renderNavigator';
-import { setUpTestBackend } from '@/app/navigation/testBackend';
 import { settings } from '@/constants/settings';
 import i18n from '@/i18n';
 import { alertTestControl } from '@/platform/alert';
@@ -13,17 +11,18 @@ import { changeAuthorizationStatus } from '@/store/slices/notificationSlice';
 import { initialUserState } from '@/store/slices/userSlice';
 import { navigationRef } from '@/utils/navigationRef';
 
-import { getSettingItems } from './settingItems';
-import { openSettings, quietConsole, testBackend } from './settingsTestKit';
-import { SEED_TOKEN } from '../../../jest/backend';
+import { setUpDevBackend, SEED_TOKEN } from '@test/backend';
+import { resetDevice } from '@test/device';
+import { stackRoutes } from '@test/navigator';
+import { openSettings, quietConsole } from '@test/settings';
 
-setUpTestBackend();
+import { getSettingItems } from './settingItems';
+
+const testBackend = setUpDevBackend();
 
 const originalOS = Platform.OS;
 beforeEach(() => {
-  for (const key of Object.values(storageKey)) storage.remove(key);
-  alertTestControl.reset();
-  linkingTestControl.reset();
+  resetDevice();
   quietConsole();
 });
 afterEach(() => {
@@ -186,7 +185,7 @@ describe('sign out', () => {
     await waitFor(() =>
       expect(
         testBackend
-          .requestsTo('POST', '/user-screens')
+          .to('POST', '/user-screens')
           .filter((r) => (r.body as { screen?: string } | undefined)?.screen === 'SignIn')
           .map((r) => r.authorization),
       ).toEqual([`Bearer ${SEED_TOKEN}`]),

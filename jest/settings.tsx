@@ -1,15 +1,18 @@
 // Test-only: the app from start-up to the Setting tab, signed in as the backend's seeded user.
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { renderNavigator } from '@/app/navigation/renderNavigator';
-import { testBackend } from '@/app/navigation/testBackend';
 import { storage, storageKey } from '@/session/storage';
 import type { AppStore } from '@/store/store';
 
-import { issueToken, makeUser, type WireUser } from '../../../dev-backend/db';
-import { db, SEED_TOKEN, SEED_USER_ID } from '../../../jest/backend';
-
-export { testBackend };
+import { renderNavigator } from './navigator';
+import {
+  db,
+  issueToken,
+  makeUser,
+  SEED_TOKEN,
+  SEED_USER_ID,
+  type WireUser,
+} from '../dev-backend/db';
 
 /** The seeded user's backend record, changed by `fields` before the app starts. */
 export function seedUser(fields: Partial<WireUser> = {}): WireUser {
