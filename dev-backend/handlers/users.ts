@@ -28,6 +28,20 @@ const EDITABLE: Record<string, 'string' | 'number' | 'boolean'> = {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** Most characters the profile's texts may hold, as the app's fields allow. */
+const MAX_LENGTH: Record<string, number> = { name: 150, username: 100, bio: 500 };
+
+// Avatars arrive inline as data URLs and are kept as sent; a link (the stored one sent back) is
+// kept too. Anything else is refused, as are pictures too large to be an avatar.
+const AVATAR_DATA_URL = /^data:image\/(png|jpeg|jpg|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/;
+const MAX_AVATAR_CHARS = 5 * 1024 * 1024;
+
+function checkAvatar(avatar: string): void {
+  if (avatar === '' || /^https?:\/\//i.test(avatar)) return;
+  if (avatar.length > MAX_AVATAR_CHARS) throw new HttpError(400, 'Avatar is too large');
+  if (!AVATAR_DATA_URL.test(avatar)) throw new HttpError(400, 'Avatar must be a picture');
+}
+
 function applyUpdate(user: WireUser, body: Record<string, unknown>): void {
   const changes: Record<string, unknown> = {};
   for (const [key, type] of Object.entries(EDITABLE)) {
@@ -36,6 +50,13 @@ function applyUpdate(user: WireUser, body: Record<string, unknown>): void {
     if (typeof value !== type) throw new HttpError(400, `${key} must be a ${type}`);
     changes[key] = value;
   }
+  for (const [key, max] of Object.entries(MAX_LENGTH)) {
+    const value = changes[key];
+    if (typeof value === 'string' && value.length > max) {
+      throw new HttpError(400, `${key} must be at most ${max} characters`);
+    }
+  }
+  if (typeof changes.avatar === 'string') checkAvatar(changes.avatar);
   if (typeof changes.email === 'string' && changes.email !== user.email) {
     const email = changes.email.trim().toLowerCase();
     if (!EMAIL.test(email)) throw new HttpError(400, 'Email is invalid');

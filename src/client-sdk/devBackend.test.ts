@@ -1,6 +1,13 @@
 import { storage, storageKey } from '@/session/storage';
 
-import { SEED_POST_IDS, SEED_TOKEN, db, setFault, setUpDevBackend } from '@test/backend';
+import {
+  SEED_POST_IDS,
+  SEED_TOKEN,
+  SEED_USER_ID,
+  db,
+  setFault,
+  setUpDevBackend,
+} from '@test/backend';
 
 import {
   authApi,
@@ -225,6 +232,36 @@ describe('profile', () => {
       updateUserDto: { email: 'not-an-address' },
     });
     await expect(reason(refused)).resolves.toEqual({ status: 400, text: 'Email is invalid' });
+  });
+
+  it('keeps an avatar sent as a data URL and serves it back', async () => {
+    const avatar = 'data:image/png;base64,iVBORw0KGgo=';
+    await userApi().userControllerUpdateMe({ updateUserDto: { avatar } });
+    await expect(userApi().userControllerGetMyProfile()).resolves.toMatchObject({ avatar });
+  });
+
+  it.each([
+    [{ name: 'n'.repeat(151) }, 'name must be at most 150 characters'],
+    [{ username: 'u'.repeat(101) }, 'username must be at most 100 characters'],
+    [{ bio: 'b'.repeat(501) }, 'bio must be at most 500 characters'],
+    [{ username: 'tlind' }, 'Username already exists'],
+    [{ avatar: 'data:text/html;base64,PGI+' }, 'Avatar must be a picture'],
+    [{ avatar: 'javascript:alert(1)' }, 'Avatar must be a picture'],
+  ])('refuses %j: %s, changing nothing', async (updateUserDto, text) => {
+    const before = { ...db.users.get(SEED_USER_ID) };
+    const refused = userApi().userControllerUpdateMe({ updateUserDto });
+    await expect(reason(refused)).resolves.toEqual({ status: 400, text });
+    expect(db.users.get(SEED_USER_ID)).toEqual(before);
+  });
+
+  it('deletion answers the deleted record and the token stops working', async () => {
+    await expect(userApi().userControllerDeleteMe()).resolves.toMatchObject({
+      _id: SEED_USER_ID,
+      is_deleted: true,
+    });
+    await expect(reason(userApi().userControllerGetMyProfile())).resolves.toMatchObject({
+      status: 401,
+    });
   });
 });
 

@@ -1,5 +1,237 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function EditProfile() {
-  return <PlaceholderScreen name="EditProfile" />;
+import { userApi } from '@/client-sdk/factories';
+import type { UpdateUserDto } from '@/client-sdk/models/UpdateUserDto';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { FieldText } from '@/components/FieldText';
+import { LoadingIcon } from '@/components/LoadingIcon';
+import { HEIGHT, WIDTH } from '@/constants/scaling';
+import { alert } from '@/platform/alert';
+import { imagePicker, toDataUrl } from '@/platform/imagePicker';
+import { R } from '@/resources/R';
+import { signoutAll } from '@/session/signoutAll';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { clearUserInfo, type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
+import { goBack } from '@/utils/navigation';
+import { showToast } from '@/utils/toast';
+
+import { Avatar } from './Avatar';
+import { BackHeader } from './BackHeader';
+
+const AVATAR_SIZE = 1024;
+const BIO_SCROLL_DELAY_MS = 60;
+
+/** An answer counts as a deletion only when it says something: "", false, null and 0 do not. */
+export function isDeletionConfirmed(answer: unknown): boolean {
+  return !!answer;
 }
+
+/** Edits the signed-in user's profile and picture, or deletes the account. */
+export function EditProfile() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector((state) => state.userState);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const [name, setName] = useState(user.name);
+  const [username, setUsername] = useState(user.username);
+  const [bio, setBio] = useState<string | undefined>(user.bio);
+  const [avatar, setAvatar] = useState(user.avatar ?? '');
+  const [saving, setSaving] = useState(false);
+
+  const changed =
+    name !== user.name ||
+    username !== user.username ||
+    bio !== user.bio ||
+    avatar !== (user.avatar ?? '');
+  const canSave = !saving && name !== '' && username !== '' && changed;
+
+  const onUploadAvatar = async () => {
+    try {
+      const picked = await imagePicker.pickImage({
+        width: AVATAR_SIZE,
+        height: AVATAR_SIZE,
+        circular: true,
+      });
+      if (picked.data) setAvatar(toDataUrl(picked));
+    } catch (error) {
+      console.log('Image picker error:', error);
+    }
+  };
+
+  const onPressSaveChange = async () => {
+    const updateUserDto: UpdateUserDto = { name, username, bio: bio ?? '', avatar };
+    setSaving(true);
+    try {
+      const answer = await userApi().userControllerUpdateMe({ updateUserDto });
+      dispatch(updateUserInfo(answer as UserInfoPayload));
+      setSaving(false);
+      showToast('success', 'Update profile successfully!');
+      goBack();
+    } catch (error) {
+      console.error('error', error);
+      showToast('error', 'Try again later!');
+      setSaving(false);
+    }
+  };
+
+  const handleDeleteAccount = async () => {
+    try {
+      const answer = await userApi().userControllerDeleteMe();
+      if (!isDeletionConfirmed(answer)) throw new Error('The backend did not confirm the deletion');
+      dispatch(clearUserInfo());
+      signoutAll();
+      showToast('success', 'Account deleted!');
+    } catch {
+      showToast('error', 'Account delete error! Please contact us!');
+    }
+  };
+
+  const onPressDeleteAccount = () => {
+    alert.alert(
+      'Delete your account!',
+      'Your account and all your information will be permanently deleted.',
+      [
+        {
+          text: 'Delete',
+          onPress: () =>
+            alert.alert('Are you sure?', 'Are you sure you want to remove this account?', [
+              { text: 'Yes', onPress: () => void handleDeleteAccount() },
+              { text: 'No', style: 'cancel' },
+            ]),
+        },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
+  };
+
+  const onFocusBio = () => {
+    setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), BIO_SCROLL_DELAY_MS);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      testID="screen-EditProfile"
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={[styles.screen, { paddingTop: insets.top }]}
+    >
+      <BackHeader
+        title="Edit Profile"
+        rightIcon={
+          <TouchableOpacity
+            testID="edit-profile-delete"
+            accessibilityRole="button"
+            accessibilityLabel="Delete account"
+            hitSlop={10}
+            onPress={onPressDeleteAccount}
+          >
+            <MaterialCommunityIcons name="delete" size={WIDTH(22)} color={R.colors.borderColor} />
+          </TouchableOpacity>
+        }
+      />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.column}
+        >
+          <View style={styles.avatar}>
+            <Avatar
+              userAvatar={avatar}
+              size={WIDTH(100)}
+              onPressAvatar={() => void onUploadAvatar()}
+            />
+            <Pressable
+              testID="edit-profile-camera"
+              accessibilityRole="button"
+              accessibilityLabel="Change picture"
+              onPress={() => void onUploadAvatar()}
+              style={styles.camera}
+            >
+              <MaterialCommunityIcons name="camera-enhance" size={16} color={R.colors.white} />
+            </Pressable>
+          </View>
+          <FieldText
+            testID="field-name"
+            title="Name"
+            placeholder="Name"
+            value={name}
+            onChangeText={setName}
+            maxLimit={150}
+          />
+          <View style={styles.gap} />
+          <FieldText
+            testID="field-username"
+            title="Username"
+            placeholder="Username"
+            value={username}
+            onChangeText={setUsername}
+            maxLimit={100}
+          />
+          <View style={styles.gap} />
+          <FieldText
+            testID="field-bio"
+            title="Bio"
+            placeholder="Bio"
+            value={bio ?? ''}
+            onChangeText={setBio}
+            maxLimit={500}
+            multiline
+            numberOfLines={4}
+            onFocus={onFocusBio}
+            fieldStyle={styles.bio}
+          />
+          <View style={styles.gap} />
+          <FieldText testID="field-email" title="Email" value={user.email} editable={false} />
+          <View style={styles.button}>
+            <ButtonPrimary
+              testID="button-save-change"
+              text="Save change"
+              disabled={!canSave}
+              onPress={() => void onPressSaveChange()}
+              containerStyle={styles.save}
+            />
+            {saving && <LoadingIcon />}
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.colors.white },
+  column: { width: WIDTH(325), alignSelf: 'center', paddingTop: HEIGHT(20) },
+  avatar: { alignSelf: 'center', marginBottom: HEIGHT(20) },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: WIDTH(28),
+    height: WIDTH(28),
+    borderRadius: WIDTH(14),
+    borderWidth: 2,
+    borderColor: R.colors.primary,
+    backgroundColor: R.colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: HEIGHT(30) },
+  bio: { height: HEIGHT(100), borderRadius: WIDTH(15) },
+  button: { marginVertical: HEIGHT(30), alignItems: 'center', justifyContent: 'center' },
+  save: { width: WIDTH(325) },
+});
