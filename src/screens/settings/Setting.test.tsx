@@ -3,11 +3,13 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import i18n from '@/i18n';
+import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
+import { changeAuthorizationStatus } from '@/notifications/notificationSlice';
 import { alertTestControl } from '@/platform/alert';
 import { linkingTestControl } from '@/platform/linking';
-import { EAuthorizationStatus } from '@/screens/settings/pushService';
+import { messagingTestControl } from '@/platform/messaging';
+import { notificationSettingsTestControl } from '@/platform/notificationSettings';
 import { storage, storageKey } from '@/session/storage';
-import { changeAuthorizationStatus } from '@/store/slices/notificationSlice';
 import { initialUserState } from '@/store/slices/userSlice';
 import { navigationRef } from '@/utils/navigationRef';
 
@@ -165,6 +167,50 @@ describe('the notification switch', () => {
     expect(console.log).toHaveBeenCalledWith('Cancel Pressed');
     expect(switchOn()).toBe(true);
     expect(testBackend.requests).toHaveLength(requests);
+  });
+});
+
+describe('the notification switch at work', () => {
+  const switchOn = () => screen.getByTestId('switch-primary').props.accessibilityState.checked;
+  const profileUpdates = () => testBackend.to('PUT', '/users/me').map((r) => r.body);
+
+  it('"Confirm" marks the user inactive and the switch follows the answer', async () => {
+    messagingTestControl.setStatus(EAuthorizationStatus.AUTHORIZED);
+    const { store } = await openSettings({ user: { noti_is_active: true } });
+    act(() => {
+      store.dispatch(changeAuthorizationStatus(EAuthorizationStatus.AUTHORIZED));
+    });
+    fireEvent.press(screen.getByTestId('switch-primary'));
+    act(() => alertTestControl.press('Confirm'));
+    await waitFor(() => expect(switchOn()).toBe(false));
+    expect(profileUpdates()).toContainEqual({ noti_is_active: false });
+    expect(store.getState().notificationState.isAgreed).toBe(true);
+  });
+
+  it('turning on with the permission granted registers the device; the switch waits for it', async () => {
+    messagingTestControl.setStatus(EAuthorizationStatus.AUTHORIZED);
+    const { store } = await openSettings({ user: { noti_is_active: false } });
+    fireEvent.press(screen.getByTestId('switch-primary'));
+    expect(switchOn()).toBe(false);
+    expect(alertTestControl.current).toBeUndefined();
+    await waitFor(() => expect(switchOn()).toBe(true));
+    expect(profileUpdates()).toContainEqual(
+      expect.objectContaining({ noti_is_active: true, noti_device_id: expect.any(String) }),
+    );
+    expect(store.getState().userState.notiIsActive).toBe(true);
+  });
+
+  it('turning on after a refusal opens the notification settings; granting there turns it on', async () => {
+    storage.set(storageKey.isAskedFCMPermission, true);
+    messagingTestControl.setStatus(EAuthorizationStatus.DENIED);
+    await openSettings({ user: { noti_is_active: false } });
+    const opens = notificationSettingsTestControl.openCount;
+    fireEvent.press(screen.getByTestId('switch-primary'));
+    await waitFor(() => expect(notificationSettingsTestControl.openCount).toBe(opens + 1));
+    expect(switchOn()).toBe(false);
+    // The permission watch started by the toggle sees the grant at its next tick.
+    messagingTestControl.setStatus(EAuthorizationStatus.AUTHORIZED);
+    await waitFor(() => expect(switchOn()).toBe(true), { timeout: 4000 });
   });
 });
 

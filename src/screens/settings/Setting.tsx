@@ -6,6 +6,10 @@ import { SwitchPrimary } from '@/components/SwitchPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { SocialMedia } from '@/constants/socialMedia';
+import {
+  handleClickAgreeNotificationThunkAction,
+  handleClickIgnoreNotificationThunkAction,
+} from '@/notifications/notificationOperations';
 import { alert } from '@/platform/alert';
 import { R } from '@/resources/R';
 import { clearSession } from '@/session/session';
@@ -48,9 +52,14 @@ export function Setting() {
         'You will not receive any new or most favorite hacks. Do you want to continue?',
         [
           { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-          { text: 'Confirm', onPress: () => {} },
+          {
+            text: 'Confirm',
+            onPress: () => void dispatch(handleClickIgnoreNotificationThunkAction()),
+          },
         ],
       );
+    } else {
+      void dispatch(handleClickAgreeNotificationThunkAction({ openSettingIfAsked: true }));
     }
   };
 
