@@ -96,7 +96,9 @@ export function Setting() {
         <Text style={styles.itemText}>{item.name}</Text>
       </View>
       {item.screen === 'TURN_NOTIFICATION' && (
-        <SwitchPrimary enabled={notificationOn} onChange={onToggleNotification} />
+        <View>
+          <SwitchPrimary enabled={notificationOn} onChange={onToggleNotification} />
+        </View>
       )}
       {item.isOutSide && <OutSideIcon />}
     </Pressable>
