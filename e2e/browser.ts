@@ -68,3 +68,10 @@ export async function setFault(
   });
   if (!response.ok) throw new Error(`fault ${route} refused: ${response.status}`);
 }
+
+/** Where the web build's key-value store keeps each key in localStorage. */
+export const STORE_PREFIX = 'mmkv.default\\';
+
+/** A value the app stored, or null when the key is absent. */
+export const readStored = (page: Page, key: string) =>
+  page.evaluate((storedKey) => localStorage.getItem(storedKey), STORE_PREFIX + key);

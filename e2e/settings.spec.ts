@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
-import { API_URL, BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
+import {
+  API_URL,
+  BASE_URL,
+  launch,
+  openPhonePage,
+  readStored,
+  resetBackend,
+  screenshot,
+  STORE_PREFIX,
+} from './browser';
 import { watchUnexpectedErrors } from './unexpectedErrors';
 
-const STORE_PREFIX = 'mmkv.default\\';
 const WAIT = { timeout: 20_000 };
 
 let browser: Browser;
@@ -20,9 +28,6 @@ after(async () => {
   await Promise.all(contexts.map((context) => context.close()));
   await browser?.close();
 });
-
-const readStored = (page: Page, key: string) =>
-  page.evaluate((storedKey) => localStorage.getItem(storedKey), STORE_PREFIX + key);
 
 /** Signs in with Google on the sign-in screen and opens the Setting tab. */
 async function openSettings() {

@@ -128,6 +128,15 @@ describe('navigation helpers', () => {
     expect(views()).toEqual(['SimilarHack', 'CreateHack', 'Home', 'Home']);
   });
 
+  it('records nothing, quietly, when the container is gone before the route settles', async () => {
+    await mountApp();
+    await step(() => navigate('SimilarHack'));
+    await step(() => goBack());
+    screen.unmount();
+    jest.advanceTimersByTime(100);
+    expect(views()).toEqual(['SimilarHack']);
+  });
+
   it('records a route no navigator knows and changes nothing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await mountApp();

@@ -16,6 +16,8 @@ export function goBack(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) navigationRef.goBack();
   setTimeout(() => {
+    // The container may be gone by then (the app closing); there is no screen to record.
+    if (!navigationRef.isReady()) return;
     const route = navigationRef.getCurrentRoute();
     if (route) logScreenView(route.name, route.name);
   }, SETTLE_AFTER_GO_BACK_MS);
