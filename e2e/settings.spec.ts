@@ -146,7 +146,7 @@ test('the notification switch turns on with the permission and off through its a
   const turnedOff = page.waitForRequest(
     (request) => request.url().endsWith('/users/me') && request.method() === 'PUT',
   );
-  await page.getByTestId('system-alert-Confirm').click();
+  await page.getByTestId('system-alert').getByText('Confirm', { exact: true }).click();
   assert.deepEqual((await turnedOff).postDataJSON(), { noti_is_active: false });
   await offDot.waitFor(WAIT);
   assert.deepEqual(await unexpectedErrors(), []);
@@ -172,9 +172,9 @@ test('deleting the account through both alerts signs out for good', async () => 
   await page.getByTestId('edit-profile-delete').click();
   await page.getByText('Delete your account!').waitFor(WAIT);
   await screenshot(page, 'delete-alert');
-  await page.getByTestId('system-alert-Delete').click();
+  await page.getByTestId('system-alert').getByText('Delete', { exact: true }).click();
   await page.getByText('Are you sure?').waitFor(WAIT);
-  await page.getByTestId('system-alert-Yes').click();
+  await page.getByTestId('system-alert').getByText('Yes', { exact: true }).click();
   await page.getByText('Account deleted!').waitFor(WAIT);
   await page.getByTestId('screen-SignIn').waitFor(WAIT);
   assert.equal(await readStored(page, 'token'), null);

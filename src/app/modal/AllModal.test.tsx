@@ -19,7 +19,6 @@ import * as toast from '@/utils/toast';
 import { db, setUpDevBackend } from '@test/backend';
 
 import { AllModal } from './AllModal';
-import { ModalGuestLimit } from './ModalGuestLimit';
 import { issueToken, makeUser } from '../../../dev-backend/db';
 
 const backend = setUpDevBackend();
@@ -184,10 +183,6 @@ function guestSheet(screen: ReturnType<typeof renderHost>) {
 }
 
 describe('ModalGuestLimit', () => {
-  // The host holds every sheet; this one is the guest sign-in's.
-  const guestSheet = (screen: ReturnType<typeof renderHost>) =>
-    screen.UNSAFE_getByType(ModalGuestLimit).findByType(BottomSheetModal);
-
   /** A guest signed in against the backend, with the sheet open. */
   function openAsGuest(os: 'ios' | 'android', config: Partial<RemoteConfigState> = {}) {
     Platform.OS = os;

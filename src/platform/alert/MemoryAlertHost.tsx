@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answer, current, subscribe } from './memoryAlerts';
+import { answer, current, subscribe, tapOutside } from './memoryAlerts';
 
 /** Draws the oldest unanswered in-memory dialog in the style of a system alert. */
 export function MemoryAlertHost() {
@@ -11,6 +11,12 @@ export function MemoryAlertHost() {
   return (
     <Modal visible transparent onRequestClose={() => cancel && answer(entry, cancel)}>
       <View style={styles.backdrop}>
+        <Pressable
+          testID="system-alert-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => tapOutside(entry)}
+        />
         <View testID="system-alert" accessibilityRole="alert" style={styles.box}>
           <Text style={styles.title}>{entry.title}</Text>
           {!!entry.message && <Text style={styles.message}>{entry.message}</Text>}

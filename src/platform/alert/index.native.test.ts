@@ -18,3 +18,9 @@ it('hands the title, message and buttons to the system alert', () => {
   buttons?.[1].onPress?.();
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+it('passes on whether a tap outside may dismiss the dialog', () => {
+  const show = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alert.show('Contact us', '', [{ text: 'Close', style: 'cancel' }], { cancelable: true });
+  expect(show.mock.calls.at(-1)?.[3]).toEqual({ cancelable: true });
+});

@@ -3,11 +3,12 @@ import { Alert } from 'react-native';
 import type { AlertHostComponent, AlertService } from './types';
 
 export const alert: AlertService = {
-  show(title, message, buttons) {
+  show(title, message, buttons, options) {
     Alert.alert(
       title,
       message,
       buttons?.map(({ text, style, onPress }) => ({ text, style, onPress })),
+      options && { cancelable: options.cancelable },
     );
   },
 };

@@ -23,3 +23,22 @@ it('draws the oldest unanswered dialog and runs the pressed button', () => {
   expect(screen.queryByTestId('system-alert')).toBeNull();
   expect(alertTestControl.shown.map((entry) => entry.title)).toEqual(['First?', 'Second']);
 });
+
+it.each([
+  [true, undefined],
+  [false, 'Contact us'],
+])(
+  'a tap outside a cancelable (%s) dialog leaves %s on show, running no button',
+  (cancelable, left) => {
+    const close = jest.fn();
+    const screen = render(<AlertHost />);
+    act(() =>
+      alert.show('Contact us', '', [{ text: 'Close', style: 'cancel', onPress: close }], {
+        cancelable,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('system-alert-backdrop'));
+    expect(alertTestControl.current?.title).toBe(left);
+    expect(close).not.toHaveBeenCalled();
+  },
+);

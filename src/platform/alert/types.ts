@@ -7,10 +7,15 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A tap outside the dialog closes it without a button, where the platform allows that. */
+  cancelable?: boolean;
+}
+
 /** The system's alert dialog: a title, a message and up to three buttons. */
 export interface AlertService {
   /** Shows the dialog; without buttons it has a single "OK". Each button closes it. */
-  show(title: string, message?: string, buttons?: AlertButton[]): void;
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 /** Where the dialogs are drawn when the platform has none of its own; mounted once at the root. */

@@ -101,14 +101,14 @@ export function EditProfile() {
   };
 
   const onPressDeleteAccount = () => {
-    alert.alert(
+    alert.show(
       'Delete your account!',
       'Your account and all your information will be permanently deleted.',
       [
         {
           text: 'Delete',
           onPress: () =>
-            alert.alert('Are you sure?', 'Are you sure you want to remove this account?', [
+            alert.show('Are you sure?', 'Are you sure you want to remove this account?', [
               { text: 'Yes', onPress: () => void handleDeleteAccount() },
               { text: 'No', style: 'cancel' },
             ]),

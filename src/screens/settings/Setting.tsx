@@ -24,7 +24,7 @@ import { OutSideIcon } from './settingIcons';
 import { getSettingItems, type SettingItem, type SettingScreen } from './settingItems';
 
 function showContactAlert() {
-  alert.alert(
+  alert.show(
     'Contact us',
     '',
     [
@@ -47,7 +47,7 @@ export function Setting() {
 
   const onToggleNotification = () => {
     if (notificationOn) {
-      alert.alert(
+      alert.show(
         'Turn off notification',
         'You will not receive any new or most favorite hacks. Do you want to continue?',
         [
