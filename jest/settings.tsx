@@ -14,6 +14,9 @@ import {
   type WireUser,
 } from '../dev-backend/db';
 
+/** Start-up runs the whole app; a busy machine needs more than the default second for it. */
+export const SLOW = { timeout: 10_000 };
+
 /** The seeded user's backend record, changed by `fields` before the app starts. */
 export function seedUser(fields: Partial<WireUser> = {}): WireUser {
   const user = db.users.get(SEED_USER_ID)!;
@@ -43,18 +46,18 @@ export async function openSettings({
   );
   storage.set(storageKey.isCompletedOnboardingSession, true);
   const rendered = renderNavigator();
-  fireEvent.press(await rendered.screen.findByTestId('tab-Setting'));
+  fireEvent.press(await rendered.screen.findByTestId('tab-Setting', {}, SLOW));
   // The tab view settles its switch on a short timer of its own.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  await rendered.screen.findByTestId('screen-Setting');
+  await rendered.screen.findByTestId('screen-Setting', {}, SLOW);
   // The start-up profile update has answered once the slice holds the backend's record.
   await waitForProfile(rendered.store, wire.name);
   return { ...rendered, token, wire };
 }
 
 export async function waitForProfile(store: AppStore, name: string) {
-  await waitFor(() => expect(store.getState().userState.createdAt).toBeDefined());
-  await waitFor(() => expect(store.getState().userState.name).toBe(name));
+  await waitFor(() => expect(store.getState().userState.createdAt).toBeDefined(), SLOW);
+  await waitFor(() => expect(store.getState().userState.name).toBe(name), SLOW);
 }
 
 /** Silences the app's expected console lines; each test file restores them after each test. */

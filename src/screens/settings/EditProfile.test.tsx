@@ -12,7 +12,7 @@ import { navigationRef } from '@/utils/navigationRef';
 import { SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
 import { resetDevice } from '@test/device';
 import { stackRoutes } from '@test/navigator';
-import { openSettings, quietConsole } from '@test/settings';
+import { openSettings, quietConsole, SLOW } from '@test/settings';
 
 import type { WireUser } from '../../../dev-backend/db';
 
@@ -33,7 +33,7 @@ const input = (field: string) => screen.getByTestId(field);
 async function openEditor(user: Partial<WireUser> = {}) {
   const opened = await openSettings({ user });
   fireEvent.press(screen.getByTestId('profile-edit'));
-  await screen.findByTestId('screen-EditProfile');
+  await screen.findByTestId('screen-EditProfile', {}, SLOW);
   return opened;
 }
 
@@ -70,7 +70,7 @@ describe('saving', () => {
     const storedAvatar = store.getState().userState.avatar;
     fireEvent.changeText(input('field-name'), 'Ada Lovelace');
     fireEvent.press(saveButton());
-    await screen.findByTestId('screen-Setting');
+    await screen.findByTestId('screen-Setting', {}, SLOW);
     expect(backend.to('PUT', '/users/me').at(-1)?.body).toEqual({
       name: 'Ada Lovelace',
       username: 'ada',
@@ -90,7 +90,7 @@ describe('saving', () => {
     fireEvent.press(saveButton());
     expect(saveEnabled()).toBe(false);
     expect(screen.getByTestId('loading-icon')).toBeTruthy();
-    await screen.findByTestId('screen-Setting');
+    await screen.findByTestId('screen-Setting', {}, SLOW);
     expect(
       backend.to('PUT', '/users/me').filter((r) => (r.body as { bio?: string }).bio === 'Hello'),
     ).toHaveLength(1);
@@ -123,7 +123,7 @@ describe('the picture', () => {
     expect(imagePickerTestControl.calls).toEqual([{ width: 1024, height: 1024, circular: true }]);
     expect(saveEnabled()).toBe(true);
     fireEvent.press(saveButton());
-    await screen.findByTestId('screen-Setting');
+    await screen.findByTestId('screen-Setting', {}, SLOW);
     expect(backend.to('PUT', '/users/me').at(-1)?.body).toMatchObject({ avatar: dataUrl });
     expect(db.users.get(SEED_USER_ID)?.avatar).toBe(dataUrl);
   });

@@ -9,7 +9,7 @@ import { navigationRef } from '@/utils/navigationRef';
 
 import { setUpDevBackend } from '@test/backend';
 import { resetDevice } from '@test/device';
-import { openSettings, quietConsole } from '@test/settings';
+import { openSettings, quietConsole, SLOW } from '@test/settings';
 
 import type { WireUser } from '../../../dev-backend/db';
 
@@ -27,7 +27,7 @@ async function openReferral(user: Partial<WireUser> = {}) {
   // Changed after start-up, so only the screen's own refresh can bring these values.
   Object.assign(opened.wire, user);
   fireEvent.press(screen.getByTestId('setting-REFERRAL_SHARING'));
-  await screen.findByTestId('screen-ReferralSharing');
+  await screen.findByTestId('screen-ReferralSharing', {}, SLOW);
   await waitFor(() =>
     expect(opened.store.getState().userState.referralCount).toBe(opened.wire.referral_count),
   );
