@@ -120,6 +120,8 @@ export function ModalReport() {
     <BottomSheetModal
       ref={sheetRef}
       snapPoints={[target === 'post' ? '60%' : '75%']}
+      // Opened from the comments sheet, it stands over it and leaves it as it was.
+      stackBehavior="push"
       enableDynamicSizing={false}
       onChange={handleSheetPositionChange}
       onDismiss={onDismiss}
