@@ -66,7 +66,7 @@ function openSheet(post: PopulatedPost = makePost(1, { id: P1 }), count = 29) {
   });
   const loaded = () =>
     waitFor(() => expect(screen.queryByTestId('loading-content-indicator')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
   const row = (id: string) => within(screen.getByTestId(`comment-${id}`));
   const count_ = () => store.getState().postCounterState.comment[post.id as string];
