@@ -152,6 +152,8 @@ test('comments: write, reply, edit, delete and report, with the card counting', 
   await page.getByTestId('menu-report').click();
   const report = page.getByTestId('modal-report');
   await report.getByText("It's spam").waitFor(WAIT);
+  // Let the sheet finish rising over the comments before pressing a reason.
+  await page.waitForTimeout(800);
   const reported = answerOf(page, 'POST', /^\/comment-reports$/);
   await report.getByTestId('report-SPAM').click();
   assert.equal((await reported).status(), 201);
@@ -175,6 +177,7 @@ test('post sheets: info, a post report, and similar posts', async () => {
   await info.getByTestId('info-report').click();
   const report = page.getByTestId('modal-report');
   await report.getByText('Out date').waitFor(WAIT);
+  await page.waitForTimeout(800);
   assert.equal(await report.locator('[data-testid^="report-"][role="button"]').count(), 6);
   const reported = answerOf(page, 'POST', /^\/post-reports$/);
   await report.getByTestId('report-OUT_DATE').click();
