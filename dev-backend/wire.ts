@@ -58,6 +58,7 @@ export type WireUser = Wire<
       User,
       {
         timezone_offset: 'timezoneOffset';
+        mail_is_active_subscriber: 'mailIsActiveSubscriber';
         google_id: 'googleId';
         facebook_id: 'facebookId';
         apple_id: 'appleId';

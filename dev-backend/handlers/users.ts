@@ -21,6 +21,7 @@ const EDITABLE: Record<string, 'string' | 'number' | 'boolean'> = {
   timezone_offset: 'number',
   noti_device_id: 'string',
   noti_is_active: 'boolean',
+  mail_is_active_subscriber: 'boolean',
   last_active_screen: 'string',
   feedback: 'string',
   feedback_message: 'string',

@@ -60,6 +60,8 @@ export interface UpdateUserDto {
   nodeBadgeCount?: number;
   notiLastPushedAt?: string;
   notiIsActive?: boolean;
+  /** Whether the user receives the most favorite hacks by e-mail. */
+  mailIsActiveSubscriber?: boolean;
   appOpenedCount?: number;
   interAdsOpenedCount?: number;
   rewardAdsOpenedCount?: number;
@@ -115,6 +117,7 @@ const updateUserDto = defineModel<UpdateUserDto>([
   opt('nodeBadgeCount', 'node_badge_count'),
   opt('notiLastPushedAt', 'noti_last_pushed_at'),
   opt('notiIsActive', 'noti_is_active'),
+  opt('mailIsActiveSubscriber', 'mail_is_active_subscriber'),
   opt('appOpenedCount', 'app_opened_count'),
   opt('interAdsOpenedCount', 'inter_ads_opened_count'),
   opt('rewardAdsOpenedCount', 'reward_ads_opened_count'),

@@ -77,6 +77,8 @@ export interface User {
   nodeBadgeCount: number;
   notiLastPushedAt: string;
   notiIsActive: boolean;
+  /** Whether the user receives the most favorite hacks by e-mail; absent until first chosen. */
+  mailIsActiveSubscriber?: boolean;
   appOpenedCount: number;
   interAdsOpenedCount: number;
   rewardAdsOpenedCount: number;
@@ -132,6 +134,7 @@ const user = defineModel<User>([
   req('nodeBadgeCount', 'node_badge_count'),
   req('notiLastPushedAt', 'noti_last_pushed_at'),
   req('notiIsActive', 'noti_is_active'),
+  opt('mailIsActiveSubscriber', 'mail_is_active_subscriber'),
   req('appOpenedCount', 'app_opened_count'),
   req('interAdsOpenedCount', 'inter_ads_opened_count'),
   req('rewardAdsOpenedCount', 'reward_ads_opened_count'),
