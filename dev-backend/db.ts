@@ -28,6 +28,8 @@ export interface WireNotification {
   updatedAt: string;
   user: string;
   post: string;
+  /** The comment a "COMMENT_REPLY" notification is about. */
+  comment?: string;
   type: string;
   title: string;
   body: string;
@@ -171,3 +173,25 @@ export const SEED_POST_IDS = SEED_POSTS.map((_, i) => seedId('post', i + 1));
 
 /** Asset path for a picture; answers carry it with the request's origin in front. */
 export const assetPath = (name: string) => `/__assets/${name}`;
+
+/** Records a notification pushed to a user, as the sender does before it pushes one. */
+export function addNotification(
+  userId: string,
+  fields: { type: string; post?: string; comment?: string; title?: string; body?: string },
+): WireNotification {
+  const createdAt = now();
+  const notification: WireNotification = {
+    _id: newId(),
+    createdAt,
+    updatedAt: createdAt,
+    user: userId,
+    post: fields.post ?? '',
+    ...(fields.comment ? { comment: fields.comment } : {}),
+    type: fields.type,
+    title: fields.title ?? '',
+    body: fields.body ?? '',
+    opened: false,
+  };
+  db.notifications.set(notification._id, notification);
+  return notification;
+}

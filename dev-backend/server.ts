@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { getResponse } from 'msw';
 
+import { addNotification, db } from './db';
 import { clearFaults, setFault, type Fault } from './faults';
 import { handlers } from './handlers';
 import { resetDb } from './seeding';
@@ -42,6 +43,28 @@ async function control(path: string, body: Buffer, res: ServerResponse): Promise
       return true;
     }
     setFault(route, fault);
+  } else if (path === '/__dev/notifications') {
+    // Stands in for the push sender: records a notification for the user holding `token`, so a
+    // test can deliver its message to the app and see the open come back.
+    const { token, type, post, comment } = JSON.parse(body.toString() || '{}') as Record<
+      string,
+      unknown
+    >;
+    const userId = typeof token === 'string' ? db.tokens.get(token) : undefined;
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    if (!userId || typeof type !== 'string') {
+      send(res, 400, JSON.stringify({ message: { message: 'token and type needed' } }), {
+        'Content-Type': 'application/json',
+      });
+      return true;
+    }
+    const notification = addNotification(userId, {
+      type,
+      post: text(post),
+      comment: text(comment),
+    });
+    send(res, 201, JSON.stringify(notification), { 'Content-Type': 'application/json' });
+    return true;
   } else {
     return false;
   }

@@ -51,6 +51,13 @@ export const engagementHandlers = [
     ).toISOString();
     return HttpResponse.json(userJson(user, new URL(request.url).origin), { status: 201 });
   }),
+  authedRoute('get', '/notifications/:id', ({ user, params }) => {
+    const notification = db.notifications.get(String(params.id));
+    if (!notification || notification.user !== user._id) {
+      throw new HttpError(404, 'Notification not found');
+    }
+    return HttpResponse.json(notification);
+  }),
   authedRoute('get', '/notifications/:id/open', ({ user, params }) => {
     const notification = db.notifications.get(String(params.id));
     if (!notification || notification.user !== user._id) {

@@ -13,6 +13,7 @@ import {
   authApi,
   categoryApi,
   commentsApi,
+  notificationApi,
   postApi,
   postLikeApi,
   postViewApi,
@@ -20,6 +21,7 @@ import {
 } from './factories';
 import type { PaginatedPost } from './models/PaginatedPost';
 import { FetchError, ResponseError } from './runtime';
+import { addNotification } from '../../dev-backend/db';
 
 setUpDevBackend();
 
@@ -227,6 +229,28 @@ describe('profile', () => {
     await expect(userApi().userControllerGetMyProfile()).resolves.toMatchObject({ name: 'Ada L.' });
   });
 
+  it('keeps the push registration and the e-mail preference', async () => {
+    const updateUserDto = {
+      notiDeviceId: 'device-1',
+      notiIsActive: true,
+      timezoneOffset: -5.5,
+      mailIsActiveSubscriber: false,
+    };
+    await userApi().userControllerUpdateMe({ updateUserDto });
+    await expect(userApi().userControllerGetMyProfile()).resolves.toMatchObject(updateUserDto);
+  });
+
+  it.each([
+    ['notiIsActive', 'yes', 'noti_is_active must be a boolean'],
+    ['mailIsActiveSubscriber', 1, 'mail_is_active_subscriber must be a boolean'],
+    ['timezoneOffset', '7', 'timezone_offset must be a number'],
+  ])('refuses %s given as %j', async (field, value, text) => {
+    const refused = userApi().userControllerUpdateMe({
+      updateUserDto: { [field]: value as never },
+    });
+    await expect(reason(refused)).resolves.toEqual({ status: 400, text });
+  });
+
   it('a refused e-mail carries its reason at message.message', async () => {
     const refused = userApi().userControllerUpdateMe({
       updateUserDto: { email: 'not-an-address' },
@@ -262,6 +286,31 @@ describe('profile', () => {
     await expect(reason(userApi().userControllerGetMyProfile())).resolves.toMatchObject({
       status: 401,
     });
+  });
+});
+
+describe('notifications', () => {
+  beforeEach(() => signIn(SEED_TOKEN));
+
+  it("an open is recorded once on the user's own notification", async () => {
+    const notification = addNotification(SEED_USER_ID, { type: 'COMMENT_REPLY', post: 'p1' });
+    const api = notificationApi();
+    await api.notificationControllerGetNotificationOpen({ id: notification._id });
+    await api.notificationControllerGetNotificationOpen({ id: notification._id });
+    expect(db.notifications.get(notification._id)).toMatchObject({ opened: true });
+    expect(db.users.get(SEED_USER_ID)?.noti_opened_count).toBe(1);
+  });
+
+  it("another user's notification, or none, is not found", async () => {
+    const other = addNotification('someone-else', { type: 'REMINDER' });
+    for (const id of [other._id, 'missing']) {
+      const refused = notificationApi().notificationControllerGetNotificationOpen({ id });
+      await expect(reason(refused)).resolves.toEqual({
+        status: 404,
+        text: 'Notification not found',
+      });
+    }
+    expect(db.notifications.get(other._id)?.opened).toBe(false);
   });
 });
 

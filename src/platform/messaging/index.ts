@@ -9,7 +9,28 @@ import type {
 // global handle below) sets the permission and what the system dialogs answer, hands out the
 // device token and delivers messages the way the system would.
 const GRANTED = 1;
-let status = -1;
+const NOT_DETERMINED = -1;
+
+// The system keeps the permission across launches: in a browser it lives in localStorage, so a
+// reload is a restart with the permission granted (or refused) in an earlier run.
+const PERMISSION_KEY = 'messaging.permission';
+const systemStore = (globalThis as { localStorage?: Storage }).localStorage;
+
+function loadStatus(): number {
+  const stored = Number(systemStore?.getItem(PERMISSION_KEY) ?? NaN);
+  return Number.isInteger(stored) ? stored : NOT_DETERMINED;
+}
+
+function saveStatus(value: number) {
+  status = value;
+  try {
+    systemStore?.setItem(PERMISSION_KEY, String(value));
+  } catch {
+    // A full or blocked store keeps the permission for this run only.
+  }
+}
+
+let status = loadStatus();
 let statusAfterRequest = GRANTED;
 let androidAnswer: AndroidPermissionAnswer = 'granted';
 let token = 'memory-device-token';
@@ -41,13 +62,13 @@ export const messaging: MessagingService = {
   async requestPermission() {
     check();
     requests.push('messaging');
-    status = statusAfterRequest;
+    saveStatus(statusAfterRequest);
     return status;
   },
   async requestPostNotificationsPermission() {
     check();
     requests.push('android');
-    if (androidAnswer === 'granted') status = GRANTED;
+    if (androidAnswer === 'granted') saveStatus(GRANTED);
     return androidAnswer;
   },
   async getToken() {
@@ -66,7 +87,7 @@ export const messaging: MessagingService = {
 export const messagingTestControl = {
   /** The permission as the system holds it now (the user may change it in the settings). */
   setStatus(value: number) {
-    status = value;
+    saveStatus(value);
   },
   get status() {
     return status;
@@ -107,7 +128,7 @@ export const messagingTestControl = {
     return requests;
   },
   reset() {
-    status = -1;
+    saveStatus(NOT_DETERMINED);
     statusAfterRequest = GRANTED;
     androidAnswer = 'granted';
     token = 'memory-device-token';
