@@ -78,6 +78,23 @@ describe('handleInitialNotification', () => {
     expect(console.info).toHaveBeenCalledWith('Open app from notification', reply.data);
   });
 
+  it('routes the launching message once however often Main mounts', async () => {
+    messagingTestControl.launchWith({
+      messageId: 'm1',
+      data: { type: 'DAILY_HACKS', post_id: 'p2' },
+    });
+    handleInitialNotification();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    // The service hands the same message out again as a new record.
+    messagingTestControl.launchWith({
+      messageId: 'm1',
+      data: { type: 'DAILY_HACKS', post_id: 'p2' },
+    });
+    handleInitialNotification();
+    await waitFor(() => expect(console.info).toHaveBeenCalledWith('Open app from a quit state'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a launching message without data routes as an empty record', async () => {
     messagingTestControl.launchWith({});
     handleInitialNotification();

@@ -62,12 +62,18 @@ export function createNotificationListeners(): void {
   listenersCreated = true;
 }
 
+// Main asks for the launching message each time it mounts, again after a new sign-in; the service
+// answers with the same message, which must not open its post a second time.
+const routedLaunches = new Set<unknown>();
+
 /** Routes the message that launched the app from a quit state; never fails to its caller. */
 export function handleInitialNotification(): void {
   messaging
     .getInitialNotification()
     .then((message) => {
-      if (message) {
+      const launch = message ? (message.messageId ?? message) : undefined;
+      if (message && !routedLaunches.has(launch)) {
+        routedLaunches.add(launch);
         const data = messageData(message);
         console.info('Open app from notification', data);
         handleNotificationOpened(data);

@@ -16,8 +16,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
 const mocked = Messaging as jest.Mocked<typeof Messaging>;
 afterEach(() => jest.restoreAllMocks());
 
-const remote = { data: { type: 'DAILY_HACKS', post_id: 'p1', extra: { nested: true } } };
-const kept = { data: { type: 'DAILY_HACKS', post_id: 'p1' } };
+const remote = {
+  messageId: 'm1',
+  data: { type: 'DAILY_HACKS', post_id: 'p1', extra: { nested: true } },
+};
+const kept = { messageId: 'm1', data: { type: 'DAILY_HACKS', post_id: 'p1' } };
 
 it('passes the service statuses and the token through unchanged', async () => {
   mocked.hasPermission.mockResolvedValue(2);

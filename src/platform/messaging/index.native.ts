@@ -14,12 +14,15 @@ import type { AndroidPermissionAnswer, MessagingService, PushMessage } from './t
 const instance = getMessaging();
 
 // Message data may hold nested values; the app only ever reads texts.
-function toPushMessage(message: { data?: Record<string, unknown> }): PushMessage {
+function toPushMessage(message: {
+  messageId?: string;
+  data?: Record<string, unknown>;
+}): PushMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
     if (typeof value === 'string') data[key] = value;
   }
-  return { data };
+  return message.messageId ? { messageId: message.messageId, data } : { data };
 }
 
 export const messaging: MessagingService = {

@@ -1,5 +1,7 @@
 /** A push message as the app reads it: its data record of texts. */
 export interface PushMessage {
+  /** The service's identifier of the message, when it gives one. */
+  messageId?: string;
   data?: Record<string, string>;
 }
 

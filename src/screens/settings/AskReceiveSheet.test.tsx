@@ -22,6 +22,8 @@ const backend = setUpDevBackend({ signedIn: true });
 
 let backListeners: (() => boolean | null | undefined)[];
 beforeEach(() => {
+  // A refused agree starts the permission poll; fake timers keep it inside its own test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetDevice();
   storage.set(storageKey.token, SEED_TOKEN);
   backListeners = [];
@@ -34,7 +36,11 @@ beforeEach(() => {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const SHEETS = {
   notification: {
@@ -113,7 +119,7 @@ describe.each(Object.keys(SHEETS) as SheetName[])('the %s request sheet', (name)
     act(() => sheet(name).props.onDismiss());
     expect(backListeners).toHaveLength(0);
     expect(SHEETS[name].flag(store)).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(puts()).toEqual([]);
     expect(toast.showToast).not.toHaveBeenCalled();
     // A later open presents it anew.
