@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { Admob } from '@/ads/Admob';
+import { AppErrorFallback, ErrorBoundary } from '@/components/ErrorBoundary';
 import { AlertHost } from '@/platform/alert';
 import { appState } from '@/platform/appState';
 import { iconBadge } from '@/platform/badge';
@@ -34,17 +35,19 @@ export function App() {
 
   return (
     <SafeAreaProvider style={styles.fill}>
-      <Provider store={store}>
-        <OverlayHost>
-          <GestureHandlerRootView style={styles.fill}>
-            <ApplicationNavigator />
-            <InitAllFeaturesState />
-            <AlertHost />
-            <Toast />
-            <Admob />
-          </GestureHandlerRootView>
-        </OverlayHost>
-      </Provider>
+      <ErrorBoundary name="App" fallback={(reset) => <AppErrorFallback onReload={reset} />}>
+        <Provider store={store}>
+          <OverlayHost>
+            <GestureHandlerRootView style={styles.fill}>
+              <ApplicationNavigator />
+              <InitAllFeaturesState />
+              <AlertHost />
+              <Toast />
+              <Admob />
+            </GestureHandlerRootView>
+          </OverlayHost>
+        </Provider>
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }

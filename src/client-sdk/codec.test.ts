@@ -119,6 +119,29 @@ describe('readers', () => {
       { statusCode: 400, path: '/users/me', message: { message: 'Email is invalid' } },
       { statusCode: 400, path: '/users/me', message: { message: 'Email is invalid' } },
     ],
+    [
+      'PopulatedPost: values of the wrong type read absent; a numeric count text reads as its number',
+      PopulatedPostFromJSON,
+      {
+        _id: 5,
+        title: { en: 'x' },
+        liked_count: '563',
+        comment_count: {},
+        shared_count: Infinity,
+        is_view_boost: 'yes',
+        content: { html: 42, text: { a: 1 }, image_height: '300' },
+        category: 'Money',
+        user: [{ _id: 'u1' }],
+      },
+      { content: { imageHeight: 300 }, likedCount: 563 },
+    ],
+    [
+      'PaginatedPost: entries that are not records are dropped; pagination of the wrong type absent',
+      PaginatedPostFromJSON,
+      { docs: [null, { _id: 'p1' }, 'p2', 7], pagination: 'last' },
+      { docs: [{ id: 'p1' }] },
+    ],
+    ['an answer that is not a record reads as an empty record', UserFromJSON, 'ok', {}],
   ])('%s', (_case, read, json, expected) => {
     expect(read(json)).toStrictEqual(expected);
   });

@@ -1,5 +1,6 @@
 // One reader/writer for every wire model: a model is a table of fields, each bound to a JSON key.
-// Readers never check types; they only rename keys, drop undeclared ones and convert nested models.
+// Answers are outside input: a value of the wrong type for its field reads as absent, so one odd
+// record cannot reach a screen in a shape the screen never expected.
 
 /** A JSON object as the readers receive it. */
 type JSONObject = Record<string, unknown>;
@@ -7,7 +8,33 @@ type JSONObject = Record<string, unknown>;
 /** How a field's value is converted on the way in and out. */
 export type FieldReader =
   | { kind: 'model'; read: (json: unknown) => unknown; write: (value: unknown) => unknown }
-  | { kind: 'modelList'; read: (json: unknown) => unknown; write: (value: unknown) => unknown };
+  | { kind: 'modelList'; read: (json: unknown) => unknown; write: (value: unknown) => unknown }
+  | { kind: 'plain'; read: (json: unknown) => unknown };
+
+/** Marks a wrong-typed value; never leaves the codec. */
+const ABSENT = Symbol('absent');
+
+function plain(read: (json: unknown) => unknown): FieldReader {
+  return { kind: 'plain', read };
+}
+
+function isRecord(json: unknown): json is JSONObject {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
+/** A text field (enumerations included: an unknown member still passes as text). */
+export const str = plain((json) => (typeof json === 'string' ? json : ABSENT));
+/** A number field; a numeric text (some backends send counts as text) reads as its number. */
+export const num = plain((json) => {
+  if (typeof json === 'number') return Number.isFinite(json) ? json : ABSENT;
+  if (typeof json === 'string' && /^-?\d+(\.\d+)?$/.test(json.trim())) return Number(json);
+  return ABSENT;
+});
+export const bool = plain((json) => (typeof json === 'boolean' ? json : ABSENT));
+/** A list of texts: anything else in the list is dropped. */
+export const strList = plain((json) =>
+  Array.isArray(json) ? json.filter((item) => typeof item === 'string') : ABSENT,
+);
 
 export interface FieldSpec<T> {
   field: Extract<keyof T, string>;
@@ -27,22 +54,25 @@ export interface ModelCodec<T> {
   instanceOf(value: object): boolean;
 }
 
+function row<T>(
+  field: Extract<keyof T, string>,
+  required: boolean,
+  jsonKey: string | FieldReader,
+  reader?: FieldReader,
+): FieldSpec<T> {
+  return typeof jsonKey === 'string'
+    ? { field, jsonKey, required, reader }
+    : { field, jsonKey: field, required, reader: jsonKey };
+}
+
 /** Row builders typed against the model, so a table cannot name a field the model lacks. */
 export function fieldsOf<T>() {
   type Name = Extract<keyof T, string>;
   return {
-    req: (field: Name, jsonKey: string = field, reader?: FieldReader): FieldSpec<T> => ({
-      field,
-      jsonKey,
-      required: true,
-      reader,
-    }),
-    opt: (field: Name, jsonKey: string = field, reader?: FieldReader): FieldSpec<T> => ({
-      field,
-      jsonKey,
-      required: false,
-      reader,
-    }),
+    req: (field: Name, jsonKey: string | FieldReader = field, reader?: FieldReader): FieldSpec<T> =>
+      row(field, true, jsonKey, reader),
+    opt: (field: Name, jsonKey: string | FieldReader = field, reader?: FieldReader): FieldSpec<T> =>
+      row(field, false, jsonKey, reader),
   };
 }
 
@@ -55,7 +85,7 @@ interface NestedModel<M> {
 export function model<M>(nested: NestedModel<M>): FieldReader {
   return {
     kind: 'model',
-    read: (json) => nested.fromJSON(json),
+    read: (json) => (isRecord(json) ? nested.fromJSON(json) : ABSENT),
     write: (value) => nested.toJSON(value as M | null | undefined),
   };
 }
@@ -64,7 +94,8 @@ export function model<M>(nested: NestedModel<M>): FieldReader {
 export function modelList<M>(nested: NestedModel<M>): FieldReader {
   return {
     kind: 'modelList',
-    read: (json) => (json as unknown[]).map((item) => nested.fromJSON(item)),
+    // An element that is not a record (a null in the list) is dropped, not read as a post.
+    read: (json) => (json as unknown[]).filter(isRecord).map((item) => nested.fromJSON(item)),
     write: (value) =>
       Array.isArray(value) ? value.map((item) => nested.toJSON(item as M)) : value,
   };
@@ -88,14 +119,17 @@ function readField<T>(spec: FieldSpec<T>, json: JSONObject, out: JSONObject): vo
   }
   if (!spec.required && value == null) return;
   if (value === undefined) return;
-  out[spec.field] = reader && value !== null ? reader.read(value) : value;
+  const read = reader && value !== null ? reader.read(value) : value;
+  if (read !== ABSENT) out[spec.field] = read;
 }
 
 export function defineModel<T>(table: FieldTable<T>): ModelCodec<T> {
   const fromJSON = (json: unknown): T => {
     if (json === null || json === undefined) return json as T;
     const out: JSONObject = {};
-    for (const spec of table) readField(spec, json as JSONObject, out);
+    // A top-level answer that is not a record (a number, a list) reads as an empty record.
+    if (!isRecord(json)) return out as T;
+    for (const spec of table) readField(spec, json, out);
     return out as T;
   };
   return {
@@ -108,8 +142,11 @@ export function defineModel<T>(table: FieldTable<T>): ModelCodec<T> {
       for (const spec of table) {
         const fieldValue = record[spec.field];
         if (fieldValue === undefined) continue;
+        const { reader } = spec;
         out[spec.jsonKey] =
-          spec.reader && fieldValue !== null ? spec.reader.write(fieldValue) : fieldValue;
+          reader && reader.kind !== 'plain' && fieldValue !== null
+            ? reader.write(fieldValue)
+            : fieldValue;
       }
       return out;
     },

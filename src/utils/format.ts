@@ -1,6 +1,12 @@
 import { Time } from '@/constants/time';
 
 /** 1234567 -> "1,234,567". */
+/** A count as shown: a whole number not below 0; anything that is not a sane count shows 0. */
+export function wholeCount(n: unknown): number {
+  if (typeof n !== 'number' || !Number.isSafeInteger(Math.floor(n))) return 0;
+  return Math.max(0, Math.floor(n));
+}
+
 export function numberToStringWithCommas(n: number): string {
   return n.toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 
 import { ModalUnlockCategory } from '@/ads/ModalUnlockCategory';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ModalAskShare } from '@/screens/content/ModalAskShare';
 import { ModalComments } from '@/screens/content/ModalComments';
 import { ModalFeedback } from '@/screens/content/ModalFeedback';
@@ -58,24 +59,46 @@ function useRatingPrompt() {
   }, [dispatch, basedOnViews, atViewedPosts, atViewedList, viewed, atLikedList, liked, feedback]);
 }
 
-/** Keeps every bottom sheet mounted while a user (guests included) is signed in. */
+/** Keeps every bottom sheet mounted (a sheet that cannot draw is left out, not the app) while a user (guests included) is signed in. */
 export function AllModal() {
   const isAuthenticated = useAppSelector((state) => state.userState.isAuthenticated);
   useRatingPrompt();
   if (!isAuthenticated) return null;
   return (
     <BottomSheetModalProvider>
-      <ModalInfo />
-      <ModalReport />
-      <ModalGuestLimit />
-      <ModalUnlockCategory />
-      <ModalRating />
-      <ModalAskNotification />
-      <ModalAskEmailNotification />
-      <ModalFeedback />
-      <ModalComments />
-      <ModalAskShare />
-      <ModalWidget />
+      <ErrorBoundary name="ModalInfo">
+        <ModalInfo />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalReport">
+        <ModalReport />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalGuestLimit">
+        <ModalGuestLimit />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalUnlockCategory">
+        <ModalUnlockCategory />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalRating">
+        <ModalRating />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalAskNotification">
+        <ModalAskNotification />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalAskEmailNotification">
+        <ModalAskEmailNotification />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalFeedback">
+        <ModalFeedback />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalComments">
+        <ModalComments />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalAskShare">
+        <ModalAskShare />
+      </ErrorBoundary>
+      <ErrorBoundary name="ModalWidget">
+        <ModalWidget />
+      </ErrorBoundary>
     </BottomSheetModalProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { defineModel, fieldsOf, model, num, str } from '../codec';
 import {
   type CategoryStatistic,
   CategoryStatisticFromJSON,
@@ -30,23 +30,23 @@ export interface Category {
 const { opt, req } = fieldsOf<Category>();
 
 const category = defineModel<Category>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('name'),
-  req('nameEn', 'name_en'),
-  req('nameJa', 'name_ja'),
-  req('nameZh', 'name_zh'),
-  req('nameEs', 'name_es'),
-  req('color'),
-  req('postCount', 'post_count'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('name', str),
+  req('nameEn', 'name_en', str),
+  req('nameJa', 'name_ja', str),
+  req('nameZh', 'name_zh', str),
+  req('nameEs', 'name_es', str),
+  req('color', str),
+  req('postCount', 'post_count', num),
   req(
     'statistic',
     'statistic',
     model({ fromJSON: CategoryStatisticFromJSON, toJSON: CategoryStatisticToJSON }),
   ),
-  req('image'),
-  req('unlock'),
+  req('image', str),
+  req('unlock', str),
 ]);
 
 export const CategoryFromJSON = category.fromJSON;

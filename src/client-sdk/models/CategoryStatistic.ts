@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, num, str } from '../codec';
 
 export interface CategoryStatistic {
   viewed24h: number;
@@ -21,21 +21,21 @@ export interface CategoryStatistic {
 const { req } = fieldsOf<CategoryStatistic>();
 
 const categoryStatistic = defineModel<CategoryStatistic>([
-  req('viewed24h', 'viewed_24h'),
-  req('viewed7days', 'viewed_7days'),
-  req('viewed30days', 'viewed_30days'),
-  req('viewedLifetime', 'viewed_lifetime'),
-  req('liked24h', 'liked_24h'),
-  req('liked7days', 'liked_7days'),
-  req('liked30days', 'liked_30days'),
-  req('likedLifetime', 'liked_lifetime'),
-  req('recommendPoint', 'recommend_point'),
-  req('trendPoint', 'trend_point'),
-  req('rateLikeView24h', 'rate_like_view_24h'),
-  req('rateLikeView7days', 'rate_like_view_7days'),
-  req('rateLikeView30days', 'rate_like_view_30days'),
-  req('rateLikeViewLifetime', 'rate_like_view_lifetime'),
-  req('calculatedAt', 'calculated_at'),
+  req('viewed24h', 'viewed_24h', num),
+  req('viewed7days', 'viewed_7days', num),
+  req('viewed30days', 'viewed_30days', num),
+  req('viewedLifetime', 'viewed_lifetime', num),
+  req('liked24h', 'liked_24h', num),
+  req('liked7days', 'liked_7days', num),
+  req('liked30days', 'liked_30days', num),
+  req('likedLifetime', 'liked_lifetime', num),
+  req('recommendPoint', 'recommend_point', num),
+  req('trendPoint', 'trend_point', num),
+  req('rateLikeView24h', 'rate_like_view_24h', num),
+  req('rateLikeView7days', 'rate_like_view_7days', num),
+  req('rateLikeView30days', 'rate_like_view_30days', num),
+  req('rateLikeViewLifetime', 'rate_like_view_lifetime', num),
+  req('calculatedAt', 'calculated_at', str),
 ]);
 
 export const CategoryStatisticFromJSON = categoryStatistic.fromJSON;

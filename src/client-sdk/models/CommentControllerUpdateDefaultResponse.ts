@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { bool, defineModel, fieldsOf, num, str } from '../codec';
 
 export const CommentControllerUpdateDefaultResponseStatusEnum = {
   Reviewing: 'REVIEWING',
@@ -26,16 +26,16 @@ export interface CommentControllerUpdateDefaultResponse {
 const { opt, req } = fieldsOf<CommentControllerUpdateDefaultResponse>();
 
 const commentControllerUpdateDefaultResponse = defineModel<CommentControllerUpdateDefaultResponse>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('user'),
-  req('post'),
-  req('content'),
-  opt('note'),
-  req('status'),
-  req('isDeleted', 'is_deleted'),
-  req('replyCount', 'reply_count'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('user', str),
+  req('post', str),
+  req('content', str),
+  opt('note', str),
+  req('status', str),
+  req('isDeleted', 'is_deleted', bool),
+  req('replyCount', 'reply_count', num),
 ]);
 
 export const CommentControllerUpdateDefaultResponseFromJSON =

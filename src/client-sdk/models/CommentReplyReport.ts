@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { bool, defineModel, fieldsOf, str } from '../codec';
 
 // The report record of one reply; `comment` holds the reply's identifier.
 
@@ -18,16 +18,16 @@ export interface CommentReplyReport {
 const { opt, req } = fieldsOf<CommentReplyReport>();
 
 const commentReplyReport = defineModel<CommentReplyReport>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('comment'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('comment', str),
   req('editor'),
   req('reporters'),
   req('reportContents', 'report_contents'),
-  req('reportCustomContent', 'report_custom_content'),
-  req('editorNote', 'editor_note'),
-  req('edited'),
+  req('reportCustomContent', 'report_custom_content', str),
+  req('editorNote', 'editor_note', str),
+  req('edited', bool),
 ]);
 
 export const CommentReplyReportFromJSON = commentReplyReport.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { bool, defineModel, fieldsOf, str } from '../codec';
 
 export interface CommentReport {
   id?: string;
@@ -16,16 +16,16 @@ export interface CommentReport {
 const { opt, req } = fieldsOf<CommentReport>();
 
 const commentReport = defineModel<CommentReport>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('comment'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('comment', str),
   req('editor'),
   req('reporters'),
   req('reportContents', 'report_contents'),
-  req('reportCustomContent', 'report_custom_content'),
-  req('editorNote', 'editor_note'),
-  req('edited'),
+  req('reportCustomContent', 'report_custom_content', str),
+  req('editorNote', 'editor_note', str),
+  req('edited', bool),
 ]);
 
 export const CommentReportFromJSON = commentReport.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreateCommentDto {
   post: string;
@@ -7,7 +7,7 @@ export interface CreateCommentDto {
 
 const { req } = fieldsOf<CreateCommentDto>();
 
-const createCommentDto = defineModel<CreateCommentDto>([req('post'), req('content')]);
+const createCommentDto = defineModel<CreateCommentDto>([req('post', str), req('content', str)]);
 
 export const CreateCommentDtoFromJSON = createCommentDto.fromJSON;
 export const CreateCommentDtoFromJSONTyped = createCommentDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreateCommentReplyBody {
   content: string;
@@ -6,7 +6,7 @@ export interface CreateCommentReplyBody {
 
 const { req } = fieldsOf<CreateCommentReplyBody>();
 
-const createCommentReplyBody = defineModel<CreateCommentReplyBody>([req('content')]);
+const createCommentReplyBody = defineModel<CreateCommentReplyBody>([req('content', str)]);
 
 export const CreateCommentReplyBodyFromJSON = createCommentReplyBody.fromJSON;
 export const CreateCommentReplyBodyFromJSONTyped = createCommentReplyBody.fromJSONTyped;

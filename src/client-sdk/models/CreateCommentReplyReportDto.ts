@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 // `comment` holds the reported reply's identifier.
 
@@ -10,8 +10,8 @@ export interface CreateCommentReplyReportDto {
 const { req } = fieldsOf<CreateCommentReplyReportDto>();
 
 const createCommentReplyReportDto = defineModel<CreateCommentReplyReportDto>([
-  req('comment'),
-  req('type'),
+  req('comment', str),
+  req('type', str),
 ]);
 
 export const CreateCommentReplyReportDtoFromJSON = createCommentReplyReportDto.fromJSON;

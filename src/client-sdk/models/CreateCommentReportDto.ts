@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreateCommentReportDto {
   comment: string;
@@ -7,7 +7,10 @@ export interface CreateCommentReportDto {
 
 const { req } = fieldsOf<CreateCommentReportDto>();
 
-const createCommentReportDto = defineModel<CreateCommentReportDto>([req('comment'), req('type')]);
+const createCommentReportDto = defineModel<CreateCommentReportDto>([
+  req('comment', str),
+  req('type', str),
+]);
 
 export const CreateCommentReportDtoFromJSON = createCommentReportDto.fromJSON;
 export const CreateCommentReportDtoFromJSONTyped = createCommentReportDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export const CreateFeedbackDtoFeedbackEnum = {
   DontLikeIt: 'I_DONT_LIKE_IT',
@@ -15,8 +15,8 @@ export interface CreateFeedbackDto {
 const { opt } = fieldsOf<CreateFeedbackDto>();
 
 const createFeedbackDto = defineModel<CreateFeedbackDto>([
-  opt('feedback'),
-  opt('feedbackMessage', 'feedback_message'),
+  opt('feedback', str),
+  opt('feedbackMessage', 'feedback_message', str),
 ]);
 
 export const CreateFeedbackDtoFromJSON = createFeedbackDto.fromJSON;

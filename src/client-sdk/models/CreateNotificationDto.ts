@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export const CreateNotificationDtoTypeEnum = {
   DailyHacks: 'DAILY_HACKS',
@@ -19,9 +19,9 @@ export interface CreateNotificationDto {
 const { opt, req } = fieldsOf<CreateNotificationDto>();
 
 const createNotificationDto = defineModel<CreateNotificationDto>([
-  req('type'),
-  opt('title'),
-  opt('body'),
+  req('type', str),
+  opt('title', str),
+  opt('body', str),
 ]);
 
 export const CreateNotificationDtoFromJSON = createNotificationDto.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreatePostClickDto {
   post: string;
@@ -8,8 +8,8 @@ export interface CreatePostClickDto {
 const { req } = fieldsOf<CreatePostClickDto>();
 
 const createPostClickDto = defineModel<CreatePostClickDto>([
-  req('post'),
-  req('clickOn', 'click_on'),
+  req('post', str),
+  req('clickOn', 'click_on', str),
 ]);
 
 export const CreatePostClickDtoFromJSON = createPostClickDto.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { defineModel, fieldsOf, model, str } from '../codec';
 import { type OmitTypeClass, OmitTypeClassFromJSON, OmitTypeClassToJSON } from './OmitTypeClass';
 
 export interface CreatePostDto {
@@ -11,14 +11,14 @@ export interface CreatePostDto {
 const { opt, req } = fieldsOf<CreatePostDto>();
 
 const createPostDto = defineModel<CreatePostDto>([
-  req('category'),
-  opt('title'),
+  req('category', str),
+  opt('title', str),
   req(
     'content',
     'content',
     model({ fromJSON: OmitTypeClassFromJSON, toJSON: OmitTypeClassToJSON }),
   ),
-  opt('source'),
+  opt('source', str),
 ]);
 
 export const CreatePostDtoFromJSON = createPostDto.fromJSON;

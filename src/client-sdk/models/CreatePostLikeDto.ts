@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreatePostLikeDto {
   post: string;
@@ -6,7 +6,7 @@ export interface CreatePostLikeDto {
 
 const { req } = fieldsOf<CreatePostLikeDto>();
 
-const createPostLikeDto = defineModel<CreatePostLikeDto>([req('post')]);
+const createPostLikeDto = defineModel<CreatePostLikeDto>([req('post', str)]);
 
 export const CreatePostLikeDtoFromJSON = createPostLikeDto.fromJSON;
 export const CreatePostLikeDtoFromJSONTyped = createPostLikeDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreatePostReportDto {
   post: string;
@@ -7,7 +7,7 @@ export interface CreatePostReportDto {
 
 const { req } = fieldsOf<CreatePostReportDto>();
 
-const createPostReportDto = defineModel<CreatePostReportDto>([req('post'), req('type')]);
+const createPostReportDto = defineModel<CreatePostReportDto>([req('post', str), req('type', str)]);
 
 export const CreatePostReportDtoFromJSON = createPostReportDto.fromJSON;
 export const CreatePostReportDtoFromJSONTyped = createPostReportDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreatePostShareDto {
   post: string;
@@ -6,7 +6,7 @@ export interface CreatePostShareDto {
 
 const { req } = fieldsOf<CreatePostShareDto>();
 
-const createPostShareDto = defineModel<CreatePostShareDto>([req('post')]);
+const createPostShareDto = defineModel<CreatePostShareDto>([req('post', str)]);
 
 export const CreatePostShareDtoFromJSON = createPostShareDto.fromJSON;
 export const CreatePostShareDtoFromJSONTyped = createPostShareDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreatePostViewDto {
   post: string;
@@ -6,7 +6,7 @@ export interface CreatePostViewDto {
 
 const { req } = fieldsOf<CreatePostViewDto>();
 
-const createPostViewDto = defineModel<CreatePostViewDto>([req('post')]);
+const createPostViewDto = defineModel<CreatePostViewDto>([req('post', str)]);
 
 export const CreatePostViewDtoFromJSON = createPostViewDto.fromJSON;
 export const CreatePostViewDtoFromJSONTyped = createPostViewDto.fromJSONTyped;

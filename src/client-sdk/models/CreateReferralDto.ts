@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreateReferralDto {
   code: string;
@@ -6,7 +6,7 @@ export interface CreateReferralDto {
 
 const { req } = fieldsOf<CreateReferralDto>();
 
-const createReferralDto = defineModel<CreateReferralDto>([req('code')]);
+const createReferralDto = defineModel<CreateReferralDto>([req('code', str)]);
 
 export const CreateReferralDtoFromJSON = createReferralDto.fromJSON;
 export const CreateReferralDtoFromJSONTyped = createReferralDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface CreateUserScreenDto {
   screen: string;
@@ -6,7 +6,7 @@ export interface CreateUserScreenDto {
 
 const { req } = fieldsOf<CreateUserScreenDto>();
 
-const createUserScreenDto = defineModel<CreateUserScreenDto>([req('screen')]);
+const createUserScreenDto = defineModel<CreateUserScreenDto>([req('screen', str)]);
 
 export const CreateUserScreenDtoFromJSON = createUserScreenDto.fromJSON;
 export const CreateUserScreenDtoFromJSONTyped = createUserScreenDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, num, str } from '../codec';
 
 export interface ErrorResponseDto {
   timestamp?: string;
@@ -11,10 +11,10 @@ export interface ErrorResponseDto {
 const { opt, req } = fieldsOf<ErrorResponseDto>();
 
 const errorResponseDto = defineModel<ErrorResponseDto>([
-  opt('timestamp'),
-  opt('statusCode'),
-  opt('path'),
-  opt('error'),
+  opt('timestamp', str),
+  opt('statusCode', num),
+  opt('path', str),
+  opt('error', str),
   req('message'),
 ]);
 

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export const FeedbackFeedbackEnum = {
   DontLikeIt: 'I_DONT_LIKE_IT',
@@ -21,15 +21,15 @@ export interface Feedback {
 const { opt, req } = fieldsOf<Feedback>();
 
 const feedback = defineModel<Feedback>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('user'),
-  req('appVersion', 'app_version'),
-  req('platformOs', 'platform_os'),
-  req('platformVersion', 'platform_version'),
-  req('feedbackMessage', 'feedback_message'),
-  req('feedback'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('user', str),
+  req('appVersion', 'app_version', str),
+  req('platformOs', 'platform_os', str),
+  req('platformVersion', 'platform_version', str),
+  req('feedbackMessage', 'feedback_message', str),
+  req('feedback', str),
 ]);
 
 export const FeedbackFromJSON = feedback.fromJSON;

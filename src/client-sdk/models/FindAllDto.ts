@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, num, str } from '../codec';
 
 export interface FindAllDto {
   page?: number;
@@ -8,7 +8,7 @@ export interface FindAllDto {
 
 const { opt } = fieldsOf<FindAllDto>();
 
-const findAllDto = defineModel<FindAllDto>([opt('page'), opt('limit'), opt('sort')]);
+const findAllDto = defineModel<FindAllDto>([opt('page', num), opt('limit', num), opt('sort', str)]);
 
 export const FindAllDtoFromJSON = findAllDto.fromJSON;
 export const FindAllDtoFromJSONTyped = findAllDto.fromJSONTyped;

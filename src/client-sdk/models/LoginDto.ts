@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface LoginDto {
   email: string;
@@ -7,7 +7,7 @@ export interface LoginDto {
 
 const { req } = fieldsOf<LoginDto>();
 
-const loginDto = defineModel<LoginDto>([req('email'), req('password')]);
+const loginDto = defineModel<LoginDto>([req('email', str), req('password', str)]);
 
 export const LoginDtoFromJSON = loginDto.fromJSON;
 export const LoginDtoFromJSONTyped = loginDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { defineModel, fieldsOf, model, str } from '../codec';
 import { type User, UserFromJSON, UserToJSON } from './User';
 
 export interface LoginResponse {
@@ -10,7 +10,7 @@ const { req } = fieldsOf<LoginResponse>();
 
 const loginResponse = defineModel<LoginResponse>([
   req('user', 'user', model({ fromJSON: UserFromJSON, toJSON: UserToJSON })),
-  req('token'),
+  req('token', str),
 ]);
 
 export const LoginResponseFromJSON = loginResponse.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 // The data of a push message; its identifier key is "id", not "_id".
 
@@ -23,11 +23,11 @@ export interface NotificationData {
 const { opt, req } = fieldsOf<NotificationData>();
 
 const notificationData = defineModel<NotificationData>([
-  req('id'),
-  req('type'),
-  opt('postId', 'post_id'),
-  opt('commentId', 'comment_id'),
-  opt('url'),
+  req('id', str),
+  req('type', str),
+  opt('postId', 'post_id', str),
+  opt('commentId', 'comment_id', str),
+  opt('url', str),
 ]);
 
 export const NotificationDataFromJSON = notificationData.fromJSON;

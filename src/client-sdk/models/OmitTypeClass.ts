@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, num, str } from '../codec';
 
 // A post body without review state, as a new post carries it.
 
@@ -15,13 +15,13 @@ export interface OmitTypeClass {
 const { opt, req } = fieldsOf<OmitTypeClass>();
 
 const omitTypeClass = defineModel<OmitTypeClass>([
-  req('html'),
-  req('text'),
-  req('image'),
-  opt('imageWidth', 'image_width'),
-  opt('imageHeight', 'image_height'),
-  req('gif'),
-  req('video'),
+  req('html', str),
+  req('text', str),
+  req('image', str),
+  opt('imageWidth', 'image_width', num),
+  opt('imageHeight', 'image_height', num),
+  req('gif', str),
+  req('video', str),
 ]);
 
 export const OmitTypeClassFromJSON = omitTypeClass.fromJSON;

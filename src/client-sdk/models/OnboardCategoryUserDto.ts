@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, strList } from '../codec';
 
 export interface OnboardCategoryUserDto {
   categoryIds: string[];
@@ -6,7 +6,7 @@ export interface OnboardCategoryUserDto {
 
 const { req } = fieldsOf<OnboardCategoryUserDto>();
 
-const onboardCategoryUserDto = defineModel<OnboardCategoryUserDto>([req('categoryIds')]);
+const onboardCategoryUserDto = defineModel<OnboardCategoryUserDto>([req('categoryIds', strList)]);
 
 export const OnboardCategoryUserDtoFromJSON = onboardCategoryUserDto.fromJSON;
 export const OnboardCategoryUserDtoFromJSONTyped = onboardCategoryUserDto.fromJSONTyped;

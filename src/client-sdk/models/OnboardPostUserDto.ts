@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface OnboardPostUserDto {
   postId: string;
@@ -6,7 +6,7 @@ export interface OnboardPostUserDto {
 
 const { req } = fieldsOf<OnboardPostUserDto>();
 
-const onboardPostUserDto = defineModel<OnboardPostUserDto>([req('postId')]);
+const onboardPostUserDto = defineModel<OnboardPostUserDto>([req('postId', str)]);
 
 export const OnboardPostUserDtoFromJSON = onboardPostUserDto.fromJSON;
 export const OnboardPostUserDtoFromJSONTyped = onboardPostUserDto.fromJSONTyped;

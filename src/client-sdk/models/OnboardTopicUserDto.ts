@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, strList } from '../codec';
 
 export const OnboardTopicUserDtoTopicsEnum = {
   Lifehack: 'LIFEHACK',
@@ -15,7 +15,7 @@ export interface OnboardTopicUserDto {
 
 const { req } = fieldsOf<OnboardTopicUserDto>();
 
-const onboardTopicUserDto = defineModel<OnboardTopicUserDto>([req('topics')]);
+const onboardTopicUserDto = defineModel<OnboardTopicUserDto>([req('topics', strList)]);
 
 export const OnboardTopicUserDtoFromJSON = onboardTopicUserDto.fromJSON;
 export const OnboardTopicUserDtoFromJSONTyped = onboardTopicUserDto.fromJSONTyped;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 // A user's short public record inside comments, replies and referrals.
 
@@ -12,10 +12,10 @@ export interface PickTypeClass {
 const { opt, req } = fieldsOf<PickTypeClass>();
 
 const pickTypeClass = defineModel<PickTypeClass>([
-  opt('id', '_id'),
-  req('name'),
-  req('username'),
-  req('avatar'),
+  opt('id', '_id', str),
+  req('name', str),
+  req('username', str),
+  req('avatar', str),
 ]);
 
 export const PickTypeClassFromJSON = pickTypeClass.fromJSON;

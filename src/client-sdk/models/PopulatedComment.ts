@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { bool, defineModel, fieldsOf, model, num, str } from '../codec';
 import { type PickTypeClass, PickTypeClassFromJSON, PickTypeClassToJSON } from './PickTypeClass';
 import { type PopulatedPost, PopulatedPostFromJSON, PopulatedPostToJSON } from './PopulatedPost';
 
@@ -28,14 +28,14 @@ export interface PopulatedComment {
 const { opt, req } = fieldsOf<PopulatedComment>();
 
 const populatedComment = defineModel<PopulatedComment>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('content'),
-  opt('note'),
-  req('status'),
-  req('isDeleted', 'is_deleted'),
-  req('replyCount', 'reply_count'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('content', str),
+  opt('note', str),
+  req('status', str),
+  req('isDeleted', 'is_deleted', bool),
+  req('replyCount', 'reply_count', num),
   req('user', 'user', model({ fromJSON: PickTypeClassFromJSON, toJSON: PickTypeClassToJSON })),
   req('post', 'post', model({ fromJSON: PopulatedPostFromJSON, toJSON: PopulatedPostToJSON })),
 ]);

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { bool, defineModel, fieldsOf, model, str } from '../codec';
 import { type PickTypeClass, PickTypeClassFromJSON, PickTypeClassToJSON } from './PickTypeClass';
 import {
   type PopulatedComment,
@@ -31,13 +31,13 @@ export interface PopulatedCommentReply {
 const { opt, req } = fieldsOf<PopulatedCommentReply>();
 
 const populatedCommentReply = defineModel<PopulatedCommentReply>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('content'),
-  opt('note'),
-  req('status'),
-  req('isDeleted', 'is_deleted'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('content', str),
+  opt('note', str),
+  req('status', str),
+  req('isDeleted', 'is_deleted', bool),
   req('user', 'user', model({ fromJSON: PickTypeClassFromJSON, toJSON: PickTypeClassToJSON })),
   req(
     'comment',

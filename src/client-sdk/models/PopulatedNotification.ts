@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { bool, defineModel, fieldsOf, model, str } from '../codec';
 import {
   type NotificationData,
   NotificationDataFromJSON,
@@ -34,14 +34,14 @@ export interface PopulatedNotification {
 const { opt, req } = fieldsOf<PopulatedNotification>();
 
 const populatedNotification = defineModel<PopulatedNotification>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('opened'),
-  opt('openedAt', 'opened_at'),
-  req('type'),
-  opt('title'),
-  opt('body'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('opened', bool),
+  opt('openedAt', 'opened_at', str),
+  req('type', str),
+  opt('title', str),
+  opt('body', str),
   opt(
     'data',
     'data',

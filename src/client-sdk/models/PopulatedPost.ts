@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { bool, defineModel, fieldsOf, model, num, str } from '../codec';
 import { type Category, CategoryFromJSON, CategoryToJSON } from './Category';
 import { type PostContent, PostContentFromJSON, PostContentToJSON } from './PostContent';
 import { type PostStatistic, PostStatisticFromJSON, PostStatisticToJSON } from './PostStatistic';
@@ -65,14 +65,14 @@ export interface PopulatedPost {
 const { opt, req } = fieldsOf<PopulatedPost>();
 
 const populatedPost = defineModel<PopulatedPost>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('title'),
-  req('titleEn', 'title_en'),
-  req('titleJa', 'title_ja'),
-  req('titleZh', 'title_zh'),
-  req('titleEs', 'title_es'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('title', str),
+  req('titleEn', 'title_en', str),
+  req('titleJa', 'title_ja', str),
+  req('titleZh', 'title_zh', str),
+  req('titleEs', 'title_es', str),
   req('content', 'content', model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON })),
   req(
     'contentEn',
@@ -94,19 +94,19 @@ const populatedPost = defineModel<PopulatedPost>([
     'content_es',
     model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
   ),
-  req('index'),
-  req('status'),
-  req('type'),
-  req('slug'),
-  req('url'),
-  req('packedImageUrl', 'packed_image_url'),
-  req('source'),
-  req('clickedCount', 'clicked_count'),
-  req('likedCount', 'liked_count'),
-  req('viewedCount', 'viewed_count'),
-  req('sharedCount', 'shared_count'),
-  req('commentCount', 'comment_count'),
-  req('note'),
+  req('index', num),
+  req('status', str),
+  req('type', str),
+  req('slug', str),
+  req('url', str),
+  req('packedImageUrl', 'packed_image_url', str),
+  req('source', str),
+  req('clickedCount', 'clicked_count', num),
+  req('likedCount', 'liked_count', num),
+  req('viewedCount', 'viewed_count', num),
+  req('sharedCount', 'shared_count', num),
+  req('commentCount', 'comment_count', num),
+  req('note', str),
   req(
     'statistic',
     'statistic',
@@ -114,9 +114,9 @@ const populatedPost = defineModel<PopulatedPost>([
   ),
   req('tags'),
   req('tagsArr'),
-  req('isViewBoost', 'is_view_boost'),
+  req('isViewBoost', 'is_view_boost', bool),
   req('features'),
-  req('likedId', 'liked_id'),
+  req('likedId', 'liked_id', str),
   req('user', 'user', model({ fromJSON: UserFromJSON, toJSON: UserToJSON })),
   req('category', 'category', model({ fromJSON: CategoryFromJSON, toJSON: CategoryToJSON })),
 ]);

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, modelList } from '../codec';
+import { defineModel, fieldsOf, modelList, num, str } from '../codec';
 import { type Category, CategoryFromJSON, CategoryToJSON } from './Category';
 import { type PopulatedPost, PopulatedPostFromJSON, PopulatedPostToJSON } from './PopulatedPost';
 
@@ -27,12 +27,12 @@ export interface PopulatedRecommend {
 const { opt, req } = fieldsOf<PopulatedRecommend>();
 
 const populatedRecommend = defineModel<PopulatedRecommend>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
   req('user'),
   opt('favoriteKeywords', 'favorite_keywords'),
-  req('totalUnviewedPost', 'total_unviewed_post'),
+  req('totalUnviewedPost', 'total_unviewed_post', num),
   req('topics'),
   req(
     'categories',

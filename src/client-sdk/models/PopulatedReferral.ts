@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { defineModel, fieldsOf, model, str } from '../codec';
 import { type PickTypeClass, PickTypeClassFromJSON, PickTypeClassToJSON } from './PickTypeClass';
 
 export interface PopulatedReferral {
@@ -13,16 +13,16 @@ export interface PopulatedReferral {
 const { opt, req } = fieldsOf<PopulatedReferral>();
 
 const populatedReferral = defineModel<PopulatedReferral>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('referrer'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('referrer', str),
   req(
     'referred',
     'referred',
     model({ fromJSON: PickTypeClassFromJSON, toJSON: PickTypeClassToJSON }),
   ),
-  req('referDate', 'refer_date'),
+  req('referDate', 'refer_date', str),
 ]);
 
 export const PopulatedReferralFromJSON = populatedReferral.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { bool, defineModel, fieldsOf, model, num, str } from '../codec';
 import { type PostContent, PostContentFromJSON, PostContentToJSON } from './PostContent';
 import { type PostStatistic, PostStatisticFromJSON, PostStatisticToJSON } from './PostStatistic';
 
@@ -63,16 +63,16 @@ export interface Post {
 const { opt, req } = fieldsOf<Post>();
 
 const post = defineModel<Post>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('user'),
-  req('category'),
-  req('title'),
-  req('titleEn', 'title_en'),
-  req('titleJa', 'title_ja'),
-  req('titleZh', 'title_zh'),
-  req('titleEs', 'title_es'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('user', str),
+  req('category', str),
+  req('title', str),
+  req('titleEn', 'title_en', str),
+  req('titleJa', 'title_ja', str),
+  req('titleZh', 'title_zh', str),
+  req('titleEs', 'title_es', str),
   req('content', 'content', model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON })),
   req(
     'contentEn',
@@ -94,19 +94,19 @@ const post = defineModel<Post>([
     'content_es',
     model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
   ),
-  req('index'),
-  req('status'),
-  req('type'),
-  req('slug'),
-  req('url'),
-  req('packedImageUrl', 'packed_image_url'),
-  req('source'),
-  req('clickedCount', 'clicked_count'),
-  req('likedCount', 'liked_count'),
-  req('viewedCount', 'viewed_count'),
-  req('sharedCount', 'shared_count'),
-  req('commentCount', 'comment_count'),
-  req('note'),
+  req('index', num),
+  req('status', str),
+  req('type', str),
+  req('slug', str),
+  req('url', str),
+  req('packedImageUrl', 'packed_image_url', str),
+  req('source', str),
+  req('clickedCount', 'clicked_count', num),
+  req('likedCount', 'liked_count', num),
+  req('viewedCount', 'viewed_count', num),
+  req('sharedCount', 'shared_count', num),
+  req('commentCount', 'comment_count', num),
+  req('note', str),
   req(
     'statistic',
     'statistic',
@@ -114,9 +114,9 @@ const post = defineModel<Post>([
   ),
   req('tags'),
   req('tagsArr'),
-  req('isViewBoost', 'is_view_boost'),
+  req('isViewBoost', 'is_view_boost', bool),
   req('features'),
-  req('likedId', 'liked_id'),
+  req('likedId', 'liked_id', str),
 ]);
 
 export const PostFromJSON = post.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface PostClick {
   id?: string;
@@ -13,13 +13,13 @@ export interface PostClick {
 const { opt, req } = fieldsOf<PostClick>();
 
 const postClick = defineModel<PostClick>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
   req('post'),
   req('user'),
-  req('clickedOn', 'clicked_on'),
-  opt('note'),
+  req('clickedOn', 'clicked_on', str),
+  opt('note', str),
 ]);
 
 export const PostClickFromJSON = postClick.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, num, str } from '../codec';
 
 export const PostContentStatusEnum = {
   InReview: 'IN_REVIEW',
@@ -22,15 +22,15 @@ export interface PostContent {
 const { opt, req } = fieldsOf<PostContent>();
 
 const postContent = defineModel<PostContent>([
-  req('html'),
-  req('text'),
-  req('image'),
-  opt('imageWidth', 'image_width'),
-  opt('imageHeight', 'image_height'),
-  req('gif'),
-  req('video'),
-  req('status'),
-  req('updatedAt', 'updated_at'),
+  req('html', str),
+  req('text', str),
+  req('image', str),
+  opt('imageWidth', 'image_width', num),
+  opt('imageHeight', 'image_height', num),
+  req('gif', str),
+  req('video', str),
+  req('status', str),
+  req('updatedAt', 'updated_at', str),
 ]);
 
 export const PostContentFromJSON = postContent.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface PostReport {
   id?: string;
@@ -16,9 +16,9 @@ export interface PostReport {
 const { opt, req } = fieldsOf<PostReport>();
 
 const postReport = defineModel<PostReport>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
   req('post'),
   req('editor'),
   req('reporters'),

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface PostShare {
   id?: string;
@@ -11,9 +11,9 @@ export interface PostShare {
 const { opt, req } = fieldsOf<PostShare>();
 
 const postShare = defineModel<PostShare>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
   req('post'),
   req('user'),
 ]);

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface PostView {
   id?: string;
@@ -11,9 +11,9 @@ export interface PostView {
 const { opt, req } = fieldsOf<PostView>();
 
 const postView = defineModel<PostView>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
   req('post'),
   req('user'),
 ]);

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface RegisterDto {
   email: string;
@@ -7,7 +7,7 @@ export interface RegisterDto {
 
 const { req } = fieldsOf<RegisterDto>();
 
-const registerDto = defineModel<RegisterDto>([req('email'), req('password')]);
+const registerDto = defineModel<RegisterDto>([req('email', str), req('password', str)]);
 
 export const RegisterDtoFromJSON = registerDto.fromJSON;
 export const RegisterDtoFromJSONTyped = registerDto.fromJSONTyped;

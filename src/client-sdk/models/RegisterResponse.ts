@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { defineModel, fieldsOf, model, str } from '../codec';
 import { type User, UserFromJSON, UserToJSON } from './User';
 
 export interface RegisterResponse {
@@ -10,7 +10,7 @@ const { req } = fieldsOf<RegisterResponse>();
 
 const registerResponse = defineModel<RegisterResponse>([
   req('user', 'user', model({ fromJSON: UserFromJSON, toJSON: UserToJSON })),
-  req('token'),
+  req('token', str),
 ]);
 
 export const RegisterResponseFromJSON = registerResponse.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { bool, defineModel, fieldsOf, num, str } from '../codec';
 
 export interface ResponsePaginationDto {
   totalDocs: number;
@@ -13,13 +13,13 @@ export interface ResponsePaginationDto {
 const { opt, req } = fieldsOf<ResponsePaginationDto>();
 
 const responsePaginationDto = defineModel<ResponsePaginationDto>([
-  req('totalDocs'),
-  req('limit'),
-  req('totalPages'),
-  req('page'),
-  req('hasPrevPage'),
-  req('hasNextPage'),
-  opt('note'),
+  req('totalDocs', num),
+  req('limit', num),
+  req('totalPages', num),
+  req('page', num),
+  req('hasPrevPage', bool),
+  req('hasNextPage', bool),
+  opt('note', str),
 ]);
 
 export const ResponsePaginationDtoFromJSON = responsePaginationDto.fromJSON;

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface TokenVerificationDto {
   accessToken: string;
@@ -6,7 +6,7 @@ export interface TokenVerificationDto {
 
 const { req } = fieldsOf<TokenVerificationDto>();
 
-const tokenVerificationDto = defineModel<TokenVerificationDto>([req('accessToken')]);
+const tokenVerificationDto = defineModel<TokenVerificationDto>([req('accessToken', str)]);
 
 export const TokenVerificationDtoFromJSON = tokenVerificationDto.fromJSON;
 export const TokenVerificationDtoFromJSONTyped = tokenVerificationDto.fromJSONTyped;

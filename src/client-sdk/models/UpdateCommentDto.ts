@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface UpdateCommentDto {
   content: string;
@@ -6,7 +6,7 @@ export interface UpdateCommentDto {
 
 const { req } = fieldsOf<UpdateCommentDto>();
 
-const updateCommentDto = defineModel<UpdateCommentDto>([req('content')]);
+const updateCommentDto = defineModel<UpdateCommentDto>([req('content', str)]);
 
 export const UpdateCommentDtoFromJSON = updateCommentDto.fromJSON;
 export const UpdateCommentDtoFromJSONTyped = updateCommentDto.fromJSONTyped;

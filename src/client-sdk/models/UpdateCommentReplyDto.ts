@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface UpdateCommentReplyDto {
   content: string;
@@ -6,7 +6,7 @@ export interface UpdateCommentReplyDto {
 
 const { req } = fieldsOf<UpdateCommentReplyDto>();
 
-const updateCommentReplyDto = defineModel<UpdateCommentReplyDto>([req('content')]);
+const updateCommentReplyDto = defineModel<UpdateCommentReplyDto>([req('content', str)]);
 
 export const UpdateCommentReplyDtoFromJSON = updateCommentReplyDto.fromJSON;
 export const UpdateCommentReplyDtoFromJSONTyped = updateCommentReplyDto.fromJSONTyped;

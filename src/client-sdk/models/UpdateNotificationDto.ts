@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model } from '../codec';
+import { bool, defineModel, fieldsOf, model, str } from '../codec';
 import {
   type NotificationData,
   NotificationDataFromJSON,
@@ -30,14 +30,14 @@ export interface UpdateNotificationDto {
 const { opt } = fieldsOf<UpdateNotificationDto>();
 
 const updateNotificationDto = defineModel<UpdateNotificationDto>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  opt('opened'),
-  opt('openedAt', 'opened_at'),
-  opt('type'),
-  opt('title'),
-  opt('body'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  opt('opened', bool),
+  opt('openedAt', 'opened_at', str),
+  opt('type', str),
+  opt('title', str),
+  opt('body', str),
   opt(
     'data',
     'data',

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface UpdateRecommendAddFavoritePost {
   post: string;
@@ -6,7 +6,9 @@ export interface UpdateRecommendAddFavoritePost {
 
 const { req } = fieldsOf<UpdateRecommendAddFavoritePost>();
 
-const updateRecommendAddFavoritePost = defineModel<UpdateRecommendAddFavoritePost>([req('post')]);
+const updateRecommendAddFavoritePost = defineModel<UpdateRecommendAddFavoritePost>([
+  req('post', str),
+]);
 
 export const UpdateRecommendAddFavoritePostFromJSON = updateRecommendAddFavoritePost.fromJSON;
 export const UpdateRecommendAddFavoritePostFromJSONTyped =

@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface UpdateRecommendRemoveFavoritePost {
   post: string;
@@ -7,7 +7,7 @@ export interface UpdateRecommendRemoveFavoritePost {
 const { req } = fieldsOf<UpdateRecommendRemoveFavoritePost>();
 
 const updateRecommendRemoveFavoritePost = defineModel<UpdateRecommendRemoveFavoritePost>([
-  req('post'),
+  req('post', str),
 ]);
 
 export const UpdateRecommendRemoveFavoritePostFromJSON = updateRecommendRemoveFavoritePost.fromJSON;

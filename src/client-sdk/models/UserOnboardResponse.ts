@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface UserOnboardResponse {
   id: string;
@@ -10,7 +10,7 @@ export interface UserOnboardResponse {
 const { req } = fieldsOf<UserOnboardResponse>();
 
 const userOnboardResponse = defineModel<UserOnboardResponse>([
-  req('id', '_id'),
+  req('id', '_id', str),
   req('categories'),
   req('posts'),
   req('topics'),

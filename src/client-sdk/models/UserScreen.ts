@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
 
 export interface UserScreen {
   id?: string;
@@ -11,10 +11,10 @@ export interface UserScreen {
 const { opt, req } = fieldsOf<UserScreen>();
 
 const userScreen = defineModel<UserScreen>([
-  opt('id', '_id'),
-  opt('createdAt'),
-  opt('updatedAt'),
-  req('screen'),
+  opt('id', '_id', str),
+  opt('createdAt', str),
+  opt('updatedAt', str),
+  req('screen', str),
   req('user'),
 ]);
 

@@ -10,7 +10,14 @@ import { useAppDispatch } from '@/store/hooks';
 import { markPostAsViewedThunk } from '@/store/slices/userOperations';
 
 import { openPostLink } from './openPostLink';
-import { getShortContent, SEE_MORE_POST, setMarginForOl, wrapPostHtml } from './postPreview';
+import {
+  getShortContent,
+  isHtmlTooDeep,
+  plainTextOf,
+  SEE_MORE_POST,
+  setMarginForOl,
+  wrapPostHtml,
+} from './postPreview';
 
 type Props = {
   content?: Partial<PostContent>;
@@ -55,8 +62,9 @@ export const ContentText = memo(function ContentText({
     [],
   );
 
-  if (!html) {
-    return <Text style={[styles.text, { fontSize }]}>{content?.text}</Text>;
+  if (!html || isHtmlTooDeep(html)) {
+    const text = html ? plainTextOf(html, content?.text) : content?.text;
+    return <Text style={[styles.text, { fontSize }]}>{text}</Text>;
   }
   return <RenderHtml contentWidth={WIDTH(375)} source={source} renderersProps={renderersProps} />;
 });

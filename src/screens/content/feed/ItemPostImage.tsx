@@ -12,11 +12,16 @@ import { ContentText } from './ContentText';
 
 type Props = { content: Partial<PostContent>; post?: PopulatedPost };
 
+// A taller picture would push the rest of the feed out of reach.
+export const MAX_PICTURE_RATIO = 2;
+
 /** Height of the picture at the window's width; sizes may arrive as numeric texts. */
 export function pictureHeight(content: Partial<PostContent>, width = getWidth()): number {
   const w = Number(content.imageWidth);
   const h = Number(content.imageHeight);
-  if (w && h && Number.isFinite(w) && Number.isFinite(h)) return (h / w) * width;
+  if (w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h)) {
+    return Math.min(h / w, MAX_PICTURE_RATIO) * width;
+  }
   return WIDTH(230);
 }
 

@@ -12,6 +12,7 @@ import { useStore } from 'react-redux';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { ButtonLinear } from '@/components/ButtonLinear';
 import { Empty } from '@/components/Empty';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoadMore } from '@/components/LoadMore';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
@@ -137,7 +138,9 @@ export const ListHack = memo(function ListHack({
       isSkeleton(item) ? (
         <ItemHackSkeleton />
       ) : (
-        <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
+        <ErrorBoundary name="Post">
+          <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
+        </ErrorBoundary>
       ),
     [handleClickOnItemHack],
   );

@@ -4,6 +4,7 @@ import { ResponseError } from '@/client-sdk/runtime';
 import { increasePostLikedCount } from '@/store/slices/sessionSlice';
 import type { AppDispatch } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
+import { wholeCount } from '@/utils/format';
 import { showToast } from '@/utils/toast';
 
 export const LIKE_FAILED = 'Like failed, please try again!';
@@ -44,7 +45,10 @@ export function createLikeSync({ findPost, updatePostById, dispatch }: LikeSyncD
   function patch(postId: string, delta: 1 | -1, likedId: string | undefined) {
     const post = findPost(postId);
     if (!post) return;
-    updatePostById(postId, { likedCount: Math.max(0, (post.likedCount ?? 0) + delta), likedId });
+    updatePostById(postId, {
+      likedCount: Math.max(0, wholeCount(post.likedCount) + delta),
+      likedId,
+    });
   }
 
   /** True when the backend now holds the like. */

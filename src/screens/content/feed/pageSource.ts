@@ -54,6 +54,21 @@ export function markNativeAdSlots(answer: PaginatedPost, positions: readonly num
   return { ...answer, docs };
 }
 
+/** A page sent without its pagination is taken as the last one, so the list stops asking. */
+function withPagination(answer: PaginatedPost, page: number): PaginatedPost {
+  if (answer.pagination) return answer;
+  return {
+    ...answer,
+    pagination: {
+      ...EMPTY_POST_LIST.pagination,
+      page,
+      totalDocs: answer.docs.length,
+      totalPages: page,
+      hasPrevPage: page > 1,
+    },
+  };
+}
+
 export interface PageConfig {
   interAdPages: readonly number[];
   nativeAdPositions: readonly number[];
@@ -72,7 +87,7 @@ export async function fetchPage(
   if (page <= LAST_LOGGED_PAGE) logEvent(`load_posts_page_${page}`);
   const answer = await getPostList(query);
   if (!answer) throw new Error('Error with server types');
-  return markNativeAdSlots(answer, config.nativeAdPositions);
+  return markNativeAdSlots(withPagination(answer, page), config.nativeAdPositions);
 }
 
 /**

@@ -15,6 +15,28 @@ const CUT_SEARCH_FROM = 120;
 
 const stripTags = (html: string) => html.replace(/<[^>]+>/g, '');
 
+// Far beyond any real post; the renderer recurses per level and overflows the stack near 1,000.
+export const MAX_HTML_DEPTH = 64;
+const VOID_TAGS = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'area']);
+
+/** Whether elements nest deeper than the renderer can safely draw. */
+export function isHtmlTooDeep(html: string, limit = MAX_HTML_DEPTH): boolean {
+  let depth = 0;
+  for (const [tag, closing, name] of html.matchAll(/<(\/?)([a-zA-Z][\w-]*)[^>]*>/g)) {
+    if (closing) depth = Math.max(0, depth - 1);
+    else if (!VOID_TAGS.has(name.toLowerCase()) && !tag.endsWith('/>')) {
+      depth += 1;
+      if (depth > limit) return true;
+    }
+  }
+  return false;
+}
+
+/** What is shown instead of HTML that cannot be drawn: the post's text, else the HTML's text. */
+export function plainTextOf(html: string, text: unknown): string {
+  return typeof text === 'string' && text !== '' ? text : stripTags(html);
+}
+
 /** Position in `html` just after its `plainIndex`-th character of text (tags skipped). */
 function htmlIndexOfPlain(html: string, plainIndex: number): number {
   let seen = 0;

@@ -7,7 +7,7 @@ import { WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
 import { postLinkRenderersProps } from './openPostLink';
-import { setMarginForTextPost, wrapPostHtml } from './postPreview';
+import { isHtmlTooDeep, plainTextOf, setMarginForTextPost, wrapPostHtml } from './postPreview';
 
 const TEXT_POST_FONT_SIZE = 18;
 
@@ -20,6 +20,9 @@ export function renderContentText(
   color: string = R.colors.textPrimary,
   post?: Pick<PopulatedPost, 'id'>,
 ) {
+  if (html && isHtmlTooDeep(html)) {
+    return <Text style={[styles.text, { color }]}>{plainTextOf(html, text)}</Text>;
+  }
   if (html) {
     return (
       <RenderHtml

@@ -17,7 +17,7 @@ import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setInitialCommentCounts, setInitialShareCounts } from '@/store/slices/postCounterSlice';
 import type { RootState } from '@/store/store';
-import { numberToStringWithCommas } from '@/utils/format';
+import { numberToStringWithCommas, wholeCount } from '@/utils/format';
 
 type Props = {
   post: PopulatedPost;
@@ -99,7 +99,7 @@ function Counter({
     >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Text testID={`${testID}-count`} style={styles.count}>
-        {numberToStringWithCommas(count)}
+        {numberToStringWithCommas(wholeCount(count))}
       </Text>
       {children}
     </Pressable>

@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { openModalAskShare } from '@/store/slices/uiSlice';
 import { updateUserInfo } from '@/store/slices/userSlice';
 import type { RootState } from '@/store/store';
+import { wholeCount } from '@/utils/format';
 
 import type { OnClickOnItemHack } from '../EClickablePlace';
 import { showsAd } from '../listMerge';
@@ -83,7 +84,7 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
   // Read when liking, not subscribed to: the first like anywhere must not redraw every card.
   const store = useStore<RootState>();
   const [likedStatus, setLikedStatus] = useState(() => !!post.likedId);
-  const [likedCount, setLikedCount] = useState(() => post.likedCount ?? 0);
+  const [likedCount, setLikedCount] = useState(() => wholeCount(post.likedCount));
   const [sharing, setSharing] = useState(false);
   const frameRef = useRef<View>(null);
   const lastTapTime = useRef<number | undefined>(undefined);
