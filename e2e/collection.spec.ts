@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
+import { watchUnexpectedErrors } from './unexpectedErrors';
+
+const STORE_PREFIX = 'mmkv.default\\';
+const WAIT = { timeout: 20_000 };
+const HACK_TEXT =
+  'Keep a small notebook by the front door and write down anything you borrow or lend, ' +
+  'with the date, so nothing goes missing for months.';
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => resetBackend());
+after(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  await browser?.close();
+});
+
+/** Signs in with Google on the sign-in screen; the onboarding is taken as done. */
+async function signedInPhone() {
+  const opened = await openPhonePage(browser);
+  contexts.push(opened.context);
+  const { page } = opened;
+  await page.goto(BASE_URL);
+  await page.getByTestId('button-google').click(WAIT);
+  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
+  await page.evaluate(
+    (key) => localStorage.setItem(key, 'true'),
+    STORE_PREFIX + 'isCompletedOnboardingSession',
+  );
+  await page.reload();
+  await page.getByTestId('screen-Home').waitFor(WAIT);
+  return { page, unexpectedErrors: watchUnexpectedErrors(page, opened.errors) };
+}
+
+test('a liked post shows under "Favorite"', async () => {
+  const { page, unexpectedErrors } = await signedInPhone();
+  const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
+  const candidate = forYou
+    .locator('[data-testid^="item-hack-"]')
+    .filter({ has: page.locator('[data-testid="like-button"][aria-label="Like"]') })
+    .first();
+  await candidate.waitFor(WAIT);
+  const postId = ((await candidate.getAttribute('data-testid')) ?? '').replace('item-hack-', '');
+  const liked = page.waitForResponse(
+    (response) => response.url().endsWith('/post-likes') && response.request().method() === 'POST',
+  );
+  await candidate.getByTestId('like-button').click();
+  await liked;
+
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('screen-Profile').getByText('Collection').waitFor(WAIT);
+  const favorite = page.getByTestId('list-hack-mini-PROFILE_LIKED');
+  await favorite.getByTestId(`item-hack-mini-${postId}`).waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'collection-favorite');
+
+  // A tile opens the similar posts of its post.
+  await favorite.getByTestId(`item-hack-mini-${postId}`).click();
+  await page.getByTestId('screen-SimilarHack').waitFor(WAIT);
+  await page.getByText('Similar Hacks', { exact: true }).waitFor(WAIT);
+  await page.getByTestId(`item-hack-${postId}`).waitFor(WAIT);
+  await page.getByTestId('similar-hack-back').click();
+  await favorite.waitFor(WAIT);
+  assert.deepEqual(await unexpectedErrors(), []);
+});
+
+test('write a post with a picture, see the success popup, then find it under "Own"', async () => {
+  const { page, unexpectedErrors } = await signedInPhone();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('create-hacks').click();
+  await page.getByTestId('screen-CreateHack').waitFor(WAIT);
+
+  const save = page.getByTestId('create-hack-save');
+  await page.getByTestId('create-hack-text').fill(HACK_TEXT.slice(0, 99));
+  await page.getByText('Please enter at least 100 characters').waitFor(WAIT);
+  await page.getByTestId('create-hack-category').click();
+  await page.getByRole('menuitem', { name: 'Kitchen' }).click();
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('create-hack-text').fill(HACK_TEXT);
+  await page.getByTestId('upload-image').click();
+  await page.getByTestId('upload-image-preview').waitFor(WAIT);
+  await screenshot(page, 'create-hack-form');
+
+  const created = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/posts' && request.method() === 'POST',
+  );
+  await save.click();
+  const body = (await created).postDataJSON();
+  assert.equal(body.content.text, HACK_TEXT);
+  assert.match(body.content.image, /^data:image\/png;base64,iVBOR/);
+  assert.equal(body.category, '626007b822aa314a379ffb5d');
+  await page.getByText('Successfully Updated!').waitFor(WAIT);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'create-hack-success');
+  await page.getByTestId('create-success-close').click();
+  await page.getByTestId('create-hack-back').click();
+
+  await page.getByTestId('tab-button-uploaded').click();
+  const own = page.getByTestId('list-hack-mini-PROFILE_UPLOADED');
+  await own.waitFor(WAIT);
+  const newest = own.locator('[data-testid^="item-hack-mini-"]').first();
+  await newest.getByText('REVIEWING').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'collection-own');
+  assert.deepEqual(await unexpectedErrors(), []);
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+
+import { navigate } from '@/utils/navigation';
+
+import { db, SEED_POST_IDS, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { makeStore, renderWithStore } from '@test/store';
+
+import { Profile } from './Profile';
+
+jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
+
+const backend = setUpDevBackend({ signedIn: true });
+
+beforeEach(() => jest.clearAllMocks());
+
+/** Waits with time passing inside act: the grid draws its rows in timed batches. */
+async function settle(check: () => void) {
+  for (let attempt = 0; ; attempt += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (attempt > 100) throw error;
+    }
+  }
+}
+
+async function renderProfile(config = {}) {
+  const store = makeStore(config);
+  const screen = renderWithStore(store, <Profile />);
+  await settle(() => expect(screen.getByTestId('list-hack-mini-PROFILE_LIKED')).toBeTruthy());
+  return { ...screen, store };
+}
+
+it('shows the liked posts under "Favorite", asking page 1 of 10', async () => {
+  const profile = await renderProfile();
+  expect(profile.getByText('Collection')).toBeTruthy();
+  expect(backend.to('GET', '/posts/liked').map((entry) => entry.query)).toEqual([
+    { page: '1', limit: '10' },
+  ]);
+  // The seeded user liked the second, fifth and ninth posts, newest like first.
+  expect(profile.queryAllByTestId(/^item-hack-mini-/).map((tile) => tile.props.testID)).toEqual(
+    [SEED_POST_IDS[8], SEED_POST_IDS[4], SEED_POST_IDS[1]].map((id) => `item-hack-mini-${id}`),
+  );
+  expect(backend.to('GET', '/posts/my')).toHaveLength(0);
+});
+
+it('shows the own posts under "Own", the one in review labelled with its status', async () => {
+  const profile = await renderProfile();
+  await act(async () => fireEvent.press(profile.getByTestId('tab-button-uploaded')));
+  await settle(() => expect(profile.getByTestId('list-hack-mini-PROFILE_UPLOADED')).toBeTruthy());
+  expect(backend.to('GET', '/posts/my').map((entry) => entry.query)).toEqual([
+    { page: '1', limit: '10' },
+  ]);
+  const own = profile.getByTestId('list-hack-mini-PROFILE_UPLOADED');
+  expect(within(own).getByText('REVIEWING')).toBeTruthy();
+  expect(within(own).getByText('Kitchen')).toBeTruthy();
+  expect(profile.store.getState().UIState.activeTabIndex).toBe(1);
+});
+
+it('shows the empty view for a user without liked posts', async () => {
+  for (const [id, like] of db.likes) if (like.user === SEED_USER_ID) db.likes.delete(id);
+  const profile = await renderProfile();
+  expect(profile.getByText('Empty')).toBeTruthy();
+});
+
+it('opens post creation, and a tile opens the similar posts of its post', async () => {
+  const profile = await renderProfile();
+  fireEvent.press(profile.getByTestId('create-hacks'));
+  expect(navigate).toHaveBeenCalledWith('CreateHack');
+  fireEvent.press(profile.getByTestId(`item-hack-mini-${SEED_POST_IDS[1]}`));
+  expect(navigate).toHaveBeenLastCalledWith('SimilarHack', {
+    title: 'Similar Hacks',
+    post: expect.objectContaining({ id: SEED_POST_IDS[1] }),
+  });
+});
