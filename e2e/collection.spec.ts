@@ -55,6 +55,11 @@ test('a liked post shows under "Favorite"', async () => {
   );
   await candidate.getByTestId('like-button').click();
   await liked;
+  // The first like of a run offers to share the post; a tap on the dimmed backdrop declines.
+  const askShare = page.getByTestId('modal-ask-share');
+  await askShare.getByText('Your First Save!').waitFor(WAIT);
+  await page.mouse.click(20, 20);
+  await askShare.waitFor({ state: 'detached', ...WAIT });
 
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('screen-Profile').getByText('Collection').waitFor(WAIT);
@@ -67,7 +72,7 @@ test('a liked post shows under "Favorite"', async () => {
   await favorite.getByTestId(`item-hack-mini-${postId}`).click();
   await page.getByTestId('screen-SimilarHack').waitFor(WAIT);
   await page.getByText('Similar Hacks', { exact: true }).waitFor(WAIT);
-  await page.getByTestId(`item-hack-${postId}`).waitFor(WAIT);
+  await page.getByTestId('list-hack-SIMILAR').getByTestId(`item-hack-${postId}`).waitFor(WAIT);
   await page.getByTestId('similar-hack-back').click();
   await favorite.waitFor(WAIT);
   assert.deepEqual(await unexpectedErrors(), []);
