@@ -58,7 +58,12 @@ test('a liked post shows under "Favorite"', async () => {
   // The first like of a run offers to share the post; a tap on the dimmed backdrop declines.
   const askShare = page.getByTestId('modal-ask-share');
   await askShare.getByText('Your First Save!').waitFor(WAIT);
-  await page.mouse.click(20, 20);
+  // The backdrop takes taps only once the sheet has finished sliding in.
+  for (let attempt = 0; attempt < 5 && (await askShare.count()) > 0; attempt += 1) {
+    await page.waitForTimeout(500);
+    await page.mouse.click(20, 20);
+    await askShare.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+  }
   await askShare.waitFor({ state: 'detached', ...WAIT });
 
   await page.getByTestId('tab-Profile').click();
