@@ -27,7 +27,9 @@ const noBackGesture = { gestureEnabled: false } as const;
 
 export function ApplicationNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    // A step's move to a route of the onboarding below the notification request (a modal of
+    // this stack) is handled by that onboarding, which comes back to the front.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={ROUTE_KEY.Startup} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ROUTE_KEY.Startup} component={Startup} />
         <Stack.Screen name={ROUTE_KEY.SignIn} component={SignIn} />

@@ -59,6 +59,9 @@ export function Startup() {
       }, ROUTE_DELAY_MS);
     } else if (hasToken && user) {
       setTimeout(() => {
+        // The steps read the user slice (guest rule, greeting, home-entry stamp), which is
+        // empty after a restart until the stored record is put in.
+        dispatch(updateUserInfo(user));
         navigate(ROUTE_KEY.Onboarding, { name: user.isGuest ? '' : (user.name ?? '') });
       }, ONBOARDING_DELAY_MS);
     } else {

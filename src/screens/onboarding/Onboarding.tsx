@@ -1,5 +1,74 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 
+import { Main } from '@/app/main/Main';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import type { RootState } from '@/store/store';
+
+import { AskEmail } from './AskEmail';
+import { AskName } from './AskName';
+import { CategoryAsk } from './CategoryAsk';
+import { CategoryPicker } from './CategoryPicker';
+import { CategoryResponse } from './CategoryResponse';
+import { Introduction } from './Introduction';
+import { LHAsk } from './LHAsk';
+import { LHAskExplain } from './LHAskExplain';
+import { LHAskResponse } from './LHAskResponse';
+import { Personalization } from './Personalization';
+import { Question } from './Question';
+import { QuoteIntro } from './QuoteIntro';
+import { ReferralCode } from './ReferralCode';
+import { Review } from './Review';
+import { Tutorial } from './Tutorial';
+import { Welcome } from './Welcome';
+
+const Stack = createNativeStackNavigator();
+
+type OnboardingRoute = RouteProp<{ Onboarding: { name?: string } | undefined }, 'Onboarding'>;
+
+/** The first step: the newer flow's introduction, else the greeting when a name is known. */
+export function initialOnboardingStep(newVersion: boolean, name: string): string {
+  if (newVersion) return ROUTE_KEY.Introduction;
+  return name !== '' ? ROUTE_KEY.Welcome : ROUTE_KEY.AskName;
+}
+
+const screenOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: false,
+} as const;
+
+/** Every onboarding step, and the tab shell the last steps open from inside it. */
 export function Onboarding() {
-  return <PlaceholderScreen name="Onboarding" />;
+  const { params } = useRoute<OnboardingRoute>();
+  const name = typeof params?.name === 'string' ? params.name : '';
+  const store = useStore<RootState>();
+  // Chosen once: a configuration that arrives later does not move the user.
+  const [initialRouteName] = useState(() =>
+    initialOnboardingStep(store.getState().remoteConfigState.ENABLE_ONBOARDING_NEW_VERSION, name),
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name={ROUTE_KEY.AskName} component={AskName} />
+      <Stack.Screen name={ROUTE_KEY.Welcome} component={Welcome} initialParams={{ name }} />
+      <Stack.Screen name={ROUTE_KEY.CategoryAsk} component={CategoryAsk} />
+      <Stack.Screen name={ROUTE_KEY.CategoryResponse} component={CategoryResponse} />
+      <Stack.Screen name={ROUTE_KEY.LHAsk} component={LHAsk} />
+      <Stack.Screen name={ROUTE_KEY.LHAskExplain} component={LHAskExplain} />
+      <Stack.Screen name={ROUTE_KEY.LHAskResponse} component={LHAskResponse} />
+      <Stack.Screen name={ROUTE_KEY.Personalization} component={Personalization} />
+      <Stack.Screen name={ROUTE_KEY.Question} component={Question} />
+      <Stack.Screen name={ROUTE_KEY.Tutorial} component={Tutorial} />
+      <Stack.Screen name={ROUTE_KEY.Main} component={Main} />
+      <Stack.Screen name={ROUTE_KEY.AskMail} component={AskEmail} />
+      <Stack.Screen name={ROUTE_KEY.ReferralCode} component={ReferralCode} />
+      <Stack.Screen name={ROUTE_KEY.Introduction} component={Introduction} />
+      <Stack.Screen name={ROUTE_KEY.CategoryPicker} component={CategoryPicker} />
+      <Stack.Screen name={ROUTE_KEY.Review} component={Review} />
+      <Stack.Screen name={ROUTE_KEY.QuoteIntro} component={QuoteIntro} />
+    </Stack.Navigator>
+  );
 }

@@ -1,0 +1,325 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { userApi } from '@/client-sdk/factories';
+import { ResponseError } from '@/client-sdk/runtime';
+import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { HORIZONTAL } from '@/components/buttonSupport';
+import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import { R } from '@/resources/R';
+import { storage, storageKey } from '@/session/storage';
+import { useAppDispatch } from '@/store/hooks';
+import {
+  type UserInfoPayload,
+  updateTimeEnterHome,
+  updateUserInfo,
+} from '@/store/slices/userSlice';
+import type { AppStore } from '@/store/store';
+import { navigate } from '@/utils/navigation';
+import { showToast } from '@/utils/toast';
+
+import { backendErrorText } from './backendErrorText';
+import { finishOnboarding } from './finishOnboarding';
+
+/**
+ * No white space, one at sign with something before it, and after it a full stop that is
+ * neither the first nor the last character.
+ */
+export function isValidEmail(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const parts = text.split('@');
+  if (parts.length !== 2 || parts[0] === '') return false;
+  const domain = parts[1];
+  const inner = domain.slice(1, -1);
+  return domain.length >= 3 && inner.includes('.');
+}
+
+type Frame = readonly [string, string];
+
+/** The field's border, by the first rule that holds. */
+export function emailFrame(state: {
+  text: string;
+  valid: boolean;
+  focused: boolean;
+  errorText: string;
+}): Frame {
+  const { text, valid, focused, errorText } = state;
+  if (errorText !== '') return [R.colors.error, R.colors.error];
+  if (text !== '' && valid) return [R.colors.primary, R.colors.secondary];
+  if (text !== '') return [R.colors.error, R.colors.error];
+  if (focused) return [R.colors.lightBlue, R.colors.lightBlue];
+  return [R.colors.grey200, R.colors.grey200];
+}
+
+const MOVE_MS = 300;
+
+/** Offers to keep the personalised hacks by attaching an e-mail address to the account. */
+export function AskEmail() {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const [email, setEmail] = useState('');
+  const [valid, setValid] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [motion] = useState(() => ({
+    pictureOffset: new Animated.Value(0),
+    pictureScale: new Animated.Value(1),
+    backgroundOpacity: new Animated.Value(1),
+    contentOffset: new Animated.Value(0),
+  }));
+
+  const animateTo = (values: [number, number, number, number]) => {
+    const targets = [
+      motion.pictureOffset,
+      motion.pictureScale,
+      motion.backgroundOpacity,
+      motion.contentOffset,
+    ];
+    Animated.parallel(
+      targets.map((value, index) =>
+        Animated.timing(value, {
+          toValue: values[index],
+          duration: MOVE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ),
+    ).start();
+  };
+
+  const onFocus = () => {
+    setFocused(true);
+    animateTo([-HEIGHT(120), 0.5, 0, -HEIGHT(200)]);
+  };
+
+  const blur = () => {
+    setFocused(false);
+    Keyboard.dismiss();
+    animateTo([0, 1, 1, 0]);
+  };
+
+  const close = () => {
+    dispatch(updateTimeEnterHome());
+    // The completed flag belongs to the device and is read as the step closes.
+    const { SHOW_ONBOARDING_V3 } = store.getState().remoteConfigState;
+    if (
+      storage.getBoolean(storageKey.isCompletedOnboardingSession) === true ||
+      SHOW_ONBOARDING_V3
+    ) {
+      navigate(ROUTE_KEY.Main);
+    } else {
+      void finishOnboarding(store);
+    }
+  };
+
+  const onChange = (text: string) => {
+    setEmail(text);
+    setValid(isValidEmail(text));
+  };
+
+  const onSave = async () => {
+    setLoading(true);
+    let saved = false;
+    try {
+      const answer = await userApi().userControllerUpdateMe({ updateUserDto: { email } });
+      dispatch(updateUserInfo(answer as UserInfoPayload));
+      saved = true;
+    } catch (error) {
+      // Only a backend refusal speaks; a lost connection leaves the screen as it was.
+      if (error instanceof ResponseError) setErrorText(await backendErrorText(error));
+    }
+    setLoading(false);
+    if (saved) {
+      showToast('success', 'Save email successfully!');
+      Keyboard.dismiss();
+      close();
+    }
+  };
+
+  const onClose = () => {
+    blur();
+    close();
+  };
+
+  const frame = emailFrame({ text: email, valid, focused, errorText });
+
+  return (
+    <TouchableWithoutFeedback onPress={blur} accessible={false}>
+      <SafeAreaView testID="screen-AskMail" style={styles.screen}>
+        <Pressable
+          testID="ask-mail-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <MaterialCommunityIcons name="close" size={20} color={R.colors.grey500} />
+        </Pressable>
+        <View style={styles.pictureArea}>
+          <Animated.Image
+            source={R.images.emailAskBg}
+            resizeMode="cover"
+            style={[styles.background, { opacity: motion.backgroundOpacity }]}
+          />
+          <Animated.Image
+            source={R.images.emailAsk}
+            resizeMode="contain"
+            style={[
+              styles.picture,
+              {
+                transform: [{ translateY: motion.pictureOffset }, { scale: motion.pictureScale }],
+              },
+            ]}
+          />
+        </View>
+        <Animated.View
+          style={[styles.content, { transform: [{ translateY: motion.contentOffset }] }]}
+        >
+          <Text style={styles.title}>Save personalized hacks?</Text>
+          <Text style={styles.text}>
+            {
+              'Your personalized hacks will be reset when you\nreopen the app. Would you like to save them?'
+            }
+          </Text>
+          <LinearGradient testID="email-frame" colors={frame} {...HORIZONTAL} style={styles.frame}>
+            <View style={styles.field}>
+              <Image source={R.images.email} style={styles.fieldIcon} />
+              <TextInput
+                testID="email-input"
+                value={email}
+                onChangeText={onChange}
+                onFocus={onFocus}
+                onBlur={blur}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="email-address"
+                placeholder="Enter your email"
+                placeholderTextColor={R.colors.grey500}
+                style={styles.input}
+              />
+              {email !== '' && (
+                <Pressable
+                  testID="email-clear"
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear"
+                  onPress={() => {
+                    setEmail('');
+                    setValid(false);
+                    setErrorText('');
+                  }}
+                >
+                  <MaterialCommunityIcons name="close-circle" size={20} color={R.colors.grey4} />
+                </Pressable>
+              )}
+            </View>
+          </LinearGradient>
+          {errorText !== '' && (
+            <View style={styles.errorRow}>
+              <MaterialCommunityIcons
+                name="alert-circle-outline"
+                size={20}
+                color={R.colors.alert}
+              />
+              <Text style={styles.errorText}>{errorText}</Text>
+            </View>
+          )}
+          <ButtonPrimary
+            text="Save now"
+            onPress={() => void onSave()}
+            disabled={email === '' || !valid}
+            loading={loading}
+            containerStyle={styles.button}
+          />
+          {Platform.OS === 'android' && <View style={styles.androidGap} />}
+        </Animated.View>
+      </SafeAreaView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: R.colors.white },
+  close: {
+    position: 'absolute',
+    top: HEIGHT(40),
+    left: WIDTH(20),
+    zIndex: 2,
+    width: WIDTH(40),
+    height: WIDTH(40),
+    borderRadius: WIDTH(20),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: R.colors.grey200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: R.colors.white,
+  },
+  pictureArea: {
+    height: HEIGHT(280),
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: HEIGHT(40),
+  },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  picture: { width: WIDTH(250), height: WIDTH(250) },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: WIDTH(20) },
+  title: {
+    marginTop: HEIGHT(20),
+    color: R.colors.textPrimary,
+    fontFamily: R.fonts.RobotoMedium,
+    fontSize: FONT(24),
+    fontWeight: '600',
+  },
+  text: {
+    marginTop: HEIGHT(10),
+    color: R.colors.textSecondary,
+    fontFamily: R.fonts.Roboto,
+    fontSize: FONT(14),
+    lineHeight: LINE_HEIGHT(22),
+    textAlign: 'center',
+  },
+  frame: { marginTop: HEIGHT(24), width: WIDTH(335), borderRadius: HEIGHT(24), padding: 1 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: HEIGHT(48) - 2,
+    borderRadius: HEIGHT(24),
+    paddingHorizontal: WIDTH(16),
+    backgroundColor: R.colors.grey50,
+  },
+  fieldIcon: { width: WIDTH(24), height: WIDTH(24), marginRight: WIDTH(8) },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: R.colors.textPrimary,
+    fontFamily: R.fonts.Roboto,
+    fontSize: FONT(16),
+  },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: HEIGHT(8),
+    gap: WIDTH(6),
+  },
+  errorText: { color: R.colors.alert, fontFamily: R.fonts.Roboto, fontSize: FONT(14) },
+  button: { marginTop: HEIGHT(35), width: WIDTH(335), height: HEIGHT(50) },
+  androidGap: { height: HEIGHT(35) },
+});
