@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
+import { watchUnexpectedErrors } from './unexpectedErrors';
+
+const STORE_PREFIX = 'mmkv.default\\';
+const WAIT = { timeout: 20_000 };
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => resetBackend());
+after(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  await browser?.close();
+});
+
+async function phone() {
+  const opened = await openPhonePage(browser);
+  contexts.push(opened.context);
+  return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };
+}
+
+/** The remote configuration's server values for this run, put on the page before it loads. */
+async function withRemoteConfig(page: Page, values: Record<string, string>) {
+  await page.addInitScript((serverValues) => {
+    (globalThis as { remoteConfigServerValues?: Record<string, string> }).remoteConfigServerValues =
+      serverValues;
+  }, values);
+}
+
+const readStored = (page: Page, key: string) =>
+  page.evaluate((storedKey) => localStorage.getItem(storedKey), STORE_PREFIX + key);
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function step(page: Page, name: string) {
+  await page.getByTestId(`screen-${name}`).waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await screenshot(page, `onboarding-${name}`);
+}
+
+test('a new guest walks the default onboarding to the feed; a relaunch opens the tabs', async () => {
+  const { page, unexpectedErrors } = await phone();
+  // Sign-in sends a newly created user into the onboarding only while this switch is on; the
+  // onboarding's own variant flags keep their defaults.
+  await withRemoteConfig(page, { ONBOARDING_WITH_QUESTION: 'true' });
+  await page.goto(BASE_URL);
+  await page.getByTestId('button-guest').click(WAIT);
+
+  await step(page, 'Introduction');
+  await button(page, 'Continue').click();
+  // No sample posts are configured by default, so the quiz hands on at once.
+  await step(page, 'CategoryPicker');
+  await page.getByRole('checkbox', { name: 'Health' }).click();
+  await page.getByRole('checkbox', { name: 'Travel' }).click();
+  const saved = page.waitForResponse((response) =>
+    response.url().endsWith('/users/onboard/categories'),
+  );
+  await button(page, 'Continue').click();
+  assert.equal((await saved).status(), 201);
+  await step(page, 'Review');
+  await button(page, 'Join now').click();
+
+  await page.getByTestId('screen-Home').waitFor(WAIT);
+  await page
+    .getByTestId('list-hack-HOME_FOR_YOU')
+    .locator('[data-testid^="item-hack-"]')
+    .first()
+    .waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'onboarding-feed');
+  assert.equal(await readStored(page, 'isCompletedOnboardingSession'), 'true');
+  assert.ok(JSON.parse((await readStored(page, 'user')) ?? '{}').enterHomeScreenAt);
+  assert.deepEqual(await unexpectedErrors(), []);
+
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor(WAIT);
+  assert.equal(await page.getByTestId('screen-Introduction').count(), 0);
+  await screenshot(page, 'onboarding-relaunch');
+  assert.deepEqual(await unexpectedErrors(), []);
+});
