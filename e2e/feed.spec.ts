@@ -33,16 +33,16 @@ async function api<T>(origin: string, path: string, token: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-/** Signs in with the sign-in screen's guest button; the onboarding is taken as done. */
+/**
+ * Signs in with the sign-in screen's guest button. With the configuration's defaults sign-in does
+ * not open the onboarding (its own journeys are in onboarding.spec.ts): it asks for notifications,
+ * and "No, thanks" opens the tabs.
+ */
 async function signInAsGuest(page: Page) {
   await page.goto(BASE_URL);
   await page.getByTestId('button-guest').click(WAIT);
   await page.getByTestId('screen-AskNotification').waitFor(WAIT);
-  await page.evaluate(
-    (key) => localStorage.setItem(key, 'true'),
-    STORE_PREFIX + 'isCompletedOnboardingSession',
-  );
-  await page.reload();
+  await page.getByRole('button', { name: 'No, thanks', exact: true }).click();
   await page.getByTestId('screen-Home').waitFor(WAIT);
   return (await readStored(page, 'token')) ?? '';
 }

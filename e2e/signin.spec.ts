@@ -47,6 +47,10 @@ async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
   );
 }
 
+/**
+ * A device signed in through the backend that finished its onboarding before: these journeys
+ * are about what follows (links, the guest sheet); the onboarding is walked in onboarding.spec.ts.
+ */
 async function signedInAs(page: Page, token: string) {
   const user = await api<Record<string, unknown>>('GET', '/users/me', token);
   await storeBeforeLoad(page, {
@@ -97,7 +101,8 @@ test('a relaunch with the stored token lands on the tabs directly', async () => 
   await page.goto(BASE_URL);
   await page.getByTestId('button-guest').click(WAIT);
   await page.getByTestId('screen-AskNotification').waitFor(WAIT);
-  // What the end of onboarding writes.
+  // What the end of the onboarding writes; the onboarding itself is walked in
+  // onboarding.spec.ts, this journey is about the relaunch of a device that finished it.
   await page.evaluate(
     (key) => localStorage.setItem(key, 'true'),
     STORE_PREFIX + 'isCompletedOnboardingSession',

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { db, newId, now } from '../db';
 import { authedRoute, HttpError, paginate, readJson, textField } from '../respond';
+import { onboardingPostId } from '../samplePosts';
 import { populatedPost } from '../serialize';
 import type { WirePost } from '../wire';
 
@@ -139,7 +140,9 @@ export const postHandlers = [
     return HttpResponse.json(populatedPost(post, user._id, origin(request)));
   }),
   authedRoute('get', '/posts/onboarding/:id', ({ user, request, params }) =>
-    HttpResponse.json(populatedPost(findPost(String(params.id)), user._id, origin(request))),
+    HttpResponse.json(
+      populatedPost(findPost(onboardingPostId(String(params.id))), user._id, origin(request)),
+    ),
   ),
   authedRoute('get', '/posts/:id', ({ user, request, params }) =>
     HttpResponse.json(populatedPost(findPost(String(params.id)), user._id, origin(request))),

@@ -231,7 +231,7 @@ export function AskEmail() {
             </View>
           </LinearGradient>
           {errorText !== '' && (
-            <View style={styles.errorRow}>
+            <View testID="field-error" style={styles.errorRow}>
               <MaterialCommunityIcons
                 name="alert-circle-outline"
                 size={20}

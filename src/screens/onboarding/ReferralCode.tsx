@@ -140,7 +140,7 @@ export function ReferralCode() {
             </View>
           </LinearGradient>
           {errorText !== '' && (
-            <View style={styles.errorRow}>
+            <View testID="field-error" style={styles.errorRow}>
               <MaterialCommunityIcons
                 name="alert-circle-outline"
                 size={20}
