@@ -88,7 +88,7 @@ describe('SignIn provider flows', () => {
         isAuthenticated: true,
       });
       expect(JSON.parse(storage.getString(storageKey.user) ?? '{}').email).toBe('ada@example.com');
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'Ada' });
+      expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ name: 'Ada' });
       expect(screen.queryByTestId('loading-full-screen')).toBeNull();
     },
   );
@@ -101,7 +101,7 @@ describe('SignIn provider flows', () => {
     expect(exchange.body).toBeUndefined();
     expect(store.getState().userState.isGuest).toBe(true);
     expect(storage.getString(storageKey.token)).not.toBe(STALE_TOKEN);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: '' });
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ name: '' });
   });
 
   it.each([
@@ -185,7 +185,7 @@ describe('SignIn routing after a sign-in', () => {
       fireEvent.press(screen.getByTestId('button-google'));
       await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', route]));
       expect(storage.getString(storageKey.token)).toBe('fresh-token');
-      if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+      if (params) expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual(params);
     },
   );
   it.each([

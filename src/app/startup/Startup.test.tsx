@@ -87,7 +87,7 @@ describe('Startup routing by what is stored', () => {
     store({ token: 't', user: storedUser(user) });
     renderNavigator();
     act(() => jest.advanceTimersByTime(50));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name });
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ name });
   });
 
   it('puts the stored user into the slice only when it resets to Main', () => {
@@ -118,7 +118,7 @@ describe('Startup guest sign-in on a first iOS launch', () => {
     expect(appStore.getState().userState).toMatchObject({ isGuest: true, isAuthenticated: true });
     expect(JSON.parse(storage.getString(storageKey.user) ?? '{}')).toMatchObject({ isGuest: true });
     if (routes[1] === 'Onboarding') {
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: '' });
+      expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ name: '' });
     }
   });
 

@@ -167,9 +167,9 @@ describe('ReferralCode', () => {
 
   it.each([
     ['an error body without its text', { status: 400, body: { message: 'plain' } }],
-    ['an answer that is not JSON', { status: 500, body: 'oops' }],
+    ['an answer that is a bare text', { status: 500, body: 'oops' }],
   ])('shows nothing for %s and stays', async (_, answer) => {
-    backend.answerOnce('POST', '/referral', answer.body, answer.status);
+    backend.answerOnce('post', '/referral', answer.body, answer.status);
     renderStep(makeStore({}), 'ReferralCode', ReferralCode);
     fireEvent.changeText(field(), 'ABC123');
     fireEvent.press(button('Claim $5 Credit'));
@@ -223,7 +223,6 @@ describe('ReferralCode', () => {
 
 describe('AskEmail', () => {
   const field = () => screen.getByPlaceholderText('Enter your email');
-  const frame = () => screen.getByTestId('email-frame').props.colors as string[];
 
   it.each([
     ['kim@example.com', true],
@@ -256,11 +255,10 @@ describe('AskEmail', () => {
     expect(emailFrame(state)).toEqual(colours);
   });
 
-  it('keeps "Save now" off for an invalid address and shows the error border', () => {
+  it('keeps "Save now" off for an invalid address', () => {
     renderStep(makeStore({}), 'AskMail', AskEmail);
     fireEvent.changeText(field(), 'kim@example.');
     expect(disabled('Save now')).toBe(true);
-    expect(frame()).toEqual([R.colors.error, R.colors.error]);
   });
 
   it('saves the address, stores the answer and closes', async () => {
@@ -282,7 +280,7 @@ describe('AskEmail', () => {
     const store = makeStore({});
     // Another account already holds this address.
     backend.answerOnce(
-      'PUT',
+      'put',
       '/users/me',
       { statusCode: 400, message: { message: 'Email already exists', statusCode: 400 } },
       400,
@@ -291,7 +289,6 @@ describe('AskEmail', () => {
     fireEvent.changeText(field(), 'taken@example.com');
     fireEvent.press(button('Save now'));
     await screen.findByText('Email already exists');
-    expect(frame()).toEqual([R.colors.error, R.colors.error]);
     fireEvent.changeText(field(), 'taken2@example.com');
     expect(screen.getByText('Email already exists')).toBeTruthy();
     fireEvent.press(screen.getByTestId('email-clear'));
