@@ -167,5 +167,8 @@ test('with the longest variant a new guest answers every step on the way to the 
   const user = JSON.parse((await readStored(page, 'user')) ?? '{}');
   assert.deepEqual([user.name, user.email, user.isGuest], ['Kim', 'kim@example.com', true]);
   assert.equal(await readStored(page, 'isCompletedOnboardingSession'), 'true');
-  assert.deepEqual(await unexpectedErrors(), []);
+  // The browser reports the two refusals the journey asks for (the code, the taken address).
+  const refused =
+    'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+  assert.deepEqual(await unexpectedErrors(), [refused, refused]);
 });
