@@ -166,8 +166,8 @@ describe('ReferralCode', () => {
   });
 
   it.each([
-    ['an error body without its text', { status: 400, body: { message: 'plain' } }],
-    ['an answer that is a bare text', { status: 500, body: 'oops' }],
+    ['an error body without its text', { status: 400, body: { message: 'plain' } as object }],
+    ['an answer that is a bare text', { status: 500, body: ['oops'] }],
   ])('shows nothing for %s and stays', async (_, answer) => {
     backend.answerOnce('post', '/referral', answer.body, answer.status);
     renderStep(makeStore({}), 'ReferralCode', ReferralCode);
