@@ -325,7 +325,14 @@ it.each(cases)('%s', async (_, c) => {
   for (let count = 0; count < 20 && frontStep() !== 'Main'; count += 1) {
     const step = frontStep() ?? '';
     if (step === 'Question') {
-      // No sample posts: the quiz moves on by itself.
+      // Without sample posts the quiz moves on by itself; with them each card is answered.
+      for (let card = 0; card < 6 && frontStep() === 'Question'; card += 1) {
+        const notReally = screen.queryAllByRole('button', { name: 'Not really' });
+        if (notReally.length > 0) fireEvent.press(notReally[0]);
+        await act(async () => {
+          jest.advanceTimersByTime(300);
+        });
+      }
       await waitFor(() => expect(frontStep()).not.toBe('Question'));
       continue;
     }
