@@ -37,6 +37,22 @@ const signInPlugins = [
     : []),
 ];
 
+// Per-deployment native files and ids. Firebase (analytics, messaging, remote configuration)
+// reads its project from the deployment's own files, kept out of the repository; without them
+// the build has none. The ad network needs its app ids; Google's public test ids stand in.
+const firebaseFiles = {
+  android: env.GOOGLE_SERVICES_JSON,
+  ios: env.GOOGLE_SERVICE_INFO_PLIST,
+};
+const firebasePlugins =
+  firebaseFiles.android || firebaseFiles.ios
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+const adsPlugin = withOptions('react-native-google-mobile-ads', {
+  androidAppId: env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511',
+});
+
 // The home-screen widgets. Small and medium share one layout; the names are the ones the widget
 // task handler chooses its layout by.
 const widgetPlugin = withOptions('react-native-android-widget', {
@@ -109,12 +125,14 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_ID ?? defaults.IOS_BUNDLE_ID,
+    ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
     supportsTablet: false,
     usesAppleSignIn: true,
     associatedDomains: [`applinks:${env.WEB_HOST ?? defaults.WEB_HOST}`],
   },
   android: {
     package: env.ANDROID_PACKAGE ?? defaults.ANDROID_PACKAGE,
+    ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
     intentFilters: [
       {
         action: 'VIEW',
@@ -141,6 +159,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-tracking-transparency',
     ...signInPlugins,
+    ...firebasePlugins,
+    adsPlugin,
     widgetPlugin,
   ],
   extra: {

@@ -126,7 +126,9 @@ export function startDevBackend(port: number, host = '127.0.0.1') {
 const isMain = process.argv[1] && /server\.(ts|js)$/.test(process.argv[1]);
 if (isMain) {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 4000);
-  void startDevBackend(port).then(({ port: actual }) => {
-    console.log(`dev-backend listening on http://127.0.0.1:${actual}`);
+  // Loopback only, unless a phone on the same network must reach it (it trusts any sign-in).
+  const host = process.env.DEV_BACKEND_HOST ?? '127.0.0.1';
+  void startDevBackend(port, host).then(({ port: actual }) => {
+    console.log(`dev-backend listening on http://${host}:${actual}`);
   });
 }
