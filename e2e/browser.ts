@@ -53,6 +53,20 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
+/**
+ * Signs in with a button of the sign-in screen and declines notifications: with the configuration's
+ * defaults that is a new user's whole road to the tabs (the onboarding's own journeys are in
+ * onboarding.spec.ts).
+ */
+export async function signInToTabs(page: Page, button: 'button-google' | 'button-guest') {
+  const wait = { timeout: 20_000 };
+  await page.goto(BASE_URL);
+  await page.getByTestId(button).click(wait);
+  await page.getByTestId('screen-AskNotification').waitFor(wait);
+  await page.getByRole('button', { name: 'No, thanks', exact: true }).click(wait);
+  await page.getByTestId('screen-Home').waitFor(wait);
+}
+
 export async function resetBackend() {
   await fetch(`${API_URL}/__dev/reset`, { method: 'POST' });
 }

@@ -3,10 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
+import { launch, openPhonePage, resetBackend, screenshot, signInToTabs } from './browser';
 import { watchUnexpectedErrors } from './unexpectedErrors';
 
-const STORE_PREFIX = 'mmkv.default\\';
 const WAIT = { timeout: 20_000 };
 
 let browser: Browser;
@@ -21,20 +20,12 @@ after(async () => {
   await browser?.close();
 });
 
-/** Signs in with Google on the sign-in screen; the onboarding is taken as done. */
+/** Signs in with Google on the sign-in screen and reaches the tabs. */
 async function signedInPhone() {
   const opened = await openPhonePage(browser);
   contexts.push(opened.context);
   const { page } = opened;
-  await page.goto(BASE_URL);
-  await page.getByTestId('button-google').click(WAIT);
-  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
-  await page.evaluate(
-    (key) => localStorage.setItem(key, 'true'),
-    STORE_PREFIX + 'isCompletedOnboardingSession',
-  );
-  await page.reload();
-  await page.getByTestId('screen-Home').waitFor(WAIT);
+  await signInToTabs(page, 'button-google');
   return { page, unexpectedErrors: watchUnexpectedErrors(page, opened.errors) };
 }
 
