@@ -89,7 +89,14 @@ async function applyFault(route: string, request: Request): Promise<Response | u
     return undefined;
   }
   if (fault.kind === 'malformed') {
-    return new HttpResponse('{"not json', { headers: { 'Content-Type': 'application/json' } });
+    const text = 'body' in fault ? JSON.stringify(fault.body) : '{"not json';
+    return new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+  }
+  if (fault.kind === 'empty') {
+    return new HttpResponse(null, {
+      status: fault.status ?? 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
   }
   if (fault.kind === 'offline') return HttpResponse.error() as unknown as Response;
   return errorBody(fault.status ?? 500, 'Injected failure', new URL(request.url).pathname);

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
 
 import { addNotification, db } from './db';
-import { clearFaults, setFault, type Fault } from './faults';
+import { clearFault, clearFaults, FAULT_KINDS, setFault, type Fault } from './faults';
 import { handlers } from './handlers';
 import { resetDb } from './seeding';
 
@@ -27,8 +27,6 @@ function send(res: ServerResponse, status: number, body: string, headers: Record
   res.end(body);
 }
 
-const FAULT_KINDS: Fault['kind'][] = ['fail', 'slow', 'malformed', 'offline'];
-
 // Development controls, never part of the backend's API.
 async function control(path: string, body: Buffer, res: ServerResponse): Promise<boolean> {
   if (path === '/__dev/reset') {
@@ -43,6 +41,10 @@ async function control(path: string, body: Buffer, res: ServerResponse): Promise
       return true;
     }
     setFault(route, fault);
+  } else if (path === '/__dev/fault/clear') {
+    // Mends one route (or all of them) and keeps what the journey has done so far.
+    const { route } = JSON.parse(body.toString() || '{}') as { route?: unknown };
+    clearFault(typeof route === 'string' ? route : undefined);
   } else if (path === '/__dev/notifications') {
     // Stands in for the push sender: records a notification for the user holding `token`, so a
     // test can deliver its message to the app and see the open come back.

@@ -71,16 +71,29 @@ export async function resetBackend() {
   await fetch(`${API_URL}/__dev/reset`, { method: 'POST' });
 }
 
-/** Makes one backend route fail or answer slowly, as dev-backend's fault switches allow. */
+/**
+ * Makes one backend route fail, answer slowly, answer an empty body or a malformed one (`body`:
+ * the JSON to send instead of the route's answer), as dev-backend's fault switches allow.
+ */
 export async function setFault(
   route: string,
-  fault: { kind: string; delayMs?: number; status?: number },
+  fault: { kind: string; delayMs?: number; status?: number; body?: unknown },
 ) {
   const response = await fetch(`${API_URL}/__dev/fault`, {
     method: 'POST',
     body: JSON.stringify({ route, ...fault }),
   });
   if (!response.ok) throw new Error(`fault ${route} refused: ${response.status}`);
+}
+
+/** Mends one route (every route when none is named) without wiping what the journey did. */
+export async function clearFault(route?: string) {
+  const response = await fetch(`${API_URL}/__dev/fault/clear`, {
+    method: 'POST',
+    body: JSON.stringify({ route }),
+  });
+  if (!response.ok)
+    throw new Error(`clearing fault ${route ?? '(all)'} refused: ${response.status}`);
 }
 
 /** Where the web build's key-value store keeps each key in localStorage. */

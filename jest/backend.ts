@@ -20,7 +20,7 @@ import { setupServer } from 'msw/node';
 import { storage, storageKey } from '@/session/storage';
 
 import { SEED_TOKEN } from '../dev-backend/db';
-import { clearFaults, type Fault, setFault } from '../dev-backend/faults';
+import { clearFault, clearFaults, type Fault, setFault } from '../dev-backend/faults';
 import { handlers } from '../dev-backend/handlers';
 import { resetDb } from '../dev-backend/seeding';
 
@@ -58,6 +58,8 @@ export interface TestBackend {
   ): void;
   /** `route` as the handler declares it, e.g. "POST /auth/login-guest". */
   fault(route: string, fault: Fault): void;
+  /** Mends `route` (every route when none is named); the data stays as the test left it. */
+  clearFault(route?: string): void;
   use(...extra: RequestHandler[]): void;
 }
 
@@ -133,6 +135,7 @@ export function setUpDevBackend(options: { signedIn?: boolean } = {}): TestBacke
       );
     },
     fault: setFault,
+    clearFault,
     use: (...extra) => server.use(...extra),
   };
 }

@@ -23,7 +23,7 @@ import type { PaginatedPost } from './models/PaginatedPost';
 import { FetchError, ResponseError } from './runtime';
 import { addNotification } from '../../dev-backend/db';
 
-setUpDevBackend();
+const backend = setUpDevBackend();
 
 const signIn = (token: string) => storage.set(storageKey.token, token);
 beforeEach(() => storage.remove(storageKey.token));
@@ -329,6 +329,36 @@ describe('fault switches', () => {
   ] as const)('%s fails the operation', async (kind, type) => {
     setFault('GET /posts/recommended', { kind });
     await expect(load()).rejects.toBeInstanceOf(type);
+  });
+
+  it.each([
+    ['200', undefined, 200],
+    ['204', 204, 204],
+  ])('empty answers %s with no body at all', async (_name, status, expected) => {
+    setFault('GET /posts/recommended', { kind: 'empty', status });
+    const response = await postApi().postControllerGetMyRecommendPostsRaw({ page: 1, limit: 10 });
+    expect(response.raw.status).toBe(expected);
+    await expect(response.raw.text()).resolves.toBe('');
+  });
+
+  it('malformed with a body sends that JSON in place of the answer', async () => {
+    setFault('GET /posts/recommended', { kind: 'malformed', body: { docs: [null] } });
+    await expect(load()).resolves.toEqual({ docs: [] });
+  });
+
+  it('clearing one route mends it alone and keeps the data', async () => {
+    await postLikeApi().postLikeControllerCreate({ createPostLikeDto: { post: SEED_POST_IDS[0] } });
+    const likes = db.likes.size;
+    setFault('GET /posts/recommended', { kind: 'fail' });
+    setFault('GET /users/me', { kind: 'fail' });
+    backend.clearFault('GET /posts/recommended');
+    await expect(load()).resolves.toMatchObject({ pagination: { page: 1 } });
+    await expect(userApi().userControllerGetMyProfile()).rejects.toBeInstanceOf(ResponseError);
+    expect(db.likes.size).toBe(likes);
+    backend.clearFault();
+    await expect(userApi().userControllerGetMyProfile()).resolves.toMatchObject({
+      id: SEED_USER_ID,
+    });
   });
 
   it('faults and data are back to the seed in the next test', async () => {
