@@ -11,6 +11,7 @@ import { facebookLoginTestControl } from '@/platform/facebookLogin';
 import { googleSignInTestControl } from '@/platform/googleSignIn';
 import { imagePickerTestControl } from '@/platform/imagePicker';
 import { incomingLinksTestControl } from '@/platform/incomingLinks';
+import { keyValueStoreTestControl } from '@/platform/keyValueStore';
 import { launchScreenTestControl } from '@/platform/launchScreen';
 import { linkingTestControl } from '@/platform/linking';
 import { messagingTestControl } from '@/platform/messaging';
@@ -47,6 +48,8 @@ const controls = [
 ];
 
 export function resetDevice(): void {
+  // Writes work again before the keys go, so that the removals reach the store.
+  keyValueStoreTestControl.reset();
   for (const key of Object.values(storageKey)) storage.remove(key);
   for (const control of controls) control.reset();
   iconBadgeTestControl.count = 0;

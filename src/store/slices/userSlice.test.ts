@@ -1,4 +1,5 @@
 import { UserFromJSON } from '@/client-sdk/models/User';
+import { keyValueStoreTestControl } from '@/platform/keyValueStore';
 import { getObject, storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 
@@ -161,4 +162,33 @@ describe('user slice', () => {
   ])('%s', (type, action) => {
     expect(action.type).toBe(type);
   });
+});
+
+describe('user slice on a full device store', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    keyValueStoreTestControl.failWrites();
+  });
+  afterEach(() => {
+    keyValueStoreTestControl.reset();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['updateUserInfo', updateUserInfo(ada), { id: 'u1', isAuthenticated: true }],
+    ['updateTimeEnterHome', updateTimeEnterHome(), { enterHomeScreenAt: new Date(NOW) }],
+    ['startFreeAds', startFreeAds(), { freeAdsStartTime: NOW }],
+    ['setIsFreeAdsActive', setIsFreeAdsActive(true), { isFreeAdsActive: true }],
+  ])(
+    '%s changes the slice, logs, and the app reads the record back this run',
+    (_, action, fields) => {
+      const store = storeWith(updateUserInfo(guest));
+      expect(() => store.dispatch(action)).not.toThrow();
+      expect(store.getState().userState).toMatchObject(fields);
+      expect(console.warn).toHaveBeenCalled();
+      expect(getObject(storageKey.user)).toEqual(
+        JSON.parse(JSON.stringify(store.getState().userState)),
+      );
+    },
+  );
 });
