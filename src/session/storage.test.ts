@@ -1,6 +1,6 @@
-import { keyValueStore, keyValueStoreTestControl } from '@/platform/keyValueStore';
-
 import { act } from '@testing-library/react-native';
+
+import { keyValueStore, keyValueStoreTestControl } from '@/platform/keyValueStore';
 
 import { SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { resetDevice } from '@test/device';
