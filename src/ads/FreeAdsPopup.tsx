@@ -1,13 +1,22 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonLinear } from '@/components/ButtonLinear';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { FONT, getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
+import { storage } from '@/session/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { closePopupFreeAds } from '@/store/slices/uiSlice';
+import { closePopupFreeAds, openPopupFreeAds } from '@/store/slices/uiSlice';
+import { isUserFreeAds } from '@/utils/userPredicates';
 
+import {
+  FREE_ADS_POPUP_SHOWN_ON,
+  isAnySheetOpen,
+  localDay,
+  useMainTabsShown,
+} from './dailyFreeAdsOffer';
+import { useFullScreenAdShowing } from './fullScreenAds';
 import { useFreeAds } from './useFreeAds';
 
 /** The offer of one ad-free hour for a rewarded ad, drawn over every screen and sheet. */
@@ -16,8 +25,30 @@ export function FreeAdsPopup() {
   const open = useAppSelector((state) => state.UIState.popupFreeAds.open);
   const enabled = useAppSelector((state) => state.remoteConfigState.ENABLE_FREE_1H_ADS);
   const isFreeAdsActive = useAppSelector((state) => state.userState.isFreeAdsActive);
-  const { startFreeAds } = useFreeAds();
   const [visible, setVisible] = useState(false);
+
+  // Once a day the offer opens by itself, on the main tabs, for a signed-in user who gets ads,
+  // and never over a sheet or a full-screen ad. Its rewarded ad is loaded only while it may open.
+  const signedInWithAds = useAppSelector(
+    (state) => !!state.userState.id && !isUserFreeAds(state.userState),
+  );
+  const configLoaded = useAppSelector((state) => state.remoteConfigState.loaded);
+  const sheetOpen = useAppSelector(isAnySheetOpen);
+  const adShowing = useFullScreenAdShowing();
+  const tabsShown = useMainTabsShown();
+  const today = localDay(new Date());
+  // Read on every draw: opening the offer writes it and redraws through the opening flag.
+  const shownToday = storage.getString(FREE_ADS_POPUP_SHOWN_ON) === today;
+  const mayOffer = signedInWithAds && enabled && configLoaded && !shownToday;
+  const { startFreeAds, rewardedAdReady } = useFreeAds({ loadRewardedAd: mayOffer || visible });
+  // Offered only with an ad ready to watch: "Watch Ad" without one gives nothing.
+  const offerNow = mayOffer && rewardedAdReady && tabsShown && !sheetOpen && !adShowing && !open;
+
+  useEffect(() => {
+    if (!offerNow) return;
+    storage.set(FREE_ADS_POPUP_SHOWN_ON, today);
+    dispatch(openPopupFreeAds());
+  }, [dispatch, offerNow, today]);
 
   // Follows changes of the opening flag and the switch only, so a request made while an hour is
   // running stays unanswered until the flag is cleared.

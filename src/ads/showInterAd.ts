@@ -6,6 +6,7 @@ import { navigationRef } from '@/utils/navigationRef';
 import { isUserFreeAds } from '@/utils/userPredicates';
 
 import { errorText } from './errorText';
+import { trackFullScreenAd } from './fullScreenAds';
 
 export const INTER_AD_MAX_RETRIES = 5;
 export const INTER_AD_RETRY_DELAY = 3000;
@@ -56,6 +57,7 @@ function loadAd(user?: InterAdUser) {
 function createAndLoadAd(adUnitId: string) {
   state.isLoading = true;
   const ad = ads.createInterstitial(adUnitId);
+  trackFullScreenAd(ad);
   unsubscribeCurrent?.();
   const unsubscribe = ad.addAdEventsListener((event) => handleEvent(ad, adUnitId, event));
   unsubscribeCurrent = unsubscribe;

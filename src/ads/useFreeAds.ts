@@ -17,11 +17,16 @@ export const FREE_ADS_CHECK_INTERVAL = 1000;
  * hour runs, a check every second keeps the user record's flag in step with the clock and
  * `timeRemaining` gives the milliseconds left.
  */
-export function useFreeAds(): { timeRemaining: number; startFreeAds: () => Promise<void> } {
+export function useFreeAds({ loadRewardedAd = true }: { loadRewardedAd?: boolean } = {}): {
+  timeRemaining: number;
+  startFreeAds: () => Promise<void>;
+  /** Whether the rewarded ad of the hour has loaded. */
+  rewardedAdReady: boolean;
+} {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userState);
   const enabled = useAppSelector((state) => state.remoteConfigState.ENABLE_FREE_1H_ADS);
-  const { showRewardedAd } = useRewardedAd();
+  const { showRewardedAd, ready: rewardedAdReady } = useRewardedAd({ load: loadRewardedAd });
   const [timeRemaining, setTimeRemaining] = useState(0);
 
   // The switch is read when the user record changes; on its own it starts and stops nothing.
@@ -58,5 +63,5 @@ export function useFreeAds(): { timeRemaining: number; startFreeAds: () => Promi
     }
   }, [showRewardedAd, dispatch]);
 
-  return { timeRemaining, startFreeAds };
+  return { timeRemaining, startFreeAds, rewardedAdReady };
 }

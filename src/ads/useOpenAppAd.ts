@@ -13,6 +13,7 @@ import { navigationRef } from '@/utils/navigationRef';
 import { isUserCreatedLessThan30s, isUserFreeAds } from '@/utils/userPredicates';
 
 import { errorText } from './errorText';
+import { trackFullScreenAd } from './fullScreenAds';
 
 export const OPEN_APP_AD_MAX_FAILURES = 5;
 export const OPEN_APP_AD_RETRY_DELAY = 1500;
@@ -72,6 +73,7 @@ export function runOpenAppAdCycle(user: UserState, config: OpenAppAdConfig): () 
 
   function preloadOpenAd(adId: string) {
     const ad = ads.createAppOpen(adId, { requestNonPersonalizedAdsOnly: true });
+    trackFullScreenAd(ad);
     currentAd = ad;
     subscriptions.push(
       ad.addAdEventListener('loaded', () => {

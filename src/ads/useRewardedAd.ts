@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userApi } from '@/client-sdk/factories';
 import { ads } from '@/platform/ads';
@@ -6,6 +6,8 @@ import type { RewardedAd } from '@/platform/ads/types';
 import { useAppSelector } from '@/store/hooks';
 import { logEvent } from '@/utils/analytics';
 import { isUserFreeAds } from '@/utils/userPredicates';
+
+import { trackFullScreenAd } from './fullScreenAds';
 
 export enum RewardedAdStatus {
   INDIE = 0,
@@ -32,13 +34,20 @@ class RewardedAdLoader {
   private rewardAction: () => void = doNothing;
   private errorCount = 0;
   private user: RewardedUser = {};
+  private wanted = true;
+  /** Told whenever an ad becomes ready to show, or stops being. */
+  onReadyChange: (ready: boolean) => void = doNothing;
   private disposed = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subscriptions = new Set<() => void>();
 
-  /** The start rule, at creation and whenever the unit list or the user record changes. */
-  evaluate(user: RewardedUser, rewardedAdsIds: unknown) {
+  /**
+   * The start rule, at creation and whenever the unit list, the user record or the holder's need
+   * of an ad changes.
+   */
+  evaluate(user: RewardedUser, rewardedAdsIds: unknown, wanted: boolean) {
     this.user = user;
+    this.wanted = wanted;
     if (this.unitIds.length === 0 && Array.isArray(rewardedAdsIds)) {
       this.unitIds = rewardedAdsIds.filter((id): id is string => typeof id === 'string');
     }
@@ -71,7 +80,7 @@ class RewardedAdLoader {
 
   private mayLoad() {
     const signedIn = typeof this.user.id === 'string' && this.user.id !== '';
-    return signedIn && !isUserFreeAds(this.user);
+    return this.wanted && signedIn && !isUserFreeAds(this.user);
   }
 
   private start() {
@@ -101,6 +110,7 @@ class RewardedAdLoader {
       return;
     }
     const ad = ads.createRewarded(this.unitIds[index]);
+    trackFullScreenAd(ad);
     const unsubscribe = ad.addAdEventsListener((event) => {
       logEvent(`ad_rewarded_type_${event.type}`, { index });
       switch (event.type) {
@@ -108,6 +118,7 @@ class RewardedAdLoader {
           this.ad = ad;
           this.errorCount = 0;
           this.status = RewardedAdStatus.LOADED;
+          this.onReadyChange(true);
           break;
         case 'rewarded_earned_reward': {
           const action = this.rewardAction;
@@ -122,6 +133,7 @@ class RewardedAdLoader {
           end();
           this.ad = undefined;
           this.status = RewardedAdStatus.INDIE;
+          this.onReadyChange(false);
           // Through the start rule, so that no second chain starts and an ad-free user gets none.
           this.later(() => this.start());
           break;
@@ -143,16 +155,23 @@ class RewardedAdLoader {
   }
 }
 
-/** Gives the holder a rewarded-ad loader of its own and `showRewardedAd`. */
-export function useRewardedAd(): {
+/**
+ * Gives the holder a rewarded-ad loader of its own and `showRewardedAd`. With `load` false the
+ * holder needs no ad for now: none is loaded until it is true again (one already loaded stays).
+ */
+export function useRewardedAd({ load = true }: { load?: boolean } = {}): {
   showRewardedAd: (options: ShowRewardedAdOptions) => Promise<void>;
+  /** Whether an ad has loaded and waits to be shown. */
+  ready: boolean;
 } {
   const user = useAppSelector((state) => state.userState);
   const rewardedAdsIds = useAppSelector((state) => state.remoteConfigState.rewarded_ads_ids);
   const loaderRef = useRef<RewardedAdLoader | undefined>(undefined);
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
     const loader = new RewardedAdLoader();
+    loader.onReadyChange = setReady;
     loaderRef.current = loader;
     return () => {
       loader.dispose();
@@ -161,8 +180,8 @@ export function useRewardedAd(): {
   }, []);
 
   useEffect(() => {
-    loaderRef.current?.evaluate(user, rewardedAdsIds);
-  }, [user, rewardedAdsIds]);
+    loaderRef.current?.evaluate(user, rewardedAdsIds, load);
+  }, [user, rewardedAdsIds, load]);
 
   const showRewardedAd = useCallback(async (options: ShowRewardedAdOptions) => {
     try {
@@ -174,5 +193,5 @@ export function useRewardedAd(): {
     }
   }, []);
 
-  return { showRewardedAd };
+  return { showRewardedAd, ready };
 }
