@@ -102,3 +102,25 @@ export const STORE_PREFIX = 'mmkv.default\\';
 /** A value the app stored, or null when the key is absent. */
 export const readStored = (page: Page, key: string) =>
   page.evaluate((storedKey) => localStorage.getItem(storedKey), STORE_PREFIX + key);
+
+/** What the journeys use of the web build's in-memory ad network. */
+export type AdsControl = {
+  setAnswer(kind: string, answer: 'fill' | 'fail' | 'manual'): void;
+  createdOf(kind: string): {
+    loaded: boolean;
+    showRequests: unknown[];
+    finishLoad(): void;
+  }[];
+};
+
+/**
+ * Rewarded test ads fill from now on, those already waiting included; a shown one opens, rewards
+ * and closes by itself.
+ */
+export async function rewardedAdsFill(page: Page) {
+  await page.evaluate(() => {
+    const control = (globalThis as unknown as { adsTestControl: AdsControl }).adsTestControl;
+    control.setAnswer('rewarded', 'fill');
+    control.createdOf('rewarded').forEach((ad) => ad.loaded || ad.finishLoad());
+  });
+}

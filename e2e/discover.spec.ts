@@ -3,7 +3,15 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launch, openPhonePage, resetBackend, screenshot, signInToTabs } from './browser';
+import {
+  type AdsControl,
+  launch,
+  openPhonePage,
+  resetBackend,
+  rewardedAdsFill,
+  screenshot,
+  signInToTabs,
+} from './browser';
 import { watchUnexpectedErrors } from './unexpectedErrors';
 
 const WAIT = { timeout: 20_000 };
@@ -28,17 +36,6 @@ async function signedInPhone() {
   await signInToTabs(page, 'button-google');
   return { page, unexpectedErrors: watchUnexpectedErrors(page, opened.errors) };
 }
-
-/** What the journeys use of the in-memory ad network of the web build. */
-type AdsControl = {
-  createdOf(kind: string): {
-    showRequests: unknown[];
-    finishLoad(): void;
-    open(): void;
-    earnReward(): void;
-    close(): void;
-  }[];
-};
 
 /** Paths and queries of the requests the page sends from now on. */
 function recordRequests(page: Page) {
@@ -124,15 +121,12 @@ test('search a keyword: one request for the final text, then open a result', asy
 test('unlock a locked category through its rewarded test ad', async () => {
   const { page, unexpectedErrors } = await signedInPhone();
   await openDiscover(page);
-  // Each holder keeps its own rewarded ad loaded: let every one of them fill.
-  await page.waitForFunction(() => {
-    const control = (globalThis as unknown as { adsTestControl: AdsControl }).adsTestControl;
-    return control.createdOf('rewarded').length > 0;
-  }, WAIT);
-  await page.evaluate(() => {
-    const control = (globalThis as unknown as { adsTestControl: AdsControl }).adsTestControl;
-    control.createdOf('rewarded').forEach((ad) => ad.finishLoad());
-  });
+  await rewardedAdsFill(page);
+  // With its ad ready, the day's ad-free offer opens over the tab: decline it, as a user would.
+  const offer = page.getByTestId('free-ads-popup');
+  await offer.getByText('Your Daily Free Pass').waitFor(WAIT);
+  await offer.getByText('No Thanks', { exact: true }).click();
+  await offer.waitFor({ state: 'hidden', ...WAIT });
 
   await page.getByTestId('list-category').getByText('Money').click();
   const sheet = page.getByTestId('modal-unlock-category');
@@ -140,22 +134,16 @@ test('unlock a locked category through its rewarded test ad', async () => {
   await page.waitForTimeout(500);
   await screenshot(page, 'unlock-category-sheet');
   await sheet.getByText('Watch an ads (unlock partially)').click();
-  // The sheet's ad is the one asked to show; the test plays it to the end.
-  await page.waitForFunction(() => {
-    const control = (globalThis as unknown as { adsTestControl: AdsControl }).adsTestControl;
-    return control.createdOf('rewarded').some((ad) => ad.showRequests.length === 1);
-  }, WAIT);
-  await page.evaluate(() => {
-    const control = (globalThis as unknown as { adsTestControl: AdsControl }).adsTestControl;
-    const ad = control.createdOf('rewarded').find((shown) => shown.showRequests.length === 1)!;
-    ad.open();
-    ad.earnReward();
-    ad.close();
-  });
   await page.getByTestId('screen-SimilarHack').waitFor(WAIT);
   await page.getByText('MONEY', { exact: true }).waitFor(WAIT);
   await page.getByTestId('item-hack-post00000000000000000005').waitFor(WAIT);
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'unlocked-category');
+  // One ad was asked to show: the sheet's, not the declined offer's.
+  const shown = await page.evaluate(() => {
+    const control = (globalThis as unknown as { adsTestControl: AdsControl }).adsTestControl;
+    return control.createdOf('rewarded').filter((ad) => ad.showRequests.length > 0).length;
+  });
+  assert.equal(shown, 1);
   assert.deepEqual(await unexpectedErrors(), []);
 });

@@ -9,7 +9,7 @@ import { navigationRef } from '@/utils/navigationRef';
 import { SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
 import { resetDevice } from '@test/device';
 import { renderNavigator } from '@test/navigator';
-import { makeStore } from '@test/store';
+import { makeStore, setRemoteConfig } from '@test/store';
 
 import { FREE_ADS_POPUP_SHOWN_ON, localDay } from './dailyFreeAdsOffer';
 import { trackFullScreenAd } from './fullScreenAds';
@@ -48,10 +48,10 @@ async function openApp(
   return rendered;
 }
 
-/** The offer's rewarded ad finishes loading. */
-async function adLoads() {
-  await waitFor(() => expect(rewardedAds().length).toBeGreaterThan(0));
-  act(() => rewardedAds().at(-1)!.finishLoad());
+/** Rewarded ads fill from now on, those waiting included (the offer's and the sheet's alike). */
+function adsFill() {
+  adsTestControl.setAnswer('rewarded', 'fill');
+  act(() => rewardedAds().forEach((ad) => ad.loaded || ad.finishLoad()));
 }
 
 /** Lets the tabs settle; the offer would open by then. */
@@ -62,51 +62,63 @@ describe('the daily ad-free offer', () => {
     const first = await openApp();
     await settle();
     expect(offer()).toBeNull();
-    await adLoads();
+    adsFill();
     await waitFor(() => expect(offer()).toBeTruthy());
     expect(storage.getString(FREE_ADS_POPUP_SHOWN_ON)).toBe(localDay(new Date()));
+    const withOffer = rewardedAds().length;
     fireEvent.press(screen.getByText('No Thanks'));
     expect(offer()).toBeNull();
     first.screen.unmount();
-
-    // Later the same day: no offer, and no rewarded ad loaded for it.
     adsTestControl.reset();
+
+    // Later the same day: no offer, and its rewarded ad is the one not loaded.
     const again = await openApp();
     await settle();
     expect(offer()).toBeNull();
-    expect(rewardedAds()).toEqual([]);
+    expect(rewardedAds()).toHaveLength(withOffer - 1);
     again.screen.unmount();
 
     storage.set(FREE_ADS_POPUP_SHOWN_ON, localDay(new Date(Date.now() - DAY)));
     await openApp();
-    await adLoads();
+    adsFill();
     await waitFor(() => expect(offer()).toBeTruthy());
   });
 
-  it.each<[string, UserInfoPayload, Record<string, unknown>]>([
-    ['the ad-free hour runs', { isFreeAdsActive: true }, {}],
+  it.each<[string, UserInfoPayload]>([
+    ['the ad-free hour runs', { isFreeAdsActive: true }],
     [
       'the referral reward holds',
       { referralCount: 3, referRewardExpireAt: '2099-01-01T00:00:00.000Z' },
-      {},
     ],
-    ['the offer is switched off', {}, { ENABLE_FREE_1H_ADS: false }],
-  ])('stays closed, with no rewarded ad loaded, while %s', async (_, user, config) => {
+  ])('stays closed, with no rewarded ad loaded, while %s', async (_, user) => {
     // The backend's copy of the user, which the tabs fetch on arrival, agrees.
     Object.assign(db.users.get(SEED_USER_ID)!, {
       referral_count: user.referralCount ?? 0,
       refer_reward_expire_at: user.referRewardExpireAt ?? '',
     });
-    await openApp(user, config);
+    await openApp(user);
     await settle();
     expect(offer()).toBeNull();
     expect(rewardedAds()).toEqual([]);
     expect(storage.getString(FREE_ADS_POPUP_SHOWN_ON)).toBeUndefined();
   });
 
+  it('loads its ad only once the offer is switched on', async () => {
+    const { store } = await openApp({}, { ENABLE_FREE_1H_ADS: false });
+    adsFill();
+    await settle();
+    expect(offer()).toBeNull();
+    expect(storage.getString(FREE_ADS_POPUP_SHOWN_ON)).toBeUndefined();
+    // The locked-category sheet keeps an ad of its own: the offer's is the one added now.
+    const before = rewardedAds().length;
+    act(() => setRemoteConfig(store, { ENABLE_FREE_1H_ADS: true }));
+    await waitFor(() => expect(offer()).toBeTruthy());
+    expect(rewardedAds()).toHaveLength(before + 1);
+  });
+
   it('waits for a sheet to close', async () => {
     const { store } = await openApp({}, {}, (s) => s.dispatch(openModalGuestLimit()));
-    await adLoads();
+    adsFill();
     await settle();
     expect(offer()).toBeNull();
     act(() => {
@@ -120,7 +132,7 @@ describe('the daily ad-free offer', () => {
     trackFullScreenAd(ad);
     adsTestControl.lastOf('interstitial')!.open();
     await openApp();
-    await adLoads();
+    adsFill();
     await settle();
     expect(offer()).toBeNull();
     act(() => adsTestControl.lastOf('interstitial')!.close());
@@ -129,7 +141,7 @@ describe('the daily ad-free offer', () => {
 
   it('waits for the main tabs', async () => {
     await openApp();
-    await adLoads();
+    adsFill();
     await waitFor(() => expect(offer()).toBeTruthy());
     fireEvent.press(screen.getByText('No Thanks'));
     storage.remove(FREE_ADS_POPUP_SHOWN_ON);
@@ -142,11 +154,11 @@ describe('the daily ad-free offer', () => {
 
   it('"Watch Ad" with a rewarded ad starts the ad-free hour', async () => {
     const { store } = await openApp();
-    await adLoads();
+    adsFill();
     await waitFor(() => expect(offer()).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByText('Watch Ad')));
     expect(offer()).toBeNull();
-    act(() => rewardedAds().at(-1)!.earnReward());
+    // The test ad plays through by itself: it opens, rewards and closes.
     await waitFor(() => expect(store.getState().userState.isFreeAdsActive).toBe(true));
     expect(typeof store.getState().userState.freeAdsStartTime).toBe('number');
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { FREE_ADS_DURATION } from '@/ads/useFreeAds';
+import { adsTestControl } from '@/platform/ads';
 import { R } from '@/resources/R';
 import { storage, storageKey } from '@/session/storage';
 import type { UserInfoPayload } from '@/store/slices/userSlice';
@@ -14,6 +15,7 @@ import { ProfileInfo } from './ProfileInfo';
 const T0 = new Date('2026-12-26T10:00:00Z').getTime();
 
 beforeEach(() => {
+  adsTestControl.reset();
   storage.remove(storageKey.user);
   jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
 });
@@ -23,7 +25,7 @@ afterEach(() => {
 });
 
 function renderHeader(user: UserInfoPayload) {
-  const store = makeStore(undefined, { id: 'u1', name: 'Ada', ...user });
+  const store = makeStore({ rewarded_ads_ids: ['R'] }, { id: 'u1', name: 'Ada', ...user });
   render(
     <Provider store={store}>
       <ProfileInfo />
@@ -71,6 +73,11 @@ describe('the ad-free countdown', () => {
     renderHeader({ isFreeAdsActive: true, freeAdsStartTime: T0 - elapsed + 1000 });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('profile-free-ads')).toHaveTextContent(text);
+  });
+
+  it('keeps no rewarded ad loaded for a user who gets ads', () => {
+    renderHeader({});
+    expect(adsTestControl.createdOf('rewarded')).toEqual([]);
   });
 
   it('disappears when the hour ends', () => {

@@ -19,7 +19,8 @@ export function ProfileInfo() {
   const bio = useAppSelector((state) => state.userState.bio);
   const isFreeAdsActive = useAppSelector((state) => state.userState.isFreeAdsActive);
   const isGuest = useAppSelector((state) => state.userState.isGuest);
-  const { timeRemaining } = useFreeAds();
+  // Only the countdown: the header never shows the hour's ad, so it keeps none loaded.
+  const { timeRemaining } = useFreeAds({ loadRewardedAd: false });
 
   const onPressEdit = () => {
     if (isGuest) dispatch(openModalGuestLimit());
