@@ -41,11 +41,10 @@ test('the daily offer: a rewarded test ad starts the ad-free hour, counted down 
   await offer.getByText('Your Daily Free Pass').waitFor(WAIT);
   await page.waitForTimeout(300);
   await screenshot(page, 'daily-free-pass');
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
+  // The browser keeps this machine's time zone: its day is the one here.
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   assert.equal(await readStored(page, 'freeAdsPopupShownOn'), today);
 
   await offer.getByText('Watch Ad', { exact: true }).click();
