@@ -39,6 +39,20 @@ describe('full-screen ads', () => {
     await expect(ad.show()).rejects.toThrow('The ad has not loaded yet.');
   });
 
+  it('holds the next show request until the test lets it go, and only that one', async () => {
+    const { ad } = record('interstitial');
+    ad.load();
+    adsTestControl.lastOf('interstitial')!.finishLoad();
+    const release = adsTestControl.lastOf('interstitial')!.holdNextShow();
+    let settled = false;
+    const shown = ad.show().then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    release();
+    await shown;
+    await expect(ad.show()).resolves.toBeUndefined();
+  });
+
   it('waits for the test by default, and tells its events one type at a time', () => {
     const ad = ads.createRewarded('R');
     const rewards: unknown[] = [];

@@ -32,6 +32,7 @@ export class MemoryFullScreenAd<T extends string> implements FullScreenAd<T> {
   loaded = false;
   readonly showRequests: AdShowOptions[] = [];
   private showFailure: Error | undefined;
+  private showHeld: Promise<void> | undefined;
   private readonly listeners = new Set<{ type?: T; listener: AdEventListener<T> }>();
 
   constructor(
@@ -68,7 +69,9 @@ export class MemoryFullScreenAd<T extends string> implements FullScreenAd<T> {
     }
     if (!this.loaded) return Promise.reject(new Error('The ad has not loaded yet.'));
     if (answers[this.kind] === 'fill') this.playThrough();
-    return Promise.resolve();
+    const held = this.showHeld;
+    this.showHeld = undefined;
+    return held ?? Promise.resolve();
   }
 
   // Controls for tests.
@@ -99,6 +102,16 @@ export class MemoryFullScreenAd<T extends string> implements FullScreenAd<T> {
   /** The next show request fails with `error`. */
   failNextShow(error: Error): void {
     this.showFailure = error;
+  }
+
+  /**
+   * The next show request stays pending, as while a device hands the ad to the screen, until the
+   * returned function is called.
+   */
+  holdNextShow(): () => void {
+    let release = () => {};
+    this.showHeld = new Promise<void>((resolve) => (release = resolve));
+    return release;
   }
 
   emit(type: T, extra: Omit<AdEvent<T>, 'type'> = {}): void {

@@ -2,23 +2,20 @@ import '@/i18n';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { showInterAd } from '@/ads/showInterAd';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { User } from '@/client-sdk/models/User';
 import { alertTestControl } from '@/platform/alert';
 import { storage, storageKey } from '@/session/storage';
 import { openModalInfo } from '@/store/slices/uiSlice';
-import { navigate } from '@/utils/navigation';
 
 import { SEED_POST_IDS, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { loadedInterstitial } from '@test/interstitial';
 import { makePost } from '@test/posts';
-import { makeStore, renderWithStore } from '@test/store';
+import { renderStep, stepRoutes } from '@test/stepStack';
+import { makeStore } from '@test/store';
 
 import { getBlockedPostIds, reloadBlockedPosts } from './blockedPosts';
 import { ModalInfo } from './ModalInfo';
-
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -29,12 +26,9 @@ const OTHERS = makePost(1, {
 });
 const OWN = makePost(2, { id: SEED_POST_IDS[1], user: { id: SEED_USER_ID } as User });
 
-let finishAd: () => void;
+let interstitial: ReturnType<typeof loadedInterstitial>;
 beforeEach(() => {
-  jest.clearAllMocks();
-  (showInterAd as jest.Mock).mockImplementation(
-    () => new Promise<void>((resolve) => (finishAd = resolve)),
-  );
+  interstitial = loadedInterstitial();
   alertTestControl.reset();
   storage.remove(storageKey.blockedPostIds);
   reloadBlockedPosts();
@@ -43,12 +37,16 @@ beforeEach(() => {
 function openInfo(post: PopulatedPost, config = {}) {
   const store = makeStore(config);
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-  const screen = renderWithStore(store, <ModalInfo />);
+  // The sheet over a screen of its own, in a stack whose other routes are stand-ins.
+  const screen = renderStep(store, 'Home', ModalInfo);
   act(() => {
     store.dispatch(openModalInfo(post));
   });
   return { store, screen, present, sheet: () => screen.UNSAFE_getByType(BottomSheetModal) };
 }
+
+/** The route the sheet led to, with its params; the first screen while it led nowhere. */
+const opened = () => stepRoutes().at(-1);
 
 const clicks = () => backend.to('POST', '/post-clicks').map((r) => r.body);
 
@@ -72,8 +70,11 @@ describe('ModalInfo', () => {
     const { store, screen } = openInfo(OTHERS);
     fireEvent.press(screen.getByTestId('info-similar'));
     expect(store.getState().UIState.modalInfo).toEqual({ open: false });
-    expect(navigate).toHaveBeenCalledWith('SimilarHack', { title: 'Similar Hacks', post: OTHERS });
-    expect(showInterAd).not.toHaveBeenCalled();
+    expect(opened()).toEqual({
+      name: 'SimilarHack',
+      params: { title: 'Similar Hacks', post: OTHERS },
+    });
+    expect(interstitial.shows()).toBe(0);
     await waitFor(() => expect(clicks()).toEqual([{ post: OTHERS.id, click_on: 'SIMILAR_POSTS' }]));
   });
 
@@ -82,11 +83,13 @@ describe('ModalInfo', () => {
     ['SHOW_INTER_ADS_AT_READ_MORE_DETAIL', 'info-details', 'WebView'],
   ])('with %s on, the navigation waits for the interstitial', async (flag, tile, route) => {
     const { screen } = openInfo(OTHERS, { [flag]: true });
+    const finishAd = interstitial.ad.holdNextShow();
     fireEvent.press(screen.getByTestId(tile));
-    expect(showInterAd).toHaveBeenCalledTimes(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(interstitial.shows()).toBe(1);
+    await act(async () => {});
+    expect(opened()?.name).toBe('Home');
     await act(async () => finishAd());
-    expect((navigate as jest.Mock).mock.calls[0][0]).toBe(route);
+    expect(opened()?.name).toBe(route);
   });
 
   it.each([
@@ -98,14 +101,14 @@ describe('ModalInfo', () => {
   ])('"Read more details" on a post with %s opens the checked address', async (_, source, uri) => {
     const { screen } = openInfo({ ...OTHERS, source } as PopulatedPost);
     fireEvent.press(screen.getByTestId('info-details'));
-    expect(navigate).toHaveBeenCalledWith('WebView', { uri });
+    expect(opened()).toEqual({ name: 'WebView', params: { uri } });
     await waitFor(() => expect(clicks()).toEqual([{ post: OTHERS.id, click_on: 'READ_DETAILS' }]));
   });
 
   it('"Read more details" on a post without an id sends no click', async () => {
     const { screen } = openInfo({ ...OTHERS, id: undefined } as PopulatedPost);
     fireEvent.press(screen.getByTestId('info-details'));
-    expect(navigate).toHaveBeenCalledWith('WebView', { uri: 'https://example.com/tips/one' });
+    expect(opened()).toEqual({ name: 'WebView', params: { uri: 'https://example.com/tips/one' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(clicks()).toEqual([]);
   });

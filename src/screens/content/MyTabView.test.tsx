@@ -3,14 +3,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showInterAd } from '@/ads/showInterAd';
 import { changeTab } from '@/store/slices/uiSlice';
 
+import { loadedInterstitial } from '@test/interstitial';
 import { makeStore } from '@test/store';
 
 import { type MyTabRoute, MyTabView } from './MyTabView';
-
-jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
 
 const mounts: string[] = [];
 function scene(name: string) {
@@ -40,9 +38,11 @@ function renderTabs(store = makeStore(), initialIndex?: number) {
   return { ...screen, store, shown, setInitialIndex: (i: number) => screen.rerender(element(i)) };
 }
 
+let interstitial: ReturnType<typeof loadedInterstitial>;
+
 beforeEach(() => {
   mounts.length = 0;
-  (showInterAd as jest.Mock).mockReset().mockResolvedValue(undefined);
+  interstitial = loadedInterstitial();
 });
 
 it('switches on a tap, tells the store, and makes each scene once', () => {
@@ -54,20 +54,20 @@ it('switches on a tap, tells the store, and makes each scene once', () => {
   fireEvent.press(tabs.getByTestId('tab-button-forYou'));
   expect(tabs.shown()).toBe(0);
   expect(mounts.filter((name) => name === 'popular')).toHaveLength(1);
-  expect(showInterAd).not.toHaveBeenCalled();
+  expect(interstitial.shows()).toBe(0);
 });
 
 it('shows an interstitial before "Most favorite" when configured, then switches', async () => {
-  let finish = () => {};
-  (showInterAd as jest.Mock).mockReturnValue(new Promise<void>((done) => (finish = done)));
+  const finish = interstitial.ad.holdNextShow();
   const tabs = renderTabs(makeStore({ SHOW_INTER_ADS_AT_TRENDING_PAGE: true }));
   fireEvent.press(tabs.getByTestId('tab-button-popular'));
-  expect(showInterAd).toHaveBeenCalledTimes(1);
+  expect(interstitial.shows()).toBe(1);
+  await act(async () => {});
   expect(tabs.shown()).toBe(0);
   await act(async () => finish());
   expect([tabs.shown(), tabs.store.getState().UIState.activeTabIndex]).toEqual([1, 1]);
   fireEvent.press(tabs.getByTestId('tab-button-forYou'));
-  expect(showInterAd).toHaveBeenCalledTimes(1);
+  expect(interstitial.shows()).toBe(1);
 });
 
 it('follows the store, which wins over the first index, and a later index given', () => {

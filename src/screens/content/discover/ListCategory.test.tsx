@@ -1,18 +1,17 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import { showInterAd } from '@/ads/showInterAd';
 import type { Category } from '@/client-sdk/models/Category';
+import { analyticsTestControl } from '@/platform/analytics';
 import { openModalUnlockCategory } from '@/store/slices/uiSlice';
-import { navigate } from '@/utils/navigation';
+import { navigationRef } from '@/utils/navigationRef';
 
-import { makeStore, renderWithStore } from '@test/store';
+import { screenViewCalls } from '@test/analytics';
+import { loadedInterstitial } from '@test/interstitial';
+import { renderStep, stepRoutes } from '@test/stepStack';
+import { makeStore } from '@test/store';
 
 import { ListCategory, visibleCategories } from './ListCategory';
-
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn() }));
-
-const interAd = showInterAd as jest.Mock;
 
 const category = (id: string | undefined, fields: Partial<Category> = {}): Category =>
   ({
@@ -25,10 +24,17 @@ const category = (id: string | undefined, fields: Partial<Category> = {}): Categ
     ...fields,
   }) as Category;
 
+let interstitial: ReturnType<typeof loadedInterstitial>;
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  interAd.mockResolvedValue(undefined);
+  interstitial = loadedInterstitial();
+  analyticsTestControl.reset();
 });
+
+/** The route on top of the grid's stack, with its params. */
+const opened = () => stepRoutes().at(-1);
+/** How often a tile navigated: each navigation records its screen view. */
+const navigations = () => screenViewCalls().length;
 
 describe('visibleCategories', () => {
   it.each([
@@ -91,11 +97,10 @@ function renderGrid(data: Category[], config = {}, loading = false) {
   const store = makeStore(config);
   const dispatch = jest.spyOn(store, 'dispatch');
   const onRefresh = jest.fn();
-  const screen = renderWithStore(
-    store,
-    <ListCategory loading={loading} data={data} onRefresh={onRefresh} />,
-  );
-  return { ...screen, store, dispatch, onRefresh };
+  const Grid = () => <ListCategory loading={loading} data={data} onRefresh={onRefresh} />;
+  const screen = renderStep(store, 'Discover', Grid);
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  return { ...screen, list, store, dispatch, onRefresh };
 }
 
 it('shows 8 placeholder tiles in 4 rows while loading', () => {
@@ -128,21 +133,24 @@ it('shows the category picture, or the banner picture without one', () => {
 it('opens an ordinary tile after the interstitial, titled by the upper-cased name', async () => {
   const grid = renderGrid([category('m', { name: 'Money' })]);
   await act(async () => fireEvent.press(grid.getByTestId('item-category-m')));
-  expect(interAd).toHaveBeenCalledTimes(1);
-  expect(navigate).toHaveBeenCalledWith('SimilarHack', {
-    title: 'MONEY',
-    category: expect.objectContaining({ id: 'm', name: 'Money' }),
-    screenName: 'MONEY_HACK',
+  expect(interstitial.shows()).toBe(1);
+  expect(opened()).toEqual({
+    name: 'SimilarHack',
+    params: {
+      title: 'MONEY',
+      category: expect.objectContaining({ id: 'm', name: 'Money' }),
+      screenName: 'MONEY_HACK',
+    },
   });
 });
 
 it('titles a category without a name "CATEGORY"', async () => {
   const grid = renderGrid([category('n', { name: undefined as never })]);
   await act(async () => fireEvent.press(grid.getByTestId('item-category-n')));
-  expect(navigate).toHaveBeenCalledWith(
-    'SimilarHack',
-    expect.objectContaining({ title: 'CATEGORY', screenName: 'CATEGORY_HACK' }),
-  );
+  expect(opened()).toEqual({
+    name: 'SimilarHack',
+    params: expect.objectContaining({ title: 'CATEGORY', screenName: 'CATEGORY_HACK' }),
+  });
 });
 
 it('opens the locked sheet for a reward-locked tile, with no interstitial and no navigation', async () => {
@@ -155,8 +163,8 @@ it('opens the locked sheet for a reward-locked tile, with no interstitial and no
     open: true,
     category: locked,
   });
-  expect(interAd).not.toHaveBeenCalled();
-  expect(navigate).not.toHaveBeenCalled();
+  expect(interstitial.shows()).toBe(0);
+  expect(stepRoutes().map((route) => route.name)).toEqual(['Discover']);
 });
 
 it('treats a configured free category as ordinary, and passes its freed record on', async () => {
@@ -164,23 +172,25 @@ it('treats a configured free category as ordinary, and passes its freed record o
   expect(grid.queryByTestId('category-locked')).toBeNull();
   await act(async () => fireEvent.press(grid.getByTestId('item-category-t')));
   expect(grid.store.getState().UIState.modalUnlockCategory.open).toBe(false);
-  expect(navigate).toHaveBeenCalledWith(
-    'SimilarHack',
-    expect.objectContaining({ category: expect.objectContaining({ id: 't', unlock: 'FREE' }) }),
-  );
+  expect(opened()).toEqual({
+    name: 'SimilarHack',
+    params: expect.objectContaining({
+      category: expect.objectContaining({ id: 't', unlock: 'FREE' }),
+    }),
+  });
 });
 
 it('takes no second tap while the interstitial shows, and opens again after it', async () => {
-  let finish = () => {};
-  interAd.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
   const grid = renderGrid([category('a')]);
+  const finish = interstitial.ad.holdNextShow();
   fireEvent.press(grid.getByTestId('item-category-a'));
   fireEvent.press(grid.getByTestId('item-category-a'));
-  expect(interAd).toHaveBeenCalledTimes(1);
+  expect(interstitial.shows()).toBe(1);
   await act(async () => finish());
-  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigations()).toBe(1);
 
+  act(() => navigationRef.goBack());
   fireEvent.press(grid.getByTestId('item-category-a'));
-  await act(async () => finish());
-  expect(navigate).toHaveBeenCalledTimes(2);
+  await act(async () => {});
+  expect(navigations()).toBe(2);
 });

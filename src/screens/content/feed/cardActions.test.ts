@@ -1,24 +1,21 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { analyticsTestControl } from '@/platform/analytics';
 import { shareTestControl } from '@/platform/share';
 import { viewShotTestControl } from '@/platform/viewShot';
-import { logEvent } from '@/utils/analytics';
-import { navigate } from '@/utils/navigation';
-import { showToast } from '@/utils/toast';
 
+import { eventCalls } from '@test/analytics';
 import { SEED_POST_IDS, db, setFault, setUpDevBackend } from '@test/backend';
 import { makePost } from '@test/posts';
+import { renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore } from '@test/store';
+import { recordToasts } from '@test/toast';
 
 import { createHandleClickOnItemHack, SHARE_FAILED } from './cardActions';
 import type { ClickOnItemHack } from './EClickablePlace';
 import { LIKE_FAILED, UNLIKE_FAILED } from './likeSync';
 import { captureOptionsFor } from './sharePayload';
-
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -49,10 +46,11 @@ function setUp(posts: PopulatedPost[], user = {}) {
   };
 }
 
-const toasts = () => (showToast as jest.Mock).mock.calls;
+let toasts: ReturnType<typeof recordToasts>;
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  toasts = recordToasts();
+  analyticsTestControl.reset();
   shareTestControl.reset();
   viewShotTestControl.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -68,8 +66,10 @@ describe('like', () => {
     const likeId = likeIdOf(FREE);
     expect(backend.to('POST', '/post-likes').map((r) => r.body)).toEqual([{ post: FREE }]);
     expect(updatePostById).toHaveBeenCalledWith(FREE, { likedCount: 5, likedId: likeId });
-    expect(logEvent).toHaveBeenCalledWith('btn_press_Like');
-    expect(logEvent).toHaveBeenCalledWith('post_liked', { category: 'Money', type: 'LIFEHACK' });
+    expect(eventCalls()).toEqual([
+      ['btn_press_like', {}],
+      ['post_liked', { category: 'Money', type: 'LIFEHACK' }],
+    ]);
     expect(store.getState().sessionState.postLikedCount).toBe(1);
     expect(toasts()).toEqual([]);
   });
@@ -96,7 +96,7 @@ describe('like', () => {
     expect(await settled).toEqual({ liked: true, likedId: likeIdOf(FREE) });
     expect(toasts()).toEqual([]);
     expect(updatePostById).not.toHaveBeenCalled();
-    expect(logEvent).toHaveBeenCalledWith('post_liked', { category: 'Money', type: 'LIFEHACK' });
+    expect(eventCalls()).toContainEqual(['post_liked', { category: 'Money', type: 'LIFEHACK' }]);
     expect(store.getState().sessionState.postLikedCount).toBe(1);
   });
 
@@ -243,12 +243,16 @@ describe('other places', () => {
     ],
     [{ name: '' }, { title: 'CATEGORY', screenName: 'CATEGORY_HACK' }],
     [{ name: 'Money', unlock: 'REWARD_ADS' }, undefined],
-  ])('a chip of %j opens %j', (category, route) => {
-    const { handle } = setUp([]);
-    handle({ place: 'OpenCategory', param: { category: category as never } });
-    expect(logEvent).toHaveBeenCalledWith('btn_press_OpenCategory');
-    if (route) expect(navigate).toHaveBeenCalledWith('SimilarHack', { ...route, category });
-    else expect(navigate).not.toHaveBeenCalled();
+  ])('a chip of %j opens %j', async (category, route) => {
+    const { handle, store } = setUp([]);
+    renderStep(store, 'Home', () => null);
+    await act(async () => {
+      handle({ place: 'OpenCategory', param: { category: category as never } });
+    });
+    expect(eventCalls()).toContainEqual(['btn_press_opencategory', {}]);
+    expect(stepRoutes().slice(1)).toEqual(
+      route ? [{ name: 'SimilarHack', params: { ...route, category } }] : [],
+    );
   });
 
   it.each([

@@ -1,17 +1,17 @@
-import { showInterAd } from '@/ads/showInterAd';
 import { analyticsTestControl } from '@/platform/analytics';
 
 import { eventCalls, eventNames } from '@test/analytics';
+import { loadedInterstitial } from '@test/interstitial';
 import { makePage } from '@test/posts';
 
 import { buildPageQuery, fetchPage, markNativeAdSlots } from './pageSource';
 
-jest.mock('@/ads/showInterAd', () => ({ showInterAd: jest.fn(() => Promise.resolve()) }));
-
 const noAds = { interAdPages: [], nativeAdPositions: [] };
 
+let interstitial: ReturnType<typeof loadedInterstitial>;
+
 beforeEach(() => {
-  jest.clearAllMocks();
+  interstitial = loadedInterstitial();
   analyticsTestControl.reset();
 });
 
@@ -46,9 +46,9 @@ describe('fetchPage', () => {
       nativeAdPositions: [],
     });
     jest.advanceTimersByTime(499);
-    expect(showInterAd).not.toHaveBeenCalled();
+    expect(interstitial.shows()).toBe(0);
     jest.advanceTimersByTime(1);
-    expect(showInterAd).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(interstitial.shows()).toBe(shown ? 1 : 0);
     jest.useRealTimers();
   });
 
@@ -59,7 +59,7 @@ describe('fetchPage', () => {
       fetchPage(getter, { page: 3 }, { interAdPages: [3], nativeAdPositions: [] }),
     ).rejects.toThrow('offline');
     jest.advanceTimersByTime(500);
-    expect(showInterAd).toHaveBeenCalledTimes(1);
+    expect(interstitial.shows()).toBe(1);
     expect(eventCalls()).toContainEqual(['load_posts_page_3', {}]);
     jest.useRealTimers();
   });
