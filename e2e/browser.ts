@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { watchUnexpectedErrors } from './unexpectedErrors';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
@@ -34,6 +37,9 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** How long a journey waits for what a user would wait for. */
+export const WAIT = { timeout: 20_000 };
+
 /** A phone-sized page that records console errors. */
 export async function openPhonePage(browser: Browser) {
   const context = await browser.newContext({
@@ -49,22 +55,128 @@ export async function openPhonePage(browser: Browser) {
   return { context, page, errors };
 }
 
+export type Phone = Awaited<ReturnType<typeof openPhonePage>> & {
+  unexpectedErrors: () => Promise<string[]>;
+};
+
+type SignInButton = 'button-google' | 'button-guest';
+
+/**
+ * The set-up every spec file shares, called once at its top: one browser for the file, a fresh
+ * local backend before each journey, and phones that are all closed when the file ends.
+ */
+export function phoneFixture() {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  before(async () => {
+    browser = await launch();
+  });
+  beforeEach(() => resetBackend());
+  after(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser?.close();
+  });
+
+  async function open(): Promise<Phone> {
+    if (!browser) throw new Error('phoneFixture() belongs at the top of the spec file');
+    const opened = await openPhonePage(browser);
+    contexts.push(opened.context);
+    return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };
+  }
+
+  return {
+    /** A phone on a blank page: the journey loads the app itself. */
+    open,
+    /** A new user signed in with `button`, on the tabs (see `signInToTabs`). */
+    async onTabs(button: SignInButton, notifications?: NotificationAnswer) {
+      const phone = await open();
+      await signInToTabs(phone.page, button, notifications);
+      return phone;
+    },
+    /** A new user who walked the shortest onboarding, so the device has it marked done. */
+    async onboarded(button: SignInButton) {
+      const phone = await open();
+      await signInThroughOnboarding(phone.page, button);
+      return phone;
+    },
+  };
+}
+
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
+type NotificationAnswer = 'No, thanks' | 'Turn on';
+
 /**
- * Signs in with a button of the sign-in screen and declines notifications: with the configuration's
- * defaults that is a new user's whole road to the tabs (the onboarding's own journeys are in
- * onboarding.spec.ts).
+ * Signs in with a button of the sign-in screen and answers the notification request: with the
+ * configuration's defaults that is a new user's whole road to the tabs. It does not mark the
+ * onboarding done, so a relaunch opens the onboarding (`signInThroughOnboarding` does mark it).
  */
-export async function signInToTabs(page: Page, button: 'button-google' | 'button-guest') {
-  const wait = { timeout: 20_000 };
+export async function signInToTabs(
+  page: Page,
+  button: SignInButton,
+  notifications: NotificationAnswer = 'No, thanks',
+) {
   await page.goto(BASE_URL);
-  await page.getByTestId(button).click(wait);
-  await page.getByTestId('screen-AskNotification').waitFor(wait);
-  await page.getByRole('button', { name: 'No, thanks', exact: true }).click(wait);
-  await page.getByTestId('screen-Home').waitFor(wait);
+  await page.getByTestId(button).click(WAIT);
+  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
+  await page.getByRole('button', { name: notifications, exact: true }).click(WAIT);
+  await page.getByTestId('screen-Home').waitFor(WAIT);
+}
+
+/** The remote configuration's server values for this page, in place before each load. */
+export async function withRemoteConfig(page: Page, values: Record<string, string>) {
+  await page.addInitScript((serverValues) => {
+    (globalThis as { remoteConfigServerValues?: Record<string, string> }).remoteConfigServerValues =
+      serverValues;
+  }, values);
+}
+
+/**
+ * Signs in and walks the shortest onboarding (introduction, two categories, review) to the feed,
+ * so the app itself marks the onboarding done and a relaunch opens the tabs. `atStep` runs on
+ * each step once it shows (the onboarding journey takes its pictures there).
+ */
+export async function signInThroughOnboarding(
+  page: Page,
+  button: SignInButton,
+  atStep: (screen: string) => Promise<void> = async () => {},
+) {
+  // Sign-in sends a new user into the onboarding only while this switch is on; the variant
+  // flags keep their defaults.
+  await withRemoteConfig(page, { ONBOARDING_WITH_QUESTION: 'true' });
+  await page.goto(BASE_URL);
+  await page.getByTestId(button).click(WAIT);
+  const reach = async (screen: string) => {
+    await page.getByTestId(`screen-${screen}`).waitFor(WAIT);
+    await atStep(screen);
+  };
+  const press = (name: string) => page.getByRole('button', { name, exact: true }).click(WAIT);
+  await reach('Introduction');
+  await press('Continue');
+  // No sample posts are configured by default, so the quiz hands on at once.
+  await reach('CategoryPicker');
+  await page.getByRole('checkbox', { name: 'Health' }).click(WAIT);
+  await page.getByRole('checkbox', { name: 'Travel' }).click(WAIT);
+  await press('Continue');
+  await reach('Review');
+  await press('Join now');
+  await page.getByTestId('screen-Home').waitFor(WAIT);
+}
+
+/** Asks the local backend directly, as another client would; an error answer fails the journey. */
+export async function api<T>(method: string, path: string, token?: string, body?: object) {
+  const response = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(body ? { 'Content-Type': 'application/json' } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
 }
 
 export async function resetBackend() {

@@ -1,39 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import { phoneFixture, screenshot, WAIT } from './browser';
 
-import { launch, openPhonePage, resetBackend, screenshot, signInToTabs } from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
-
-const WAIT = { timeout: 20_000 };
 const HACK_TEXT =
   'Keep a small notebook by the front door and write down anything you borrow or lend, ' +
   'with the date, so nothing goes missing for months.';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-/** Signs in with Google on the sign-in screen and reaches the tabs. */
-async function signedInPhone() {
-  const opened = await openPhonePage(browser);
-  contexts.push(opened.context);
-  const { page } = opened;
-  await signInToTabs(page, 'button-google');
-  return { page, unexpectedErrors: watchUnexpectedErrors(page, opened.errors) };
-}
+const phones = phoneFixture();
 
 test('a liked post shows under "Favorite"', async () => {
-  const { page, unexpectedErrors } = await signedInPhone();
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
   const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
   const candidate = forYou
     .locator('[data-testid^="item-hack-"]')
@@ -75,7 +52,7 @@ test('a liked post shows under "Favorite"', async () => {
 });
 
 test('write a post with a picture, see the success popup, then find it under "Own"', async () => {
-  const { page, unexpectedErrors } = await signedInPhone();
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('create-hacks').click();
   await page.getByTestId('screen-CreateHack').waitFor(WAIT);

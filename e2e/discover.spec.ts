@@ -1,41 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  type AdsControl,
-  launch,
-  openPhonePage,
-  resetBackend,
-  rewardedAdsFill,
-  screenshot,
-  signInToTabs,
-} from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
+import { type AdsControl, phoneFixture, rewardedAdsFill, screenshot, WAIT } from './browser';
 
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-/** Signs in with Google on the sign-in screen and reaches the tabs. */
-async function signedInPhone() {
-  const opened = await openPhonePage(browser);
-  contexts.push(opened.context);
-  const { page } = opened;
-  await signInToTabs(page, 'button-google');
-  return { page, unexpectedErrors: watchUnexpectedErrors(page, opened.errors) };
-}
+const phones = phoneFixture();
 
 /** Paths and queries of the requests the page sends from now on. */
 function recordRequests(page: Page) {
@@ -54,7 +24,7 @@ async function openDiscover(page: Page) {
 }
 
 test('browse the categories, open one and come back', async () => {
-  const { page, unexpectedErrors } = await signedInPhone();
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
   const requests = recordRequests(page);
   await openDiscover(page);
   assert.ok(requests.includes('GET /categories?limit=50'), requests.join('\n'));
@@ -89,7 +59,7 @@ test('browse the categories, open one and come back', async () => {
 });
 
 test('search a keyword: one request for the final text, then open a result', async () => {
-  const { page, unexpectedErrors } = await signedInPhone();
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
   await openDiscover(page);
   const requests = recordRequests(page);
   const input = page.getByTestId('search-input');
@@ -119,7 +89,7 @@ test('search a keyword: one request for the final text, then open a result', asy
 });
 
 test('unlock a locked category through its rewarded test ad', async () => {
-  const { page, unexpectedErrors } = await signedInPhone();
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
   await openDiscover(page);
   await rewardedAdsFill(page);
   // With its ad ready, the day's ad-free offer opens over the tab: decline it, as a user would.

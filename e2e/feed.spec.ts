@@ -1,64 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { api, phoneFixture, readStored, screenshot, setFault, signInToTabs, WAIT } from './browser';
 
-import { BASE_URL, launch, openPhonePage, resetBackend, screenshot, setFault } from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
-
-const STORE_PREFIX = 'mmkv.default\\';
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  await resetBackend();
-  browser = await launch();
-});
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
-
-const readStored = (page: Page, key: string) =>
-  page.evaluate((storedKey) => localStorage.getItem(storedKey), STORE_PREFIX + key);
-
-/** Asks the backend that the app itself talks to. */
-async function api<T>(origin: string, path: string, token: string): Promise<T> {
-  const response = await fetch(`${origin}${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  assert.ok(response.ok, `GET ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-/**
- * Signs in with the sign-in screen's guest button. With the configuration's defaults sign-in does
- * not open the onboarding (its own journeys are in onboarding.spec.ts): it asks for notifications,
- * and "No, thanks" opens the tabs.
- */
-async function signInAsGuest(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByTestId('button-guest').click(WAIT);
-  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
-  await page.getByRole('button', { name: 'No, thanks', exact: true }).click();
-  await page.getByTestId('screen-Home').waitFor(WAIT);
-  return (await readStored(page, 'token')) ?? '';
-}
+const phones = phoneFixture();
 
 test('a guest reads, pages, likes and switches to "Most favorite"', async () => {
-  const opened = await openPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
-  const unexpectedErrors = watchUnexpectedErrors(page, opened.errors);
+  const { page, unexpectedErrors } = await phones.open();
   const pages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/posts/')) pages.push(`${url.pathname}?${url.searchParams}`);
   });
 
-  const token = await signInAsGuest(page);
+  await signInToTabs(page, 'button-guest');
+  const token = (await readStored(page, 'token')) ?? '';
   assert.match(token, /^dev\./);
 
   const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
@@ -161,7 +117,7 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
     'Unlike',
   );
   const post = await api<{ liked_id?: string; liked_count: number }>(
-    new URL(likeResponse.url()).origin,
+    'GET',
     `/posts/${postId}`,
     token,
   );

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { BASE_URL, phoneFixture, screenshot, WAIT } from './browser';
 
-import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
-
-let browser: Browser;
-
-before(async () => {
-  await resetBackend();
-  browser = await launch();
-});
-after(() => browser?.close());
+const phones = phoneFixture();
 
 const FONT_DELAY_MS = 1500;
 
@@ -31,7 +23,7 @@ const ICONS = [
 ];
 
 test('the shipped fonts and the icon fonts load before the first screen draws', async () => {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await phones.open();
   // Note when the first screen enters the page, to compare with the font downloads.
   // (A string, so the test runner's compiled helpers stay out of the page.)
   await page.addInitScript(`
@@ -48,7 +40,7 @@ test('the shipped fonts and the icon fonts load before the first screen draws', 
   });
   await page.goto(BASE_URL);
   // Start-up hands over to sign-in quickly; whichever screen comes first counts.
-  await page.locator('[data-testid^="screen-"]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid^="screen-"]').first().waitFor(WAIT);
 
   const families = [...TEXT_FAMILIES, ...ICONS.map((icon) => icon.family)];
   const report = await page.evaluate(async (names) => {

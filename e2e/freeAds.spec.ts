@@ -1,39 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import { phoneFixture, readStored, rewardedAdsFill, screenshot, WAIT } from './browser';
 
-import {
-  launch,
-  openPhonePage,
-  readStored,
-  resetBackend,
-  rewardedAdsFill,
-  screenshot,
-  signInToTabs,
-} from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
-
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
+const phones = phoneFixture();
 
 test('the daily offer: a rewarded test ad starts the ad-free hour, counted down in the settings', async () => {
-  const opened = await openPhonePage(browser);
-  contexts.push(opened.context);
-  const { page } = opened;
-  const unexpectedErrors = watchUnexpectedErrors(page, opened.errors);
-  await signInToTabs(page, 'button-google');
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
 
   // The offer waits for its ad: the web build's ads fill only when asked to.
   await rewardedAdsFill(page);

@@ -1,65 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import { api, phoneFixture, readStored, screenshot, WAIT } from './browser';
 
-import { API_URL, BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
-
-const STORE_PREFIX = 'mmkv.default\\';
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-before(async () => {
-  await resetBackend();
-  browser = await launch();
-});
-after(async () => {
-  await context?.close();
-  await browser?.close();
-});
-
-async function api<T>(method: string, path: string, token: string, body?: object): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
+const phones = phoneFixture();
 
 type MessagingHandle = {
   messagingTestControl: {
-    setStatus(value: number): void;
     openFromBackground(message: { data: Record<string, string> }): void;
     listenerCounts: { opened: number };
   };
 };
 
 test('an opened comment-reply notification lands on its post and is recorded', async () => {
-  const opened = await openPhonePage(browser);
-  context = opened.context;
-  const { page } = opened;
-  const unexpectedErrors = watchUnexpectedErrors(page, opened.errors);
-
-  await page.goto(BASE_URL);
-  await page.getByTestId('button-guest').click(WAIT);
-  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
-  const token = (await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}token`))!;
-  // The user allowed notifications in the system settings; onboarding is taken as done. The next
-  // launch finds the permission granted.
-  await page.evaluate(
-    ({ key }) => {
-      localStorage.setItem(key, 'true');
-      (globalThis as unknown as MessagingHandle).messagingTestControl.setStatus(1);
-    },
-    { key: `${STORE_PREFIX}isCompletedOnboardingSession` },
-  );
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor(WAIT);
+  // The user turns notifications on when asked after sign-in; the app then listens for
+  // opened messages.
+  const { page, unexpectedErrors } = await phones.onTabs('button-guest', 'Turn on');
+  const token = (await readStored(page, 'token')) ?? '';
   await page.waitForFunction(
     () => (globalThis as unknown as MessagingHandle).messagingTestControl.listenerCounts.opened > 0,
     undefined,

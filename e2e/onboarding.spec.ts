@@ -1,42 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
+import {
+  BASE_URL,
+  phoneFixture,
+  readStored,
+  screenshot,
+  signInThroughOnboarding,
+  WAIT,
+  withRemoteConfig,
+} from './browser';
 
-const STORE_PREFIX = 'mmkv.default\\';
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-async function phone() {
-  const opened = await openPhonePage(browser);
-  contexts.push(opened.context);
-  return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };
-}
-
-/** The remote configuration's server values for this run, put on the page before it loads. */
-async function withRemoteConfig(page: Page, values: Record<string, string>) {
-  await page.addInitScript((serverValues) => {
-    (globalThis as { remoteConfigServerValues?: Record<string, string> }).remoteConfigServerValues =
-      serverValues;
-  }, values);
-}
-
-const readStored = (page: Page, key: string) =>
-  page.evaluate((storedKey) => localStorage.getItem(storedKey), STORE_PREFIX + key);
+const phones = phoneFixture();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -47,28 +24,12 @@ async function step(page: Page, name: string) {
 }
 
 test('a new guest walks the default onboarding to the feed; a relaunch opens the tabs', async () => {
-  const { page, unexpectedErrors } = await phone();
-  // Sign-in sends a newly created user into the onboarding only while this switch is on; the
-  // onboarding's own variant flags keep their defaults.
-  await withRemoteConfig(page, { ONBOARDING_WITH_QUESTION: 'true' });
-  await page.goto(BASE_URL);
-  await page.getByTestId('button-guest').click(WAIT);
-
-  await step(page, 'Introduction');
-  await button(page, 'Continue').click();
-  // No sample posts are configured by default, so the quiz hands on at once.
-  await step(page, 'CategoryPicker');
-  await page.getByRole('checkbox', { name: 'Health' }).click();
-  await page.getByRole('checkbox', { name: 'Travel' }).click();
+  const { page, unexpectedErrors } = await phones.open();
   const saved = page.waitForResponse((response) =>
     response.url().endsWith('/users/onboard/categories'),
   );
-  await button(page, 'Continue').click();
+  await signInThroughOnboarding(page, 'button-guest', (name) => step(page, name));
   assert.equal((await saved).status(), 201);
-  await step(page, 'Review');
-  await button(page, 'Join now').click();
-
-  await page.getByTestId('screen-Home').waitFor(WAIT);
   await page
     .getByTestId('list-hack-HOME_FOR_YOU')
     .locator('[data-testid^="item-hack-"]')
@@ -88,7 +49,7 @@ test('a new guest walks the default onboarding to the feed; a relaunch opens the
 });
 
 test('with the longest variant a new guest answers every step on the way to the feed', async () => {
-  const { page, unexpectedErrors } = await phone();
+  const { page, unexpectedErrors } = await phones.open();
   await withRemoteConfig(page, {
     ONBOARDING_WITH_QUESTION: 'true',
     ENABLE_ONBOARDING_NEW_VERSION: 'false',

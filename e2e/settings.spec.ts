@@ -1,62 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext } from 'playwright-core';
+import { API_URL, type Phone, phoneFixture, readStored, screenshot, WAIT } from './browser';
 
-import {
-  API_URL,
-  BASE_URL,
-  launch,
-  openPhonePage,
-  readStored,
-  resetBackend,
-  screenshot,
-  STORE_PREFIX,
-} from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
+const phones = phoneFixture();
 
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-/** Signs in with Google on the sign-in screen and opens the Setting tab. */
-async function openSettings() {
-  const opened = await openPhonePage(browser);
-  contexts.push(opened.context);
-  const { page } = opened;
-  await page.goto(BASE_URL);
-  await page.getByTestId('button-google').click(WAIT);
-  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
-  // What the end of onboarding writes, so the next launch opens the tabs.
-  await page.evaluate(
-    (key) => localStorage.setItem(key, 'true'),
-    STORE_PREFIX + 'isCompletedOnboardingSession',
-  );
-  await page.reload();
+/** Opens the Setting tab of a signed-in phone, once it shows the account's name. */
+async function openSettings({ page, unexpectedErrors }: Phone) {
   await page.getByTestId('tab-Setting').click(WAIT);
   await page.getByTestId('screen-Setting').waitFor(WAIT);
   const token = (await readStored(page, 'token')) ?? '';
   const { name } = (await (await me(token)).json()) as { name: string };
   await page.getByTestId('profile-name').getByText(name, { exact: true }).waitFor(WAIT);
-  return { page, token, unexpectedErrors: watchUnexpectedErrors(page, opened.errors) };
+  return { page, token, unexpectedErrors };
 }
+
+/** A new Google account on the Setting tab. */
+const signedInSettings = async () => openSettings(await phones.onTabs('button-google'));
 
 async function me(token: string) {
   return fetch(`${API_URL}/users/me`, { headers: { Authorization: `Bearer ${token}` } });
 }
 
 test('editing the name and the picture shows them in the profile header', async () => {
-  const { page, token, unexpectedErrors } = await openSettings();
+  const { page, token, unexpectedErrors } = await signedInSettings();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'settings');
   await page.getByTestId('profile-edit').click();
@@ -83,7 +50,7 @@ test('editing the name and the picture shows them in the profile header', async 
 });
 
 test('each information and legal page opens from the list and goes back', async () => {
-  const { page, unexpectedErrors } = await openSettings();
+  const { page, unexpectedErrors } = await signedInSettings();
   const pages = [
     ['About Dovrin', 'Information', 'information', 'Follow us'],
     ['Privacy policy', 'Privacy', 'privacy', 'Privacy Policy'],
@@ -109,7 +76,7 @@ test('each information and legal page opens from the list and goes back', async 
 });
 
 test('the referral code is copied from the referral screen', async () => {
-  const { page, token, unexpectedErrors } = await openSettings();
+  const { page, token, unexpectedErrors } = await signedInSettings();
   const { referral_code: code } = (await (await me(token)).json()) as { referral_code: string };
   await page.getByText('Referral Sharing', { exact: true }).click();
   await page.getByTestId('screen-ReferralSharing').waitFor(WAIT);
@@ -127,7 +94,7 @@ test('the referral code is copied from the referral screen', async () => {
 });
 
 test('the notification switch turns on with the permission and off through its alert', async () => {
-  const { page, unexpectedErrors } = await openSettings();
+  const { page, unexpectedErrors } = await signedInSettings();
   const toggle = page.getByTestId('switch-primary');
   // The red dot on the icon shows while notifications are off.
   const offDot = page.getByTestId('notification-off-dot');
@@ -153,7 +120,10 @@ test('the notification switch turns on with the permission and off through its a
 });
 
 test('signing out lands on the sign-in screen with the token gone', async () => {
-  const { page, token, unexpectedErrors } = await openSettings();
+  // A device that finished the onboarding keeps that through a sign-out.
+  const { page, token, unexpectedErrors } = await openSettings(
+    await phones.onboarded('button-google'),
+  );
   await page.getByText('Sign out', { exact: true }).click();
   await page.getByTestId('screen-SignIn').waitFor(WAIT);
   assert.equal(await readStored(page, 'token'), null);
@@ -166,7 +136,7 @@ test('signing out lands on the sign-in screen with the token gone', async () => 
 });
 
 test('deleting the account through both alerts signs out for good', async () => {
-  const { page, token, unexpectedErrors } = await openSettings();
+  const { page, token, unexpectedErrors } = await signedInSettings();
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('screen-EditProfile').waitFor(WAIT);
   await page.getByTestId('edit-profile-delete').click();

@@ -1,44 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
+import { api, phoneFixture, readStored, screenshot, WAIT } from './browser';
 
-const STORE_PREFIX = 'mmkv.default\\';
 const SEED_TOKEN = 'dev-seed-token';
-const WAIT = { timeout: 20_000 };
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const phones = phoneFixture();
 
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-async function phone() {
-  const opened = await openPhonePage(browser);
-  contexts.push(opened.context);
-  return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };
-}
-
-/** Signs in through the sign-in screen; the onboarding is taken as done. */
-async function signIn(page: Page, button: 'button-google' | 'button-guest') {
-  await page.goto(BASE_URL);
-  await page.getByTestId(button).click(WAIT);
-  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
-  await page.evaluate(
-    (key) => localStorage.setItem(key, 'true'),
-    STORE_PREFIX + 'isCompletedOnboardingSession',
-  );
-  await page.reload();
-  await page.getByTestId('screen-Home').waitFor(WAIT);
+/** The For You list, once its first cards are drawn. */
+async function forYouOf(page: Page) {
   const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
   await forYou.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
   await page.waitForLoadState('networkidle');
@@ -66,17 +38,12 @@ async function cardWithComments(forYou: Locator) {
 }
 
 test('comments: write, reply, edit, delete and report, with the card counting', async () => {
-  const { page, unexpectedErrors } = await phone();
-  const forYou = await signIn(page, 'button-google');
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
+  const forYou = await forYouOf(page);
   const { card, postId } = await cardWithComments(forYou);
 
   // Another reader has already said something on this post.
-  const seeded = await fetch(`${API_URL}/comments`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${SEED_TOKEN}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ post: postId, content: 'Seeded by another reader' }),
-  });
-  assert.equal(seeded.status, 201);
+  await api('POST', '/comments', SEED_TOKEN, { post: postId, content: 'Seeded by another reader' });
 
   const counter = card.getByTestId('comment-button-count');
   const before = await numberIn(counter);
@@ -165,8 +132,8 @@ test('comments: write, reply, edit, delete and report, with the card counting', 
 });
 
 test('post sheets: info, a post report, and similar posts', async () => {
-  const { page, unexpectedErrors } = await phone();
-  const forYou = await signIn(page, 'button-google');
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
+  const forYou = await forYouOf(page);
   const card = forYou.locator('[data-testid^="item-hack-"]').first();
   await card.getByTestId('card-menu').click();
   const info = page.getByTestId('modal-info');
@@ -202,10 +169,7 @@ test('post sheets: info, a post report, and similar posts', async () => {
   await dialog.getByText('OK', { exact: true }).click();
   await dialog.waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(blockedId).waitFor({ state: 'detached', ...WAIT });
-  const stored = await page.evaluate(
-    (key) => localStorage.getItem(key),
-    STORE_PREFIX + 'blockedPostIds',
-  );
+  const stored = await readStored(page, 'blockedPostIds');
   assert.deepEqual(JSON.parse(stored ?? '[]'), [blockedId.replace('item-hack-', '')]);
 
   await card.getByTestId('card-menu').click();
@@ -247,8 +211,8 @@ async function likeUntilRating(page: Page, forYou: Locator) {
 }
 
 test('rating: five stars lead to the review, two to the feedback form', async () => {
-  const first = await phone();
-  const rating = await likeUntilRating(first.page, await signIn(first.page, 'button-guest'));
+  const first = await phones.onTabs('button-guest');
+  const rating = await likeUntilRating(first.page, await forYouOf(first.page));
   await screenshot(first.page, 'sheet-rating');
   const loved = first.page.waitForRequest(
     (request) => request.url().endsWith('/feedback') && request.method() === 'POST',
@@ -258,8 +222,8 @@ test('rating: five stars lead to the review, two to the feedback form', async ()
   await rating.waitFor({ state: 'detached', ...WAIT });
   assert.deepEqual(await first.unexpectedErrors(), []);
 
-  const second = await phone();
-  const again = await likeUntilRating(second.page, await signIn(second.page, 'button-guest'));
+  const second = await phones.onTabs('button-guest');
+  const again = await likeUntilRating(second.page, await forYouOf(second.page));
   await again.getByTestId('star-2').click();
   const form = second.page.getByTestId('modal-feedback');
   await form

@@ -1,70 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { api, BASE_URL, phoneFixture, readStored, screenshot, WAIT } from './browser';
 
-import { API_URL, BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
-
-const SEED_TOKEN = 'dev-seed-token';
-const STORE_PREFIX = 'mmkv.default\\';
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-async function phone() {
-  const opened = await openPhonePage(browser);
-  contexts.push(opened.context);
-  return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };
-}
-
-async function api<T>(method: string, path: string, token?: string): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-/** What the app would have stored after an earlier run, written before the page loads. */
-async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
-  await page.addInitScript(
-    ({ prefix, values }) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORE_PREFIX, values: entries },
-  );
-}
-
-/**
- * A device signed in through the backend that finished its onboarding before: these journeys
- * are about what follows (links, the guest sheet); the onboarding is walked in onboarding.spec.ts.
- */
-async function signedInAs(page: Page, token: string) {
-  const user = await api<Record<string, unknown>>('GET', '/users/me', token);
-  await storeBeforeLoad(page, {
-    token,
-    user: JSON.stringify({ ...user, id: user._id, isGuest: user.is_guest }),
-    isCompletedOnboardingSession: 'true',
-  });
-}
-
-const readStored = (page: Page, key: string) =>
-  page.evaluate((storedKey) => localStorage.getItem(storedKey), STORE_PREFIX + key);
+const phones = phoneFixture();
 
 test('a first launch goes from Startup to the sign-in screen', async () => {
-  const { page, unexpectedErrors } = await phone();
+  const { page, unexpectedErrors } = await phones.open();
   await page.goto(BASE_URL);
   await page.getByTestId('screen-SignIn').waitFor(WAIT);
   await page.getByText('Continue as Guest').waitFor(WAIT);
@@ -74,7 +16,7 @@ test('a first launch goes from Startup to the sign-in screen', async () => {
 });
 
 test('continuing as a guest signs in and routes on by the sign-in rule', async () => {
-  const { page, unexpectedErrors } = await phone();
+  const { page, unexpectedErrors } = await phones.open();
   await page.goto(BASE_URL);
   await page.getByTestId('button-guest').click(WAIT);
   // A new guest with questions off (fetched configuration) and notifications off: the
@@ -86,7 +28,7 @@ test('continuing as a guest signs in and routes on by the sign-in rule', async (
 });
 
 test('signing in with Google stores the account and routes on by the sign-in rule', async () => {
-  const { page, unexpectedErrors } = await phone();
+  const { page, unexpectedErrors } = await phones.open();
   await page.goto(BASE_URL);
   await page.getByTestId('button-google').click(WAIT);
   // A new account, questions off, notifications off: the notification request comes next.
@@ -97,16 +39,7 @@ test('signing in with Google stores the account and routes on by the sign-in rul
 });
 
 test('a relaunch with the stored token lands on the tabs directly', async () => {
-  const { page, unexpectedErrors } = await phone();
-  await page.goto(BASE_URL);
-  await page.getByTestId('button-guest').click(WAIT);
-  await page.getByTestId('screen-AskNotification').waitFor(WAIT);
-  // What the end of the onboarding writes; the onboarding itself is walked in
-  // onboarding.spec.ts, this journey is about the relaunch of a device that finished it.
-  await page.evaluate(
-    (key) => localStorage.setItem(key, 'true'),
-    STORE_PREFIX + 'isCompletedOnboardingSession',
-  );
+  const { page, unexpectedErrors } = await phones.onboarded('button-guest');
   // Remembers whether the sign-in screen is drawn at any moment of the next load.
   await page.addInitScript(() => {
     new MutationObserver(() => {
@@ -126,13 +59,13 @@ test('a relaunch with the stored token lands on the tabs directly', async () => 
 });
 
 test('a link to /posts/<slug> opens that post', async () => {
-  const { page } = await phone();
+  const { page } = await phones.onboarded('button-google');
+  const token = (await readStored(page, 'token')) ?? '';
   const { docs } = await api<{ docs: { slug: string; _id: string }[] }>(
     'GET',
     '/posts?page=1&limit=1',
-    SEED_TOKEN,
+    token,
   );
-  await signedInAs(page, SEED_TOKEN);
   const lookup = page.waitForRequest((request) =>
     request.url().endsWith(`/posts/slug/${encodeURIComponent(docs[0].slug)}`),
   );
@@ -143,15 +76,15 @@ test('a link to /posts/<slug> opens that post', async () => {
 });
 
 test('a guest pressing Profile gets the guest sign-in sheet and signs in there', async () => {
-  const { page } = await phone();
-  const { token } = await api<{ token: string }>('POST', '/auth/login-guest');
-  await signedInAs(page, token);
-  await page.goto(BASE_URL);
+  const { page } = await phones.onTabs('button-guest');
+  const token = await readStored(page, 'token');
   await page.getByTestId('tab-Profile').click(WAIT);
-  await page.getByText('Log in to Dovrin').waitFor(WAIT);
+  const sheet = page.getByTestId('modal-guest-limit');
+  await sheet.getByText('Log in to Dovrin').waitFor(WAIT);
   await page.waitForTimeout(500);
   await screenshot(page, 'guest-sheet');
-  await page.getByTestId('button-google').click();
+  // The sign-in screen the guest came through stays below the tabs, with its own buttons.
+  await sheet.getByTestId('button-google').click();
   await page.getByText('Successfully logged in to Dovrin!').waitFor(WAIT);
   assert.notEqual(await readStored(page, 'token'), token);
   assert.equal(JSON.parse((await readStored(page, 'user')) ?? '{}').isGuest, false);

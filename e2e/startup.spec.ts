@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { BASE_URL, phoneFixture, screenshot, WAIT } from './browser';
 
-import { BASE_URL, launch, openPhonePage, resetBackend, screenshot } from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
-
-let browser: Browser;
-
-before(async () => {
-  await resetBackend();
-  browser = await launch();
-});
-after(() => browser?.close());
+const phones = phoneFixture();
 
 test('the app starts on the start-up route', async () => {
-  const { page, errors } = await openPhonePage(browser);
-  const unexpectedErrors = watchUnexpectedErrors(page, errors);
+  const { page, unexpectedErrors } = await phones.open();
   await page.goto(BASE_URL);
-  await page.getByTestId('screen-Startup').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-Startup').waitFor(WAIT);
   await screenshot(page, 'startup');
-  await page.getByTestId('screen-SignIn').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-SignIn').waitFor(WAIT);
   assert.deepEqual(await unexpectedErrors(), []);
 });
