@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../scripts/png';
 
 // Pictures for the seeded posts, categories and avatars, drawn here so the local backend needs no
 // files: soft two-colour gradients with a simple shape, as PNG, plus a two-frame animated GIF.
@@ -14,31 +14,6 @@ export interface Picture {
   shape: Shape;
   /** Colour of the shape drawn over the gradient. */
   ink?: Rgb;
-}
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
@@ -65,28 +40,11 @@ function pixel(picture: Picture, x: number, y: number): Rgb {
 
 export function drawPng(picture: Picture): Buffer {
   const { width, height } = picture;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  let offset = 0;
+  const pixels = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y++) {
-    raw[offset++] = 0; // no filter
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(picture, x, y);
-      raw[offset++] = r;
-      raw[offset++] = g;
-      raw[offset++] = b;
-    }
+    for (let x = 0; x < width; x++) pixels.set(pixel(picture, x, y), (y * width + x) * 3);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, channels: 3, pixels });
 }
 
 /**

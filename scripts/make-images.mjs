@@ -1,42 +1,16 @@
 // Draws the app's bundled placeholder pictures and writes them under src/assets/images/.
-// Run: node scripts/make-images.mjs. Output is committed; rerunning gives the same bytes.
+// Run: npx tsx scripts/make-images.mjs (it reads the palette and the PNG writer from TypeScript).
+// Output is committed; rerunning gives the same bytes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { encodePng } from './png.ts';
+import { colors } from '../src/resources/colors.ts';
 
 const ROOT = 'src/assets/images';
 
-// Palette colours used by the art (same values as src/resources/colors.ts).
-const C = {
-  primary: '#439FF2',
-  secondary: '#24CDB5',
-  blend: '#34B6D4',
-  white: '#FFFFFF',
-  textPrimary: '#242424',
-  textSecondary: '#828282',
-  grey200: '#EEEEEE',
-  grey300: '#E0E0E0',
-  grey4: '#BDBDBD',
-  borderColor: '#929FAD',
-  alert: '#F75555',
-  success: '#12D18E',
-  yellow: '#FFC107',
-  start84e: '#FFB84E',
-  facebook: '#3B5998',
-  google: '#D55B3C',
-  apple: '#242424',
-  blueFacebook: '#1877F2',
-  pink2: '#EF91B1',
-  purple1: '#B797F2',
-  orange4: '#F2994A',
-  blur9: '#58BAE9',
-  red: '#F54336',
-  backgroundLight: '#F3FDFF',
-  bgQuote: '#EDF3FF',
-  lightBlue: '#E1F4F9',
-  green7: '#59C173',
-  color364: '#364F6B',
-};
+// The art draws in the app's own palette.
+const C = colors;
 
 // ---------- raster ----------
 
@@ -183,39 +157,15 @@ function subtract(a, b) {
 
 // ---------- encoders ----------
 
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body) >>> 0);
-  return Buffer.concat([len, body, crc]);
-}
-
 function png(c) {
-  const raw = Buffer.alloc((c.w * 4 + 1) * c.h);
-  for (let y = 0; y < c.h; y++) {
-    raw[y * (c.w * 4 + 1)] = 0;
-    for (let x = 0; x < c.w; x++) {
-      const i = (y * c.w + x) * 4;
-      const o = y * (c.w * 4 + 1) + 1 + x * 4;
-      raw[o] = Math.round(c.px[i]);
-      raw[o + 1] = Math.round(c.px[i + 1]);
-      raw[o + 2] = Math.round(c.px[i + 2]);
-      raw[o + 3] = Math.round(c.px[i + 3] * 255);
-    }
+  const pixels = new Uint8Array(c.w * c.h * 4);
+  for (let i = 0; i < pixels.length; i += 4) {
+    pixels[i] = Math.round(c.px[i]);
+    pixels[i + 1] = Math.round(c.px[i + 1]);
+    pixels[i + 2] = Math.round(c.px[i + 2]);
+    pixels[i + 3] = Math.round(c.px[i + 3] * 255);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(c.w, 0);
-  header.writeUInt32BE(c.h, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width: c.w, height: c.h, channels: 4, pixels }, 9);
 }
 
 // Baseline JPEG with DC coefficients only: every 8x8 block is flat, which suits soft
