@@ -1,25 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { userApi } from '@/client-sdk/factories';
 import { ResponseError } from '@/client-sdk/runtime';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
-import { HORIZONTAL } from '@/components/buttonSupport';
 import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
@@ -36,6 +22,7 @@ import { navigate } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
 
 import { backendErrorText } from './backendErrorText';
+import { InputStep, InputStepField } from './components/InputStep';
 import { finishOnboarding } from './finishOnboarding';
 
 /**
@@ -161,101 +148,77 @@ export function AskEmail() {
   const frame = emailFrame({ text: email, valid, focused, errorText });
 
   return (
-    <TouchableWithoutFeedback onPress={blur} accessible={false}>
-      <SafeAreaView testID="screen-AskMail" style={styles.screen}>
-        <Pressable
-          testID="ask-mail-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <MaterialCommunityIcons name="close" size={20} color={R.colors.grey500} />
-        </Pressable>
-        <View style={styles.pictureArea}>
-          <Animated.Image
-            source={R.images.emailAskBg}
-            resizeMode="cover"
-            style={[styles.background, { opacity: motion.backgroundOpacity }]}
-          />
-          <Animated.Image
-            source={R.images.emailAsk}
-            resizeMode="contain"
-            style={[
-              styles.picture,
-              {
-                transform: [{ translateY: motion.pictureOffset }, { scale: motion.pictureScale }],
-              },
-            ]}
-          />
-        </View>
-        <Animated.View
-          style={[styles.content, { transform: [{ translateY: motion.contentOffset }] }]}
-        >
-          <Text style={styles.title}>Save personalized hacks?</Text>
-          <Text style={styles.text}>
+    <InputStep testID="screen-AskMail" onPressOutside={blur}>
+      <Pressable
+        testID="ask-mail-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <MaterialCommunityIcons name="close" size={20} color={R.colors.grey500} />
+      </Pressable>
+      <View style={styles.pictureArea}>
+        <Animated.Image
+          source={R.images.emailAskBg}
+          resizeMode="cover"
+          style={[styles.background, { opacity: motion.backgroundOpacity }]}
+        />
+        <Animated.Image
+          source={R.images.emailAsk}
+          resizeMode="contain"
+          style={[
+            styles.picture,
             {
-              'Your personalized hacks will be reset when you\nreopen the app. Would you like to save them?'
-            }
-          </Text>
-          <LinearGradient testID="email-frame" colors={frame} {...HORIZONTAL} style={styles.frame}>
-            <View style={styles.field}>
-              <Image source={R.images.email} style={styles.fieldIcon} />
-              <TextInput
-                testID="email-input"
-                value={email}
-                onChangeText={onChange}
-                onFocus={onFocus}
-                onBlur={blur}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                placeholder="Enter your email"
-                placeholderTextColor={R.colors.grey500}
-                style={styles.input}
-              />
-              {email !== '' && (
-                <Pressable
-                  testID="email-clear"
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear"
-                  onPress={() => {
-                    setEmail('');
-                    setValid(false);
-                    setErrorText('');
-                  }}
-                >
-                  <MaterialCommunityIcons name="close-circle" size={20} color={R.colors.grey4} />
-                </Pressable>
-              )}
-            </View>
-          </LinearGradient>
-          {errorText !== '' && (
-            <View testID="field-error" style={styles.errorRow}>
-              <MaterialCommunityIcons
-                name="alert-circle-outline"
-                size={20}
-                color={R.colors.alert}
-              />
-              <Text style={styles.errorText}>{errorText}</Text>
-            </View>
-          )}
-          <ButtonPrimary
-            text="Save now"
-            onPress={() => void onSave()}
-            disabled={email === '' || !valid}
-            loading={loading}
-            containerStyle={styles.button}
-          />
-          {Platform.OS === 'android' && <View style={styles.androidGap} />}
-        </Animated.View>
-      </SafeAreaView>
-    </TouchableWithoutFeedback>
+              transform: [{ translateY: motion.pictureOffset }, { scale: motion.pictureScale }],
+            },
+          ]}
+        />
+      </View>
+      <Animated.View
+        style={[styles.content, { transform: [{ translateY: motion.contentOffset }] }]}
+      >
+        <Text style={styles.title}>Save personalized hacks?</Text>
+        <Text style={styles.text}>
+          {
+            'Your personalized hacks will be reset when you\nreopen the app. Would you like to save them?'
+          }
+        </Text>
+        <InputStepField
+          name="email"
+          shape="pill"
+          icon={R.images.email}
+          frame={frame}
+          value={email}
+          onChangeText={onChange}
+          onFocus={onFocus}
+          onBlur={blur}
+          onClear={() => {
+            setEmail('');
+            setValid(false);
+            setErrorText('');
+          }}
+          errorText={errorText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          placeholder="Enter your email"
+          placeholderTextColor={R.colors.grey500}
+        />
+        <ButtonPrimary
+          text="Save now"
+          onPress={() => void onSave()}
+          disabled={email === '' || !valid}
+          loading={loading}
+          containerStyle={styles.button}
+        />
+        {Platform.OS === 'android' && <View style={styles.androidGap} />}
+      </Animated.View>
+    </InputStep>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: R.colors.white },
   close: {
     position: 'absolute',
     top: HEIGHT(40),
@@ -295,31 +258,6 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT(22),
     textAlign: 'center',
   },
-  frame: { marginTop: HEIGHT(24), width: WIDTH(335), borderRadius: HEIGHT(24), padding: 1 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: HEIGHT(48) - 2,
-    borderRadius: HEIGHT(24),
-    paddingHorizontal: WIDTH(16),
-    backgroundColor: R.colors.grey50,
-  },
-  fieldIcon: { width: WIDTH(24), height: WIDTH(24), marginRight: WIDTH(8) },
-  input: {
-    flex: 1,
-    height: '100%',
-    color: R.colors.textPrimary,
-    fontFamily: R.fonts.Roboto,
-    fontSize: FONT(16),
-  },
-  errorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginTop: HEIGHT(8),
-    gap: WIDTH(6),
-  },
-  errorText: { color: R.colors.alert, fontFamily: R.fonts.Roboto, fontSize: FONT(14) },
   button: { marginTop: HEIGHT(35), width: WIDTH(335), height: HEIGHT(50) },
   androidGap: { height: HEIGHT(35) },
 });
