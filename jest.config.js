@@ -55,7 +55,12 @@ module.exports = {
   // The HTML renderer's development profiler times re-renders with performance.now(); on a faked
   // clock every mount looks like a re-render a moment after the last one.
   fakeTimers: { doNotFake: ['performance'] },
-  setupFiles: ['<rootDir>/jest/setupEnv.js', 'react-native-gesture-handler/jestSetup'],
+  setupFiles: [
+    '<rootDir>/jest/setupEnv.js',
+    'react-native-gesture-handler/jestSetup',
+    // Jest lays nothing out: the feed list is given a phone-sized window and cells to measure.
+    '<rootDir>/jest/flashListLayout.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   resolver: path.join(__dirname, 'jest/resolver.js'),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '<rootDir>/.tmp/'],

@@ -168,6 +168,32 @@ function seedPost(
   };
 }
 
+/**
+ * How many published posts the seed should hold at least, from `DEV_BACKEND_POSTS`: a long feed
+ * for scrolling and memory measurements. Unset or below the catalogue's size: the catalogue alone.
+ */
+export function seededPostTarget(value = process.env.DEV_BACKEND_POSTS): number {
+  const target = Number(value);
+  return Number.isInteger(target) && target > 0 ? Math.min(target, 10_000) : 0;
+}
+
+// Copies of the catalogue's published posts, numbered after it, until the target is reached.
+function seedExtraPosts(
+  taken: number,
+  users: Map<string, string>,
+  categories: Map<string, string>,
+): void {
+  const published = [...db.posts.values()].filter((post) => post.status === 'PUBLISHED').length;
+  const missing = seededPostTarget() - published;
+  for (let i = 0; i < missing; i++) {
+    const n = taken + i + 1;
+    const source = SEED_POSTS[i % SEED_POSTS.length];
+    const copy = { ...source, title: `${source.title} (${Math.floor(i / SEED_POSTS.length) + 2})` };
+    const post = seedPost(copy, n, seedId('post', n), 'PUBLISHED', users, categories);
+    db.posts.set(post._id, post);
+  }
+}
+
 function seedComments(users: Map<string, string>): void {
   const authors = [...users.values()];
   // The first post gets more comments than one page of 20; a few others get some.
@@ -246,6 +272,7 @@ export function resetDb(): void {
     const post = seedPost(seed, i + 1, SEED_POST_IDS[i], 'PUBLISHED', users, categories);
     db.posts.set(post._id, post);
   });
+  const own = SEED_POSTS.length + SEED_OWN_POSTS.length;
   SEED_OWN_POSTS.forEach((seed, i) => {
     const n = SEED_POSTS.length + i + 1;
     const status = i === 0 ? 'REVIEWING' : 'PUBLISHED';
@@ -253,6 +280,7 @@ export function resetDb(): void {
     db.posts.set(post._id, post);
     db.users.get(SEED_USER_ID)!.uploaded_count += 1;
   });
+  seedExtraPosts(own, users, categories);
   seedComments(users);
   // The seeded user has liked a few posts already, so the "Favorite" grid is not empty.
   const seeded = db.users.get(SEED_USER_ID)!;

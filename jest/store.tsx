@@ -1,4 +1,5 @@
 // Stores for component tests: the app's own store, with a signed-in user and remote configuration.
+import { FlashList } from '@shopify/flash-list';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList } from 'react-native';
@@ -41,7 +42,8 @@ export function storeWrapper(store: AppStore) {
 /** Renders `element` inside `store`; for a list, its rows can be read back. */
 export function renderWithStore(store: AppStore, element: ReactElement) {
   const screen = render(element, { wrapper: storeWrapper(store) });
-  const list = () => screen.UNSAFE_getByType(FlatList);
+  // The feed lists are FlashLists, the grids and sheets FlatLists.
+  const list = () => screen.UNSAFE_queryByType(FlashList) ?? screen.UNSAFE_getByType(FlatList);
   return {
     ...screen,
     list,

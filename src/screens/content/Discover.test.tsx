@@ -66,8 +66,9 @@ it('delivers one keyword 500 ms after the last key and searches it after the pau
   expect(discover.queryByTestId('list-hack-SEARCH')).toBeNull();
   expect(searches()).toEqual([]);
   await discover.wait(500);
-  await waitFor(() => expect(searches()).toHaveLength(1));
-  expect(searches()).toEqual([{ page: '1', limit: '10', keyword: 'money' }]);
+  await waitFor(() => expect(searches()[0]).toEqual({ page: '1', limit: '10', keyword: 'money' }));
+  // Only the settled keyword is searched (a short first page may be followed by its page 2).
+  expect(new Set(searches().map(({ keyword }) => keyword))).toEqual(new Set(['money']));
   await waitFor(() => expect(discover.getByTestId('list-hack-SEARCH')).toBeTruthy());
 });
 
@@ -83,8 +84,9 @@ it.each([
     expect(searches()).toEqual([]);
   } else {
     await waitFor(() =>
-      expect(searches()).toEqual([{ page: '1', limit: '10', keyword: searched }]),
+      expect(searches()[0]).toEqual({ page: '1', limit: '10', keyword: searched }),
     );
+    expect(new Set(searches().map(({ keyword }) => keyword))).toEqual(new Set([searched]));
   }
 });
 

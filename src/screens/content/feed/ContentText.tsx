@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
@@ -10,6 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { markPostAsViewedThunk } from '@/store/slices/userOperations';
 
 import { openPostLink } from './openPostLink';
+import { PostHtml } from './PostHtml';
 import {
   getShortContent,
   isHtmlTooDeep,
@@ -36,16 +36,18 @@ export const ContentText = memo(function ContentText({
 }: Props) {
   const dispatch = useAppDispatch();
   const html = content?.html;
-  const short = autoExpand ? undefined : getShortContent(html);
+  // Worked out once per text, not on every draw of the card.
+  const short = useMemo(() => (autoExpand ? undefined : getShortContent(html)), [autoExpand, html]);
+  const tooDeep = useMemo(() => !!html && isHtmlTooDeep(html), [html]);
   const [expanded, setExpanded] = useState(() => short === undefined);
   const showWhole = expanded || short === undefined;
 
-  const source = useMemo(
-    () => ({ html: wrapPostHtml(setMarginForOl((showWhole ? html : short) ?? ''), fontSize) }),
+  const shown = useMemo(
+    () => wrapPostHtml(setMarginForOl((showWhole ? html : short) ?? ''), fontSize),
     [fontSize, html, short, showWhole],
   );
   // The link handler reads the latest state through a ref, so the renderer's props stay the same
-  // object and expanding re-renders only for the new source.
+  // object and expanding re-renders only for the new text.
   const pressLink = useRef<(href: string) => void>(() => {});
   useEffect(() => {
     pressLink.current = (href) => {
@@ -62,11 +64,11 @@ export const ContentText = memo(function ContentText({
     [],
   );
 
-  if (!html || isHtmlTooDeep(html)) {
+  if (!html || tooDeep) {
     const text = html ? plainTextOf(html, content?.text) : content?.text;
     return <Text style={[styles.text, { fontSize }]}>{text}</Text>;
   }
-  return <RenderHtml contentWidth={WIDTH(375)} source={source} renderersProps={renderersProps} />;
+  return <PostHtml html={shown} contentWidth={WIDTH(375)} renderersProps={renderersProps} />;
 });
 
 const styles = StyleSheet.create({

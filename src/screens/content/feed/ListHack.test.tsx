@@ -32,12 +32,15 @@ jest.mock('./card/ItemHack', () => {
   return { ...actual, ItemHack: Probe };
 });
 
+// As on the web and on Android 12: an animation the script drives would redraw the card per frame.
+jest.mock('@/components/USE_NATIVE_DRIVER', () => ({ USE_NATIVE_DRIVER: false }));
+
 const backend = setUpDevBackend({ signedIn: true });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-it('liking one card redraws that card and no other', async () => {
+async function renderFeed() {
   const store = makeStore();
   const screen = renderWithStore(
     store,
@@ -50,6 +53,23 @@ it('liking one card redraws that card and no other', async () => {
   // Let the list finish laying out its first cells before counting.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   mockUpdates.clear();
+  return { store, screen, rows, target };
+}
+
+it('redraws no card while the feed sits idle, badges pulsing', async () => {
+  const { screen } = await renderFeed();
+  expect(screen.getAllByText('New').length).toBeGreaterThan(0);
+  jest.useFakeTimers();
+  try {
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(Object.fromEntries(mockUpdates)).toEqual({});
+});
+
+it('liking one card redraws that card and no other', async () => {
+  const { store, screen, rows, target } = await renderFeed();
 
   const card = screen.getByTestId(`item-hack-${target.id}`);
   fireEvent.press(within(card).getByTestId('like-button'));
@@ -60,6 +80,10 @@ it('liking one card redraws that card and no other', async () => {
   expect(backend.to('POST', '/post-likes')).toHaveLength(1);
   const others = [...mockUpdates.keys()].filter((id) => id !== target.id);
   expect(others).toEqual([]);
-  // Its own optimistic change, then the list's patch with the like's id.
+  // Its own optimistic change with the heart shown, then the list's patch with the like's id.
   expect(mockUpdates.get(target.id ?? '')).toBe(2);
+  // The heart plays without a draw per frame; hiding it after its hold is the one more.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+  expect(mockUpdates.get(target.id ?? '')).toBe(3);
+  expect([...mockUpdates.keys()]).toEqual([target.id]);
 });

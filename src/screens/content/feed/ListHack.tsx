@@ -1,12 +1,6 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
@@ -33,6 +27,7 @@ import {
 import type { ClickOnItemHack } from './EClickablePlace';
 import { EListHackStatus } from './EListHackStatus';
 import { HOME_FOR_YOU, HOME_POPULAR, type ListHackId, showsAd } from './listMerge';
+import { PostHtmlEngine } from './PostHtml';
 import { configViewable, onViewAbleItemHack } from './viewability';
 
 export const EMPTY_TEXT =
@@ -44,6 +39,12 @@ type Skeleton = { skeleton: number };
 type Row = PopulatedPost | Skeleton;
 const SKELETONS: Skeleton[] = Array.from({ length: PLACEHOLDER_ROWS }, (_, n) => ({ skeleton: n }));
 const isSkeleton = (row: Row): row is Skeleton => 'skeleton' in row;
+const rowKey = (row: Row, position: number) =>
+  isSkeleton(row) ? `skeleton-${position}-${row.skeleton}` : `${position}-${row.index}`;
+
+// Half a screen drawn ahead on each side keeps the cards mounted within about three screens: a
+// long feed then holds as many cards as a short one.
+const drawDistance = () => Math.round(Dimensions.get('window').height / 2);
 
 export type ListHackProps = {
   id: ListHackId;
@@ -93,7 +94,7 @@ export const ListHack = memo(function ListHack({
 }: ListHackProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlashListRef<Row>>(null);
   const postsRef = useRef(posts);
   useLayoutEffect(() => {
     postsRef.current = posts;
@@ -117,10 +118,10 @@ export const ListHack = memo(function ListHack({
   // The platform's list needs the same handler for its whole life.
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      ({ viewableItems }: { viewableItems: readonly { item: Row | undefined }[] }) => {
         const user = store.getState().userState;
         const seen = viewableItems.filter(
-          ({ item }) => item && !isSkeleton(item as Row) && !showsAd(item as PopulatedPost, user),
+          ({ item }) => item && !isSkeleton(item) && !showsAd(item, user),
         );
         onViewAbleItemHack({ viewableItems: seen }, dispatch);
       },
@@ -133,12 +134,14 @@ export const ListHack = memo(function ListHack({
     dispatch(scrollToTopEnd());
   }, [dispatch, scrollToTop]);
 
+  // Keyed by row: a cell the list hands to another post starts that post's card afresh, so no
+  // like state or expanded text carries over from the post it showed before.
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item }) =>
+    ({ item, index }) =>
       isSkeleton(item) ? (
-        <ItemHackSkeleton />
+        <ItemHackSkeleton key={rowKey(item, index)} />
       ) : (
-        <ErrorBoundary name="Post">
+        <ErrorBoundary key={rowKey(item, index)} name="Post">
           <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
         </ErrorBoundary>
       ),
@@ -155,45 +158,46 @@ export const ListHack = memo(function ListHack({
   }
 
   return (
-    <FlatList
-      ref={listRef}
-      testID={`list-hack-${id}`}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={(row, position) =>
-        isSkeleton(row) ? `skeleton-${position}-${row.skeleton}` : `${position}-${row.index}`
-      }
-      style={{ backgroundColor: rows.length ? R.colors.grey6 : R.colors.white }}
-      ListHeaderComponent={
-        showSwitchIgnoreViewedHacks ? (
-          <View style={styles.header}>
-            <SwitchIgnoreViewedHacks
-              enabled={ignoreViewedHacks}
-              onChange={onChangeIgnoreViewedHacks}
-            />
+    <PostHtmlEngine>
+      <FlashList
+        ref={listRef}
+        testID={`list-hack-${id}`}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        getItemType={(row) => (isSkeleton(row) ? 'skeleton' : 'card')}
+        style={{ backgroundColor: rows.length ? R.colors.grey6 : R.colors.white }}
+        ListHeaderComponent={
+          showSwitchIgnoreViewedHacks ? (
+            <View style={styles.header}>
+              <SwitchIgnoreViewedHacks
+                enabled={ignoreViewedHacks}
+                onChange={onChangeIgnoreViewedHacks}
+              />
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <View testID="list-empty">
+            <Empty text={EMPTY_TEXT} />
+            {id !== HOME_POPULAR && <ExplorePopular id={id} />}
           </View>
-        ) : null
-      }
-      ListEmptyComponent={
-        <View testID="list-empty">
-          <Empty text={EMPTY_TEXT} />
-          {id !== HOME_POPULAR && <ExplorePopular id={id} />}
-        </View>
-      }
-      ListFooterComponent={footer}
-      refreshing={status === EListHackStatus.REFRESHING}
-      onRefresh={onRefresh}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        console.log('onEndReached');
-        onLoadMore();
-      }}
-      viewabilityConfig={configViewable}
-      onViewableItemsChanged={onViewableItemsChanged}
-      windowSize={7}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-    />
+        }
+        ListFooterComponent={footer}
+        refreshing={status === EListHackStatus.REFRESHING}
+        onRefresh={onRefresh}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          console.log('onEndReached');
+          onLoadMore();
+        }}
+        viewabilityConfig={configViewable}
+        onViewableItemsChanged={onViewableItemsChanged}
+        drawDistance={drawDistance()}
+        // A card left behind is unmounted rather than kept for reuse: cards hold their own state.
+        maxItemsInRecyclePool={0}
+      />
+    </PostHtmlEngine>
   );
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
@@ -227,14 +227,14 @@ describe('empty lists', () => {
 });
 
 it('scrolls back to the top when asked and says it is done', async () => {
-  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   const { getPostList, calls } = controlledGetter();
   const list = renderList('HOME_FOR_YOU', getPostList);
   await list.answer(calls[0], makePage(1, 10));
   act(() => {
     list.store.dispatch(scrollToTop());
   });
-  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
   expect(list.store.getState().UIState.scrollToTop).toBe(false);
 });
 

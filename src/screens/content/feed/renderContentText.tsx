@@ -1,5 +1,4 @@
 import { StyleSheet, Text } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
@@ -7,6 +6,7 @@ import { WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
 import { postLinkRenderersProps } from './openPostLink';
+import { PostHtml } from './PostHtml';
 import { isHtmlTooDeep, plainTextOf, setMarginForTextPost, wrapPostHtml } from './postPreview';
 
 const TEXT_POST_FONT_SIZE = 18;
@@ -25,9 +25,9 @@ export function renderContentText(
   }
   if (html) {
     return (
-      <RenderHtml
+      <PostHtml
+        html={wrapPostHtml(setMarginForTextPost(html), TEXT_POST_FONT_SIZE, color)}
         contentWidth={WIDTH(375)}
-        source={{ html: wrapPostHtml(setMarginForTextPost(html), TEXT_POST_FONT_SIZE, color) }}
         renderersProps={postLinkRenderersProps(post)}
       />
     );

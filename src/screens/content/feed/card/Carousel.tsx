@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ItemAdmob } from '@/ads/ItemAdmob';
 import { ItemNativeAd } from '@/ads/ItemNativeAd';
@@ -27,25 +27,20 @@ function ContentView({ post }: { post: PopulatedPost }) {
   return <ItemPostText content={content} backgroundColor={post.category?.color} post={post} />;
 }
 
-/** The content of a card, picked by the post's type. */
+/**
+ * The content of a card, picked by the post's type. A card has a single page, so it sits in a
+ * plain window-wide box: a paging scroll view around one page scrolls nowhere and costs a
+ * scroller per mounted card.
+ */
 export const Carousel = memo(function Carousel({ post }: { post: PopulatedPost }) {
   if (!post.content) return null;
   return (
-    <ScrollView
-      horizontal
-      pagingEnabled
-      snapToAlignment="center"
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-    >
-      <View style={styles.page}>
-        <ContentView post={post} />
-      </View>
-    </ScrollView>
+    <View style={styles.page}>
+      <ContentView post={post} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  strip: { width: getWidth() },
   page: { width: getWidth() },
 });

@@ -1,17 +1,9 @@
-import { memo, useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { memo, useEffect } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -31,6 +23,18 @@ type Props = {
 };
 
 const PULSE_MS = 1000;
+// Opacity follows the pulse from 0.5 to 1 and the scale is 1 + 0.1 x the pulse.
+const PULSE: CSSAnimationKeyframes = {
+  from: { opacity: 0.5, transform: [{ scale: 1.05 }] },
+  to: { opacity: 1, transform: [{ scale: 1.1 }] },
+};
+const pulse = {
+  animationName: PULSE,
+  animationDuration: PULSE_MS,
+  animationDirection: 'alternate',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+} as const;
 
 /** Seeds the store's counts of a post once; later copies of the post never reset them. */
 function useSeedCounts(post: PopulatedPost) {
@@ -45,29 +49,11 @@ function useSeedCounts(post: PopulatedPost) {
   }, [dispatch, store, id, commentCount, sharedCount]);
 }
 
+// A declared animation: it runs on the UI thread (a CSS animation on the web) for as long as the
+// badge is shown, and never asks React to draw the footer again.
 function NewBadge() {
-  const [pulse] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0.5,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] });
   return (
-    <Animated.View style={[styles.badge, { opacity: pulse, transform: [{ scale }] }]}>
+    <Animated.View style={[styles.badge, pulse]}>
       <Text style={styles.badgeText}>New</Text>
     </Animated.View>
   );

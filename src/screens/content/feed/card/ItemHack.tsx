@@ -1,9 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch } from '@/store/hooks';
@@ -29,50 +35,48 @@ const HEART_HOLD_MS = 500;
 
 type Props = { post: PopulatedPost; onClickOnItemHack: OnClickOnItemHack };
 
+// The longest of the three: the fade, after its delay.
+const HEART_ANIMATION_MS = HEART_FADE_DELAY_MS + HEART_GROW_MS;
+const TILT_DEGREES = 10;
+
+// The values move on the animation thread; React draws the card only to show and hide the heart.
 function useHeartAnimation() {
   const [visible, setVisible] = useState(false);
-  const [values] = useState(() => ({
-    scale: new Animated.Value(0),
-    rotation: new Animated.Value(0),
-    opacity: new Animated.Value(1),
-  }));
+  const scale = useSharedValue(0);
+  const rotation = useSharedValue(0);
+  const opacity = useSharedValue(1);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const play = useCallback(() => {
-    const { scale, rotation, opacity } = values;
     setVisible(true);
-    const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
-      Animated.timing(value, { toValue, duration, delay, useNativeDriver: USE_NATIVE_DRIVER });
-    Animated.parallel([
-      timing(scale, 1, HEART_GROW_MS),
-      Animated.sequence([
-        timing(rotation, 1, HEART_TILT_STEP_MS),
-        timing(rotation, -1, HEART_TILT_STEP_MS),
-        timing(rotation, 0, HEART_TILT_STEP_MS),
-      ]),
-      timing(opacity, 0, HEART_GROW_MS, HEART_FADE_DELAY_MS),
-    ]).start(() => {
-      setTimeout(() => {
-        setVisible(false);
-        scale.setValue(0);
-        rotation.setValue(0);
-        opacity.setValue(1);
-      }, HEART_HOLD_MS);
-    });
-  }, [values]);
+    scale.set(0);
+    rotation.set(0);
+    opacity.set(1);
+    scale.set(withTiming(1, { duration: HEART_GROW_MS }));
+    rotation.set(
+      withSequence(
+        withTiming(1, { duration: HEART_TILT_STEP_MS }),
+        withTiming(-1, { duration: HEART_TILT_STEP_MS }),
+        withTiming(0, { duration: HEART_TILT_STEP_MS }),
+      ),
+    );
+    opacity.set(withDelay(HEART_FADE_DELAY_MS, withTiming(0, { duration: HEART_GROW_MS })));
+    // A replay starts the hold again, so a second like does not hide the heart mid-animation.
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      setVisible(false);
+      scale.set(0);
+      rotation.set(0);
+      opacity.set(1);
+    }, HEART_ANIMATION_MS + HEART_HOLD_MS);
+  }, [opacity, rotation, scale]);
 
-  const rotate = values.rotation.interpolate({
-    inputRange: [-1, 0, 1],
-    outputRange: ['-10deg', '0deg', '10deg'],
-  });
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    transform: [{ scale: scale.get() }, { rotate: `${rotation.get() * TILT_DEGREES}deg` }],
+  }));
   const heart = visible ? (
-    <Animated.View
-      testID="big-heart"
-      pointerEvents="none"
-      style={[
-        styles.heartBox,
-        { opacity: values.opacity, transform: [{ scale: values.scale }, { rotate }] },
-      ]}
-    >
+    <Animated.View testID="big-heart" pointerEvents="none" style={[styles.heartBox, animatedStyle]}>
       <Image source={R.images.heartChosen} style={styles.heart} />
     </Animated.View>
   ) : null;

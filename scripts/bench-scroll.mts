@@ -1,0 +1,140 @@
+// `npm run bench:scroll`: scrolls the "For you" feed of the web build through 500 posts in Chromium
+// and prints, after each 50 posts loaded, the most cards mounted so far, the DOM nodes and the JS
+// heap; then the React commits of an idle feed and of one like.
+// Options: --posts N (default 500), --cpu N (CPU slow-down factor, default 1).
+import type { CDPSession, Page } from 'playwright-core';
+
+import { exportWeb } from './export-web.mjs';
+import { finish, freePort, startService } from './lib.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const argument = (name: string) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const POSTS = Number(argument('posts') ?? 500);
+const CPU = Number(argument('cpu') ?? 1);
+const STEP = 50;
+const OUT_DIR = 'dist-bench';
+const LIST = '[data-testid="list-hack-HOME_FOR_YOU"]';
+const CARD = '[data-testid^="item-hack-"]';
+
+// Counts React commits through the hook React looks for at start-up (the one devtools install).
+const COMMIT_COUNTER = `
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() { window.__commits += 1; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+`;
+
+type Row = { posts: number; maxCards: number; domNodes: number; heapMB: number };
+
+async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return Math.round((usedSize / 1024 / 1024) * 10) / 10;
+}
+
+const mountedCards = (page: Page) => page.locator(`${LIST} ${CARD}`).count();
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+const commits = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+
+async function scrollThrough(page: Page, cdp: CDPSession, loaded: () => number): Promise<Row[]> {
+  const rows: Row[] = [];
+  let maxCards = 0;
+  let nextMark = STEP;
+  let stalled = 0;
+  let lastTop = -1;
+  while (nextMark <= POSTS && stalled < 60) {
+    const top = await page.evaluate((selector) => {
+      const list = document.querySelector(selector)!;
+      list.scrollTop += window.innerHeight * 0.7;
+      return list.scrollTop;
+    }, LIST);
+    await page.waitForTimeout(120);
+    maxCards = Math.max(maxCards, await mountedCards(page));
+    stalled = top === lastTop ? stalled + 1 : 0;
+    lastTop = top;
+    while (loaded() >= nextMark && nextMark <= POSTS) {
+      rows.push({
+        posts: nextMark,
+        maxCards,
+        domNodes: await domNodes(page),
+        heapMB: await heapMB(cdp),
+      });
+      nextMark += STEP;
+    }
+  }
+  return rows;
+}
+
+async function main() {
+  const backendPort = await freePort();
+  const webPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${backendPort}`;
+  await exportWeb(OUT_DIR, apiUrl);
+  await startService('npx', ['tsx', 'dev-backend/server.ts'], /listening/, {
+    env: {
+      ...process.env,
+      DEV_BACKEND_PORT: String(backendPort),
+      DEV_BACKEND_POSTS: String(POSTS),
+    },
+  });
+  const web = await serveStatic(OUT_DIR, webPort);
+  process.env.E2E_BASE_URL = `http://127.0.0.1:${webPort}`;
+  // Read after the address is set: the helpers take it when they load.
+  const { launch, openPhonePage, signInToTabs } = await import('../e2e/browser');
+  const browser = await launch();
+  try {
+    const { page } = await openPhonePage(browser);
+    await page.addInitScript(COMMIT_COUNTER);
+    let loaded = 0;
+    page.on('response', async (response) => {
+      if (!new URL(response.url()).pathname.startsWith('/posts/recommended')) return;
+      if (response.request().method() !== 'GET') return;
+      const body = (await response.json().catch(() => null)) as { docs?: unknown[] } | null;
+      loaded += body?.docs?.length ?? 0;
+    });
+    await signInToTabs(page, 'button-guest');
+    await page.locator(`${LIST} ${CARD}`).first().waitFor({ timeout: 20_000 });
+    const cdp = await page.context().newCDPSession(page);
+    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await page.waitForTimeout(1000);
+
+    const rows = await scrollThrough(page, cdp, () => loaded);
+    console.log(`\nScrolling the "For you" feed (${POSTS} posts, CPU slow-down ${CPU}x)`);
+    console.table(rows);
+
+    // Back near the top, where the cards are the ones a user sees first.
+    await page.evaluate((selector) => document.querySelector(selector)!.scrollTo(0, 0), LIST);
+    await page.waitForTimeout(2500);
+    const idleStart = await commits(page);
+    await page.waitForTimeout(2000);
+    const idle = (await commits(page)) - idleStart;
+    const likeStart = await commits(page);
+    await page.locator(`${LIST} [data-testid="like-button"]`).first().click();
+    await page.waitForTimeout(2000);
+    const like = (await commits(page)) - likeStart;
+    console.log(`React commits while idle for 2 s: ${idle}`);
+    console.log(`React commits in the 2 s after one like: ${like}`);
+  } finally {
+    await browser.close();
+    web.close();
+  }
+}
+
+main().then(
+  () => finish(0),
+  (error: unknown) => {
+    console.error(error);
+    return finish(1);
+  },
+);
