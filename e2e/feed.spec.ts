@@ -37,7 +37,13 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   await viewed;
   assert.equal(await forYou.getByText('more', { exact: true }).count(), 0);
 
+  // The list mounts only the cards near the screen: scroll down until the social card is drawn.
   const social = forYou.getByTestId('hack-social').first();
+  await forYou.hover();
+  for (let i = 0; i < 40 && (await social.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
   await social.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await screenshot(page, 'feed-social');

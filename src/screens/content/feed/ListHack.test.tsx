@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 
 import { setUpDevBackend } from '@test/backend';
+import { setCellHeight, WINDOW } from '@test/flashListLayout';
 import { makeStore, renderWithStore } from '@test/store';
 
 import { ListHackConnected } from './ListHackConnected';
@@ -86,4 +87,45 @@ it('liking one card redraws that card and no other', async () => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
   expect(mockUpdates.get(target.id ?? '')).toBe(3);
   expect([...mockUpdates.keys()]).toEqual([target.id]);
+});
+
+describe('what the list keeps mounted', () => {
+  const idOf = (post: PopulatedPost) => post.id;
+  const cardIds = (screen: ReturnType<typeof renderWithStore>) =>
+    screen.queryAllByTestId(/^item-hack-/).map((card) => card.props.testID.slice(10));
+  const scrollTo = (screen: ReturnType<typeof renderWithStore>, y: number, rows: number) =>
+    fireEvent.scroll(screen.getByTestId('list-hack-HOME_FOR_YOU'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: WINDOW.width, height: rows * WINDOW.height },
+        layoutMeasurement: { width: WINDOW.width, height: WINDOW.height },
+      },
+    });
+
+  // Each card as tall as the screen: three screens are three cards, wherever the reader is.
+  beforeEach(() => setCellHeight(WINDOW.height));
+  afterEach(() => setCellHeight());
+
+  it('holds the cards of about three screens at any depth, the first ones included', async () => {
+    const { screen, rows } = await renderFeed();
+    for (const page of [2, 3]) {
+      await act(() => screen.list().props.onEndReached());
+      await waitFor(() => expect(rows()).toHaveLength(page * 10));
+    }
+    expect(cardIds(screen)).toContain(rows()[0].id);
+    for (const at of [5, 15, 25]) {
+      await act(async () => scrollTo(screen, at * WINDOW.height, rows().length));
+      await screen.settle();
+      const mounted = cardIds(screen);
+      const around = (from: number, to: number) =>
+        rows()
+          .slice(at + from, at + to)
+          .map(idOf);
+      // The card on screen and one screen on each side; a card just touching that is allowed.
+      expect(mounted).toEqual(expect.arrayContaining(around(-1, 2)));
+      expect(around(-2, 3)).toEqual(expect.arrayContaining(mounted));
+      expect(mounted.length).toBeLessThanOrEqual(4);
+      expect(mounted).not.toContain(rows()[0].id);
+    }
+  });
 });

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { TRenderEngine } from 'react-native-render-html';
+
+import { MAX_PARSED_BODIES, PostHtml, PostHtmlEngine } from './PostHtml';
+
+afterEach(() => jest.restoreAllMocks());
+
+const parsedTexts = (parse: jest.SpyInstance) => parse.mock.calls.map(([html]) => html as string);
+
+it('parses a body once, however often and wherever its cards are drawn', () => {
+  const parse = jest.spyOn(TRenderEngine.prototype, 'parseDocument');
+  const html = '<p>Fold the <b>towel</b> twice</p>';
+  const first = render(<PostHtml html={html} contentWidth={300} />);
+  first.rerender(<PostHtml html={html} contentWidth={320} />);
+  first.unmount();
+  render(
+    <PostHtmlEngine>
+      <PostHtml html={html} contentWidth={300} />
+      <PostHtml html={html} contentWidth={300} />
+    </PostHtmlEngine>,
+  );
+  expect(screen.getAllByText('towel')).toHaveLength(2);
+  expect(parsedTexts(parse).filter((text) => text === html)).toHaveLength(1);
+});
+
+it('forgets the bodies least recently drawn once it holds its limit', () => {
+  const parse = jest.spyOn(TRenderEngine.prototype, 'parseDocument');
+  const body = (n: number) => `<p>Body ${n}</p>`;
+  const draw = (n: number) => render(<PostHtml html={body(n)} contentWidth={300} />).unmount();
+  for (let n = 0; n <= MAX_PARSED_BODIES; n += 1) draw(n);
+  // Body 0 went out when the last one came in; body 1 is still held.
+  draw(1);
+  draw(0);
+  expect(parsedTexts(parse).filter((text) => text === body(0))).toHaveLength(2);
+  expect(parsedTexts(parse).filter((text) => text === body(1))).toHaveLength(1);
+});
