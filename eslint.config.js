@@ -40,6 +40,11 @@ const restricted = {
     ],
     message: 'Test kits and the local backend are for tests: put helpers in jest/.',
   },
+  icons: {
+    regex: '^@expo/vector-icons(?!/createIconSet$)',
+    message:
+      'Each full icon set ships megabytes of font and glyph map: use @/components/icons/<Set>.',
+  },
   store: {
     group: ['@/store/*', '**/store/*'],
     message: 'utils and client-sdk sit below the store; the session is in @/session/session.',
@@ -97,25 +102,25 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: restrict('native'),
+    rules: restrict('native', 'icons'),
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', ...tests],
-    rules: restrict('native', 'testKits'),
+    rules: restrict('native', 'testKits', 'icons'),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: restrict('testKits'),
+    rules: restrict('testKits', 'icons'),
   },
   {
     files: ['src/utils/**/*.{ts,tsx}', 'src/client-sdk/**/*.{ts,tsx}'],
-    rules: restrict('native', 'store'),
+    rules: restrict('native', 'store', 'icons'),
   },
   {
     files: ['src/utils/**/*.{ts,tsx}', 'src/client-sdk/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: restrict('native', 'testKits', 'store'),
+    rules: restrict('native', 'testKits', 'store', 'icons'),
   },
 ]);

@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
+import { preloadFonts } from '@/app/preloadFonts';
 import { ads } from '@/platform/ads';
 import { widgetHost } from '@/platform/widget';
 import { widgetHandler } from '@/widget/widgetHandler';
+
+void preloadFonts();
 
 ads
   .initialize()

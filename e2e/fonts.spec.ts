@@ -16,13 +16,14 @@ const TEXT_FAMILIES = [
   'Poppins-Bold',
 ];
 
-// One glyph of each icon font the kit draws with: "alert-circle-outline" and "close".
+// One glyph of each icon font the app draws with: "alert-circle-outline", "close" and "star".
 const ICONS = [
   { family: 'material-community', codePoint: 984534 },
   { family: 'anticon', codePoint: 62512 },
+  { family: 'material', codePoint: 59448 },
 ];
 
-test('the shipped fonts and the icon fonts load before the first screen draws', async () => {
+test('the first screen draws without waiting for the fonts, which then swap in', async () => {
   const { page, errors } = await phones.open();
   // Note when the first screen enters the page, to compare with the font downloads.
   // (A string, so the test runner's compiled helpers stay out of the page.)
@@ -33,8 +34,10 @@ test('the shipped fonts and the icon fonts load before the first screen draws', 
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   `);
-  // Slow font downloads, so a screen drawn without waiting for them would show first.
+  // Slow font downloads: a screen that waited for them would show only after they arrive.
+  const fontFiles: string[] = [];
   await page.route('**/*.ttf', async (route) => {
+    fontFiles.push(new URL(route.request().url()).pathname);
     await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
     await route.continue();
   });
@@ -45,7 +48,10 @@ test('the shipped fonts and the icon fonts load before the first screen draws', 
   const families = [...TEXT_FAMILIES, ...ICONS.map((icon) => icon.family)];
   const report = await page.evaluate(async (names) => {
     const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
-    const declared = faces.map((face) => face.family.replace(/["']/g, ''));
+    const declared = faces.map((face) => ({
+      family: face.family.replace(/["']/g, ''),
+      display: face.display,
+    }));
     const usable = await Promise.all(
       names.map(async (name) => (await document.fonts.load(`16px "${name}"`)).length > 0),
     );
@@ -61,17 +67,28 @@ test('the shipped fonts and the icon fonts load before the first screen draws', 
   }, families);
 
   families.forEach((family, index) => {
-    assert.ok(report.declared.includes(family), `${family} is registered with the page`);
+    assert.ok(
+      report.declared.some((face) => face.family === family),
+      `${family} is registered with the page`,
+    );
     assert.ok(report.usable[index], `${family} loads from its shipped file`);
   });
-  assert.ok(report.downloads.length >= families.length, 'every font file was fetched');
-  assert.ok(report.firstScreenAt > 0, 'the first screen was seen entering the page');
-  for (const download of report.downloads) {
-    assert.ok(
-      download.doneAt <= report.firstScreenAt,
-      `${download.name} must arrive before the first screen draws`,
+  for (const family of TEXT_FAMILIES) {
+    const face = report.declared.find((declared) => declared.family === family);
+    assert.equal(
+      face?.display,
+      'swap',
+      `${family} shows its text in a fallback font until it arrives`,
     );
   }
+  // The text fonts and one small file per icon set the app draws with: no other font ships.
+  assert.equal(new Set(fontFiles).size, families.length, `fonts fetched: ${fontFiles.join(', ')}`);
+  assert.ok(report.firstScreenAt > 0, 'the first screen was seen entering the page');
+  const firstFontDone = Math.min(...report.downloads.map((download) => download.doneAt));
+  assert.ok(
+    report.firstScreenAt < firstFontDone,
+    `the first screen (at ${report.firstScreenAt} ms) draws before any font arrives (${firstFontDone} ms)`,
+  );
 
   // A glyph drawn in its icon font is one em wide; without the font the browser would draw
   // a fallback box or nothing, with other metrics.

@@ -18,11 +18,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-// The root view loads the translations and the fonts (text and icon) before it draws anything;
-// every rendered component may rely on both. Without the fonts, each icon would load its own
-// after the test's last act() and update outside it.
+// The app loads the translations before its root view and starts the fonts (text and icon) as
+// its bundle runs; here they are in before any render. Without the icon fonts, each icon would
+// load its own after the test's last act() and update outside it.
 require('@/i18n');
-beforeAll(() => require('expo-font').loadAsync(require('@/resources/fontFiles').fontFiles));
+beforeAll(() => require('@/app/preloadFonts').preloadFonts());
 
 // A test fails when it writes to console.error without expecting it (a test that expects one
 // spies on console.error itself): act() warnings, failed prop types, a caught error logged by

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { FONT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 

@@ -1,6 +1,5 @@
 import '@/i18n';
 
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,7 +12,6 @@ import { AppErrorFallback, ErrorBoundary } from '@/components/ErrorBoundary';
 import { AlertHost } from '@/platform/alert';
 import { appState } from '@/platform/appState';
 import { iconBadge } from '@/platform/badge';
-import { fontFiles } from '@/resources/fontFiles';
 import { store } from '@/store/store';
 
 import { InitAllFeaturesState } from './InitAllFeaturesState';
@@ -21,8 +19,6 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { OverlayHost } from './OverlayHost';
 
 export function App() {
-  // Nothing draws until the shipped fonts are in; a failed load falls back to system fonts.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
   useEffect(
     () =>
       appState.subscribe((state) => {
@@ -30,8 +26,6 @@ export function App() {
       }),
     [],
   );
-
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider style={styles.fill}>

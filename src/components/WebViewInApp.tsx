@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { AntDesign } from '@/components/icons/AntDesign';
 import { getHeight, getWidth, WIDTH } from '@/constants/scaling';
 import { WebView } from '@/platform/webView';
 import { R } from '@/resources/R';

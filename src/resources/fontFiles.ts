@@ -1,24 +1,34 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { type FontResource, FontDisplay } from 'expo-font';
+
+import { AntDesign } from '@/components/icons/AntDesign';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 
 import { fonts } from './fonts';
 
-// Everything the root view loads before it draws: the text fonts under the family names of
-// `fonts`, and the icon fonts the kit draws with. Per-weight imports keep the other weights
-// of each family out of the bundle.
+// Text drawn before its font arrives shows in the fallback font and swaps on the web, rather
+// than staying invisible. Per-weight imports keep the other weights of each family out.
+const swap = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
+
+/** The text fonts under the family names of `fonts`. */
 export const fontFiles = {
-  [fonts.Roboto]: Roboto_400Regular,
-  [fonts.RobotoMedium]: Roboto_500Medium,
-  [fonts.RobotoBold]: Roboto_700Bold,
-  [fonts.Poppins]: Poppins_400Regular,
-  [fonts.PoppinsMedium]: Poppins_500Medium,
-  [fonts.PoppinsBold]: Poppins_700Bold,
+  [fonts.Roboto]: swap(Roboto_400Regular),
+  [fonts.RobotoMedium]: swap(Roboto_500Medium),
+  [fonts.RobotoBold]: swap(Roboto_700Bold),
+  [fonts.Poppins]: swap(Poppins_400Regular),
+  [fonts.PoppinsMedium]: swap(Poppins_500Medium),
+  [fonts.PoppinsBold]: swap(Poppins_700Bold),
+};
+
+/** The icon fonts; each icon also loads its own font when it mounts first. */
+export const iconFontFiles = {
   ...MaterialCommunityIcons.font,
   ...AntDesign.font,
+  ...MaterialIcons.font,
 };

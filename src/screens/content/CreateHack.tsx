@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -21,6 +20,7 @@ import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { FieldSelect, type SelectItem } from '@/components/FieldSelect';
 import { FieldText } from '@/components/FieldText';
 import { HeaderTabHome } from '@/components/HeaderTabHome';
+import { AntDesign } from '@/components/icons/AntDesign';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import type { PopulatedComment } from '@/client-sdk/models/PopulatedComment';
 import type { PopulatedCommentReply } from '@/client-sdk/models/PopulatedCommentReply';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { ResponsePaginationDto } from '@/client-sdk/models/ResponsePaginationDto';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { ROUTE_KEY } from '@/constants/routeKey';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { postApi } from '@/client-sdk/factories';
 import type { Category } from '@/client-sdk/models/Category';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { HeaderTabHome } from '@/components/HeaderTabHome';
+import { AntDesign } from '@/components/icons/AntDesign';
 import { R } from '@/resources/R';
 import { useAppDispatch } from '@/store/hooks';
 import { openModalComments } from '@/store/slices/uiSlice';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,6 +5,7 @@ import { useStore } from 'react-redux';
 import { userApi } from '@/client-sdk/factories';
 import { ResponseError } from '@/client-sdk/runtime';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, Vibration, View } from 'react-native';
@@ -9,6 +8,7 @@ import { OnboardingAd } from '@/ads/OnboardingAd';
 import { recommendApi } from '@/client-sdk/factories';
 import { Animation } from '@/components/Animation';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { handleClickAgreeNotificationThunkAction } from '@/notifications/notificationOperations';

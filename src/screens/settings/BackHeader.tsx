@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { HeaderTabHome } from '@/components/HeaderTabHome';
+import { AntDesign } from '@/components/icons/AntDesign';
 import { WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { goBack } from '@/utils/navigation';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
   Keyboard,
@@ -17,6 +16,7 @@ import { userApi } from '@/client-sdk/factories';
 import type { UpdateUserDto } from '@/client-sdk/models/UpdateUserDto';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { FieldText } from '@/components/FieldText';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { LoadingIcon } from '@/components/LoadingIcon';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { alert } from '@/platform/alert';

@@ -1,6 +1,5 @@
 import '@/resources/lottieSetup';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { FONT, getWidth, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 
 import type { PopulatedComment } from '@/client-sdk/models/PopulatedComment';
 import type { PopulatedCommentReply } from '@/client-sdk/models/PopulatedCommentReply';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonLinear } from '@/components/ButtonLinear';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { AntDesign } from '@/components/icons/AntDesign';
 import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';

@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '@/components/icons/AntDesign';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { imagePicker, toDataUrl } from '@/platform/imagePicker';
 import { R } from '@/resources/R';

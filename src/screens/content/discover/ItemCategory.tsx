@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode, useCallback, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showInterAd } from '@/ads/showInterAd';
 import { type Category, CategoryUnlockEnum } from '@/client-sdk/models/Category';
+import { AntDesign } from '@/components/icons/AntDesign';
 import { useFadingOpacity } from '@/components/useFadingOpacity';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
