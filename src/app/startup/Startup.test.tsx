@@ -6,7 +6,7 @@ import { storage, storageKey } from '@/session/storage';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
-import { setUpDevBackend } from '@test/backend';
+import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 
 const backend = setUpDevBackend();
@@ -89,6 +89,25 @@ describe('Startup routing by what is stored', () => {
     act(() => jest.advanceTimersByTime(50));
     expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ name });
   });
+
+  it.each([
+    ['onboarding done: the feed is next', true, 1],
+    ['onboarding not done', false, 0],
+  ])(
+    "with a stored session, %s: %i request for the feed's first page while the splash shows",
+    async (_, completed, requests) => {
+      store({ token: SEED_TOKEN, user: storedUser({ name: 'Ada' }), completed });
+      renderNavigator();
+      // Requests travel on promises and immediates only; the route's timer stays where it is.
+      await act(async () => {
+        for (let turn = 0; turn < 20; turn += 1) await new Promise((done) => setImmediate(done));
+      });
+      expect(stackRoutes()).toEqual(['Startup']);
+      expect(backend.to('GET', '/posts/recommended').map((request) => request.query)).toEqual(
+        Array(requests).fill({ page: '1', limit: '10' }),
+      );
+    },
+  );
 
   it('puts the stored user into the slice only when it resets to Main', () => {
     store({ token: 't', user: storedUser({ name: 'Ada' }), completed: true });

@@ -9,6 +9,7 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT } from '@/constants/scaling';
 import { launchScreen } from '@/platform/launchScreen';
 import { R } from '@/resources/R';
+import { requestFirstForYouPage } from '@/screens/content/feed/firstPage';
 import { currentToken, saveSession, storedUser } from '@/session/session';
 import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
@@ -41,8 +42,10 @@ export function Startup() {
         const { user: guest, token } = await authApi().authControllerLoginGuest();
         saveSession(token, guest);
         dispatch(updateUserInfo(guest));
-        if (onboardingCompleted) reset(ROUTE_KEY.Main);
-        else navigate(ROUTE_KEY.Onboarding, { name: '' });
+        if (onboardingCompleted) {
+          requestFirstForYouPage();
+          reset(ROUTE_KEY.Main);
+        } else navigate(ROUTE_KEY.Onboarding, { name: '' });
       } catch (error) {
         showLoginFailed(error);
         // Without a way forward the splash would stay until the app is restarted.
@@ -53,6 +56,8 @@ export function Startup() {
     if (Platform.OS === 'ios' && !hasToken && !user) {
       void onGuestSignin();
     } else if (hasToken && user && onboardingCompleted) {
+      // The feed's first page travels while the splash waits out its delay.
+      requestFirstForYouPage();
       setTimeout(() => {
         dispatch(updateUserInfo(user));
         reset(ROUTE_KEY.Main);

@@ -9,9 +9,17 @@ import type { RootState } from '@/store/store';
 import { isBlockedPost, useBlockedPostIds } from '../blockedPosts';
 import type { UpdatePostById } from './cardActions';
 import { EListHackStatus } from './EListHackStatus';
+import { takeFirstForYouPage } from './firstPage';
 import { ListHack } from './ListHack';
 import { HOME_FOR_YOU, type ListHackId, mergePage, showsAd } from './listMerge';
-import { buildPageQuery, type GetPostList, type PageQuery, usePostList } from './pageSource';
+import {
+  announcePage,
+  buildPageQuery,
+  type GetPostList,
+  type PageQuery,
+  pageConfig,
+  usePostList,
+} from './pageSource';
 
 export type ListHackConnectedProps = {
   id: ListHackId;
@@ -35,15 +43,22 @@ export function ListHackConnected({
 }: ListHackConnectedProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { postList, fetchPostList } = usePostList({ getPostListFunc: getPostList });
+  // Start-up may have asked for "For you"'s first page already.
+  const [firstPage] = useState(() => (id === HOME_FOR_YOU ? takeFirstForYouPage() : undefined));
+  const { postList, fetchPostList, initialPage } = usePostList({
+    getPostListFunc: getPostList,
+    firstPage,
+  });
 
   const [starters] = useState(() =>
     id === HOME_FOR_YOU ? store.getState().recommendPostsState.posts : [],
   );
   const [posts, setPosts] = useState<PopulatedPost[]>(() =>
-    mergePage(id, headerPost ? [headerPost] : [], [], starters),
+    mergePage(id, headerPost ? [headerPost] : [], initialPage?.docs ?? [], starters),
   );
-  const [status, setStatusState] = useState<EListHackStatus>(EListHackStatus.INIT_LOADING);
+  const [status, setStatusState] = useState<EListHackStatus>(
+    initialPage ? EListHackStatus.IDLE : EListHackStatus.INIT_LOADING,
+  );
   const [ignoreViewed, setIgnoreViewed] = useState(false);
 
   // Refs hold what the callbacks need now, so the callbacks themselves stay the same.
@@ -97,11 +112,12 @@ export function ListHackConnected({
   useEffect(() => {
     generation.current += 1;
     if (starters.length) dispatch(clearRecommendPosts());
-    void load(buildPageQuery(1, context.current.params), 'first');
+    if (initialPage) announcePage(1, pageConfig(store.getState()));
+    else void load(buildPageQuery(1, context.current.params), 'first');
     return () => {
       generation.current += 1;
     };
-  }, [dispatch, load, starters]);
+  }, [dispatch, load, starters, initialPage, store]);
 
   const handleRefresh = useCallback(() => restart(context.current.ignoreViewed), [restart]);
 

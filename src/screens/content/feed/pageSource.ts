@@ -8,6 +8,8 @@ import { Timeout } from '@/constants/time';
 import type { RootState } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 
+import type { EarlyPage } from './firstPage';
+
 export const PAGE_LIMIT = 10;
 // Deeper pages are rare enough not to be worth an event each.
 const LAST_LOGGED_PAGE = 19;
@@ -74,6 +76,24 @@ export interface PageConfig {
   nativeAdPositions: readonly number[];
 }
 
+/** What every page brings whatever the request's fate: the interstitial and the page event. */
+export function announcePage(page: number, config: PageConfig) {
+  if (config.interAdPages.includes(page)) {
+    setTimeout(() => void showInterAd(), Timeout.SHOW_INTER_ADS_WHEN_LOAD_NEW_PAGE);
+  }
+  if (page <= LAST_LOGGED_PAGE) logEvent(`load_posts_page_${page}`);
+}
+
+/** An answer as the list shows it; an empty answer is a fault. */
+export function readPage(
+  answer: PaginatedPost | undefined | null,
+  page: number,
+  config: PageConfig,
+): PaginatedPost {
+  if (!answer) throw new Error('Error with server types');
+  return markNativeAdSlots(withPagination(answer, page), config.nativeAdPositions);
+}
+
 /** One page: the interstitial and the page event happen whatever the request's fate. */
 export async function fetchPage(
   getPostList: GetPostList,
@@ -81,13 +101,23 @@ export async function fetchPage(
   config: PageConfig,
 ): Promise<PaginatedPost> {
   const page = query.page ?? 1;
-  if (config.interAdPages.includes(page)) {
-    setTimeout(() => void showInterAd(), Timeout.SHOW_INTER_ADS_WHEN_LOAD_NEW_PAGE);
-  }
-  if (page <= LAST_LOGGED_PAGE) logEvent(`load_posts_page_${page}`);
-  const answer = await getPostList(query);
-  if (!answer) throw new Error('Error with server types');
-  return markNativeAdSlots(withPagination(answer, page), config.nativeAdPositions);
+  announcePage(page, config);
+  return readPage(await getPostList(query), page, config);
+}
+
+/** A page getter whose first request for page 1 is answered by the early page. */
+function answeringFirstWith(earlyPage: EarlyPage, getPostList: GetPostList) {
+  let used = false;
+  return (query: PageQuery): ReturnType<GetPostList> => {
+    if (used || (query.page ?? 1) !== 1) return getPostList(query);
+    used = true;
+    return earlyPage.promise;
+  };
+}
+
+export function pageConfig(state: RootState): PageConfig {
+  const { show_inter_ads_at_page, show_native_ads_at_post } = state.remoteConfigState;
+  return { interAdPages: show_inter_ads_at_page, nativeAdPositions: show_native_ads_at_post };
 }
 
 /**
@@ -95,10 +125,24 @@ export async function fetchPage(
  * `isCurrent` says by then that the list has moved on (a refresh, a switch change, unmounting):
  * such an answer is dropped, not kept as the last one.
  */
-export function usePostList({ getPostListFunc }: { getPostListFunc: GetPostList }) {
+export function usePostList({
+  getPostListFunc,
+  firstPage,
+}: {
+  getPostListFunc: GetPostList;
+  /** Page 1 when it was asked for before the list mounted. */
+  firstPage?: EarlyPage;
+}) {
   const store = useStore<RootState>();
-  const [postList, setPostList] = useState<PaginatedPost>(EMPTY_POST_LIST);
-  const [getter] = useState(() => getPostListFunc);
+  // Already in: the list opens with it, without a request or a render of placeholders.
+  const [initialPage] = useState(() => {
+    const answer = firstPage?.settled?.answer;
+    return answer ? readPage(answer, 1, pageConfig(store.getState())) : undefined;
+  });
+  const [postList, setPostList] = useState<PaginatedPost>(initialPage ?? EMPTY_POST_LIST);
+  const [getter] = useState(() =>
+    firstPage && !initialPage ? answeringFirstWith(firstPage, getPostListFunc) : getPostListFunc,
+  );
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -109,12 +153,7 @@ export function usePostList({ getPostListFunc }: { getPostListFunc: GetPostList 
 
   const fetchPostList = useCallback(
     async (query: PageQuery, isCurrent: () => boolean = () => true) => {
-      const { show_inter_ads_at_page, show_native_ads_at_post } =
-        store.getState().remoteConfigState;
-      const answer = await fetchPage(getter, query, {
-        interAdPages: show_inter_ads_at_page,
-        nativeAdPositions: show_native_ads_at_post,
-      });
+      const answer = await fetchPage(getter, query, pageConfig(store.getState()));
       if (!mounted.current || !isCurrent()) return undefined;
       setPostList(answer);
       return answer;
@@ -122,5 +161,5 @@ export function usePostList({ getPostListFunc }: { getPostListFunc: GetPostList 
     [getter, store],
   );
 
-  return { postList, fetchPostList };
+  return { postList, fetchPostList, initialPage };
 }

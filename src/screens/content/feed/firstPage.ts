@@ -1,0 +1,39 @@
+import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
+import { currentToken } from '@/session/session';
+
+import { getRecommendPosts } from './pageGetters';
+import { buildPageQuery } from './pageSource';
+
+type Answer = PaginatedPost | null | undefined;
+
+/** A first page asked for before its list mounted; `settled` once it has come in. */
+export type EarlyPage = { promise: Promise<Answer>; settled?: { answer: Answer } };
+
+let early: (EarlyPage & { token: string }) | undefined;
+
+/**
+ * Asks for page 1 of "For you" while start-up still shows the splash, so that the list finds it
+ * waiting when it mounts instead of asking only then.
+ */
+export function requestFirstForYouPage(): void {
+  const entry: EarlyPage & { token: string } = {
+    token: currentToken(),
+    promise: getRecommendPosts(buildPageQuery(1, undefined)),
+  };
+  // A failure is the list's to handle when it takes the page; until then it is held, not thrown.
+  entry.promise.then(
+    (answer) => {
+      entry.settled = { answer };
+    },
+    () => {},
+  );
+  early = entry;
+}
+
+/** The early page, once, and only for the session it was asked with. */
+export function takeFirstForYouPage(): EarlyPage | undefined {
+  const taken = early;
+  early = undefined;
+  if (!taken || taken.token !== currentToken()) return undefined;
+  return taken;
+}
