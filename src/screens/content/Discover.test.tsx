@@ -7,8 +7,6 @@ import { makeStore, renderWithStore } from '@test/store';
 import { Discover } from './Discover';
 import { clearFaults } from '../../../dev-backend/faults';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-
 const backend = setUpDevBackend({ signedIn: true });
 
 beforeEach(() => {

@@ -14,8 +14,6 @@ import {
 } from './blockedPosts';
 import { ListHackConnected } from './feed/ListHackConnected';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-
 beforeEach(() => {
   storage.remove(storageKey.blockedPostIds);
   reloadBlockedPosts();

@@ -7,18 +7,16 @@ import type { PopulatedRecommend } from '@/client-sdk/models/PopulatedRecommend'
 import { setInitRecommendPostData } from '@/store/slices/recommendPostsSlice';
 import { scrollToTop } from '@/store/slices/uiSlice';
 import { updateUserInfo } from '@/store/slices/userSlice';
-import { navigate } from '@/utils/navigation';
 
 import { setUpDevBackend } from '@test/backend';
 import { makePage, makePost } from '@test/posts';
+import { renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore, renderWithStore } from '@test/store';
 
 import { ListHackConnected, type ListHackConnectedProps } from './ListHackConnected';
 import type { ListHackId } from './listMerge';
 import { getRecommendPosts, getTrendPosts } from './pageGetters';
 import type { PageQuery } from './pageSource';
-
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -214,15 +212,19 @@ describe('empty lists', () => {
     ['CATEGORY', true, true],
   ] as const)('%s offers popular hacks: %s, through Home: %s', async (id, offered, throughHome) => {
     const { getPostList, calls } = controlledGetter();
-    const list = renderList(id, getPostList);
+    // The app navigates through a stack of stand-ins beside the list.
+    const store = makeStore();
+    renderStep(store, 'Discover', () => null);
+    const list = renderList(id, getPostList, store);
     await list.answer(calls[0], makePage(1, 0, false));
     expect(list.getByText(/No more posts right now\./)).toBeTruthy();
     expect(list.queryByTestId('explore-popular') !== null).toBe(offered);
     if (!offered) return;
-    fireEvent.press(list.getByTestId('explore-popular'));
+    await act(async () => fireEvent.press(list.getByTestId('explore-popular')));
     expect(list.store.getState().UIState.activeTabIndex).toBe(1);
-    if (throughHome) expect(navigate).toHaveBeenCalledWith('Home', { initialRoute: 'popular' });
-    else expect(navigate).not.toHaveBeenCalled();
+    expect(stepRoutes().slice(1)).toEqual(
+      throughHome ? [{ name: 'Home', params: { initialRoute: 'popular' } }] : [],
+    );
   });
 });
 

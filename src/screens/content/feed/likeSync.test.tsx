@@ -2,30 +2,28 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { showToast } from '@/utils/toast';
 
 import { db, SEED_POST_IDS, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
+import { recordToasts } from '@test/toast';
 
 import { ItemHack } from './card/ItemHack';
 import { createHandleClickOnItemHack } from './cardActions';
 import { LIKE_FAILED, UNLIKE_FAILED } from './likeSync';
-
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
 const POST = SEED_POST_IDS[0];
 
 // Like requests wait here until the test answers them, so taps can outrun the network.
 const held: ((answer: Response | undefined) => void)[] = [];
+let toastCalls: ReturnType<typeof recordToasts>;
 beforeEach(() => {
+  toastCalls = recordToasts();
   held.length = 0;
   const hold = () => new Promise<Response | undefined>((resolve) => held.push(resolve));
   // Answering nothing hands the request on to the backend's own handler.
   backend.use(http.post('*/post-likes', hold), http.delete('*/post-likes/:id', hold));
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -135,6 +133,6 @@ it.each<[string, Step[], boolean, string[], string[]]>([
     expect(backendLikes()).toHaveLength(liked ? 1 : 0);
     expect(likeRequests()).toEqual(requests);
     expect(held).toEqual([]);
-    expect((showToast as jest.Mock).mock.calls).toEqual(toasts.map((text) => ['error', text]));
+    expect(toastCalls()).toEqual(toasts.map((text) => ['error', text]));
   },
 );

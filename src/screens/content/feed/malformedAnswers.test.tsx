@@ -11,8 +11,6 @@ import { makeStore, renderWithStore } from '@test/store';
 import { ListHackConnected } from './ListHackConnected';
 import { getTrendPosts } from './pageGetters';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-
 const backend = setUpDevBackend({ signedIn: true });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -5,8 +5,6 @@ import { makePost } from '@test/posts';
 
 import { ItemHackMini } from './ItemHackMini';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-
 it.each([
   ['a published post shows its category', { status: 'PUBLISHED' }, 'Money'],
   ['a post in review shows its status', { status: 'REVIEWING' }, 'REVIEWING'],

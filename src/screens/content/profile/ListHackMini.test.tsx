@@ -8,8 +8,6 @@ import { makeStore, renderWithStore } from '@test/store';
 
 import { type GetMiniList, ListHackMini } from './ListHackMini';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,8 +9,6 @@ import { makeStore, renderWithStore } from '@test/store';
 
 import { ItemHack } from './ItemHack';
 
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-01-01T10:00:00Z'));
