@@ -5,10 +5,9 @@ import { analyticsTestControl } from '@/platform/analytics';
 import { linkingTestControl } from '@/platform/linking';
 import { storeReviewTestControl } from '@/platform/storeReview';
 
-import { openFacebookMessenger, openMailSupport, openStoreReview, openUrl } from './links';
-import { showToast } from './toast';
+import { recordToasts } from '@test/toast';
 
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
+import { openFacebookMessenger, openMailSupport, openStoreReview, openUrl } from './links';
 
 const originalOS = Platform.OS;
 const events = () => analyticsTestControl.events.map((event) => event.name);
@@ -19,7 +18,11 @@ beforeEach(() => {
   analyticsTestControl.reset();
   linkingTestControl.reset();
   storeReviewTestControl.reset();
-  jest.mocked(showToast).mockClear();
+});
+
+let shownToasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  shownToasts = recordToasts();
 });
 afterEach(() => {
   Platform.OS = originalOS;
@@ -91,16 +94,16 @@ describe.each([
     await open();
     expect(events()).toEqual([event, 'a_open_url']);
     expect(linkingTestControl.opened).toEqual([url]);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
   });
 
   it('turns a failure into the error toast and never fails', async () => {
     linkingTestControl.fail(new Error('no activity'));
     await expect(open()).resolves.toBeUndefined();
-    expect(showToast).toHaveBeenCalledWith(
+    expect(shownToasts()).toContainEqual([
       'error',
       'Something went wrong. Please try again later!',
-    );
+    ]);
   });
 });
 
@@ -127,8 +130,8 @@ describe('openStoreReview', () => {
     await flush();
     expect(events()).toEqual(['a_open_store_review']);
     expect(storeReviewTestControl.requests).toBe(1);
-    if (toast) expect(showToast).toHaveBeenCalledWith(...toast);
-    else expect(showToast).not.toHaveBeenCalled();
+    if (toast) expect(shownToasts()).toContainEqual(toast);
+    else expect(shownToasts()).toEqual([]);
   });
 
   it("on iOS opens the App Store's write-review page and reports nothing", async () => {
@@ -145,6 +148,6 @@ describe('openStoreReview', () => {
     linkingTestControl.fail(new Error('no store'));
     openStoreReview();
     await flush();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
   });
 });

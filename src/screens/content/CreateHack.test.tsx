@@ -1,26 +1,28 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { FieldSelect } from '@/components/FieldSelect';
+import { analyticsTestControl } from '@/platform/analytics';
 import { imagePickerTestControl } from '@/platform/imagePicker';
-import { openStoreReview } from '@/utils/links';
-import { showToast } from '@/utils/toast';
 
+import { eventNames } from '@test/analytics';
 import { setUpDevBackend, setFault } from '@test/backend';
 import { makeStore, renderWithStore } from '@test/store';
+import { recordToasts } from '@test/toast';
 
 import { CreateHack, isHackTextValid } from './CreateHack';
-
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/utils/links', () => ({ openStoreReview: jest.fn() }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
 const KITCHEN = '626007b822aa314a379ffb5d';
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  analyticsTestControl.reset();
   imagePickerTestControl.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+let shownToasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  shownToasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -142,7 +144,7 @@ it('"Love it" sends the feedback and opens the store review, keeping the form', 
   await act(async () => fireEvent.press(await form.findByText('Love it')));
   await waitFor(() => expect(backend.to('POST', '/feedback')).toHaveLength(1));
   expect(backend.to('POST', '/feedback')[0].body).toEqual({ feedback: 'I_LOVE_IT' });
-  expect(openStoreReview).toHaveBeenCalledTimes(1);
+  expect(eventNames().filter((name) => name === 'open_store_review')).toHaveLength(1);
   expect(form.getByTestId('create-hack-text').props.value).toBe(letters(100));
 });
 
@@ -154,7 +156,7 @@ it('keeps everything and says so when the post cannot be created', async () => {
   await act(async () => fireEvent.press(form.getByTestId('upload-image')));
   await form.pressSave();
   await waitFor(() =>
-    expect(showToast).toHaveBeenCalledWith('error', 'Create hack failed', 'Please try again later'),
+    expect(shownToasts()).toContainEqual(['error', 'Create hack failed', 'Please try again later']),
   );
   expect(form.queryByText('Successfully Updated!')).toBeNull();
   expect(form.getByTestId('create-hack-text').props.value).toBe(letters(100));

@@ -2,30 +2,33 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { analyticsTestControl } from '@/platform/analytics';
 import { shareTestControl } from '@/platform/share';
 import { viewShotTestControl } from '@/platform/viewShot';
 import { setInitialShareCounts } from '@/store/slices/postCounterSlice';
 import { openModalAskShare, type UIState } from '@/store/slices/uiSlice';
-import { logEvent } from '@/utils/analytics';
-import { showToast } from '@/utils/toast';
 
+import { eventCalls } from '@test/analytics';
 import { SEED_POST_IDS, setFault, setUpDevBackend } from '@test/backend';
 import { makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
+import { recordToasts } from '@test/toast';
 
 import { SHARE_FAILED } from './feed/cardActions';
 import { ModalAskShare } from './ModalAskShare';
-
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
 const POST = makePost(1, { id: SEED_POST_IDS[0], sharedCount: 7 });
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  analyticsTestControl.reset();
   shareTestControl.reset();
   viewShotTestControl.reset();
+});
+
+let shownToasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  shownToasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -58,7 +61,7 @@ describe('ModalAskShare', () => {
       fireEvent.press(screen.getByTestId('ask-share-button'));
       await waitFor(() => expect(askShare().open).toBe(false));
       expect(close).toHaveBeenCalled();
-      expect(logEvent).toHaveBeenCalledWith('btn_press_Share');
+      expect(eventCalls()).toContainEqual(['btn_press_share', {}]);
       expect(viewShotTestControl.captures).toEqual([
         { view: expect.anything(), options: undefined },
       ]);
@@ -89,7 +92,7 @@ describe('ModalAskShare', () => {
     setFault('POST /post-shares', { kind: 'fail', status: 500 });
     const { store, screen } = openShare();
     fireEvent.press(screen.getByTestId('ask-share-button'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('info', SHARE_FAILED));
+    await waitFor(() => expect(shownToasts()).toContainEqual(['info', SHARE_FAILED]));
     expect(store.getState().postCounterState.shareCount[POST.id as string]).toBe(8);
   });
 

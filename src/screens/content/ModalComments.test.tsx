@@ -5,11 +5,11 @@ import { Platform } from 'react-native';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { setInitialCommentCounts } from '@/store/slices/postCounterSlice';
 import { openModalComments } from '@/store/slices/uiSlice';
-import { showToast } from '@/utils/toast';
 
 import { db, SEED_POST_IDS, SEED_USER_ID, setFault, setUpDevBackend } from '@test/backend';
 import { makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
+import { recordToasts } from '@test/toast';
 
 import {
   COMMENT_DELETE_FAILED,
@@ -18,8 +18,6 @@ import {
   REPLY_SEND_FAILED,
 } from './comments/commentsState';
 import { ModalComments } from './ModalComments';
-
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -45,6 +43,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   Platform.OS = 'android';
   jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+let shownToasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  shownToasts = recordToasts();
 });
 afterEach(() => {
   Platform.OS = originalOS;
@@ -196,7 +199,7 @@ describe('writing', () => {
       if (route.includes('replies')) fireEvent.press(row(cid(24)).getByTestId('comment-reply'));
       type('Lost?');
       await send();
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', text));
+      await waitFor(() => expect(shownToasts()).toContainEqual(['error', text]));
       expect(count()).toBe(29);
       expect(input()).toBe('');
     },
@@ -256,7 +259,7 @@ describe('writing', () => {
     fireEvent.press(screen.getByTestId('comment-reply'));
     type('to nobody');
     await send();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', REPLY_SEND_FAILED));
+    await waitFor(() => expect(shownToasts()).toContainEqual(['error', REPLY_SEND_FAILED]));
     expect(
       backend.requests.filter((r) => r.method === 'POST' && r.path.includes('/replies')),
     ).toEqual([]);
@@ -292,7 +295,7 @@ describe('editing', () => {
     fireEvent.press(screen.getByTestId('menu-edit'));
     type('Never saved');
     await send();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', COMMENT_UPDATE_FAILED));
+    await waitFor(() => expect(shownToasts()).toContainEqual(['error', COMMENT_UPDATE_FAILED]));
     expect(screen.queryByTestId('mode-bar')).toBeNull();
     expect(input()).toBe('');
     expect(row(cid(25)).getByText(before)).toBeTruthy();
@@ -375,7 +378,7 @@ describe('deleting', () => {
     await loaded();
     menuOf(cid(25));
     await confirmDelete();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', COMMENT_DELETE_FAILED));
+    await waitFor(() => expect(shownToasts()).toContainEqual(['error', COMMENT_DELETE_FAILED]));
     expect(screen.rowIds()).toContain(cid(25));
     expect(count()).toBe(29);
   });

@@ -3,25 +3,32 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { analyticsTestControl } from '@/platform/analytics';
+import { linkingTestControl } from '@/platform/linking';
+import { storeReviewTestControl } from '@/platform/storeReview';
 import { openModalRating } from '@/store/slices/uiSlice';
-import { logEvent } from '@/utils/analytics';
-import { openStoreReview } from '@/utils/links';
-import { showToast } from '@/utils/toast';
 
+import { eventNames } from '@test/analytics';
 import { setFault, setUpDevBackend } from '@test/backend';
 import { makeStore, renderWithStore } from '@test/store';
+import { recordToasts } from '@test/toast';
 
 import { FEEDBACK_THANKS, ModalFeedback } from './ModalFeedback';
 import { ModalRating } from './ModalRating';
 
-jest.mock('@/utils/links', () => ({ openStoreReview: jest.fn() }));
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-
 const backend = setUpDevBackend({ signedIn: true });
 const originalOS = Platform.OS;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  analyticsTestControl.reset();
+  storeReviewTestControl.reset();
+  linkingTestControl.reset();
+});
+
+let shownToasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  shownToasts = recordToasts();
+});
 afterEach(() => {
   Platform.OS = originalOS;
   jest.restoreAllMocks();
@@ -43,6 +50,10 @@ function openRating(os: 'ios' | 'android' = 'android') {
   return { store, screen };
 }
 
+/** The buttons whose presses were logged. */
+const presses = () => eventNames().filter((name) => name.startsWith('btn_press_'));
+/** How often the store's review was asked for, on either platform. */
+const reviews = () => eventNames().filter((name) => name === 'open_store_review').length;
 const feedbackBodies = () => backend.to('POST', '/feedback').map((r) => r.body);
 const filledStars = (screen: ReturnType<typeof openRating>['screen']) =>
   screen.getAllByTestId(/^star-/).filter((star) => star.props.accessibilityState.selected).length;
@@ -61,27 +72,27 @@ describe('ModalRating', () => {
     const ui = store.getState().UIState;
     expect(ui.modalRating.open).toBe(false);
     expect(ui.modalFeedback.open).toBe(path === 'form');
-    expect((openStoreReview as jest.Mock).mock.calls.length).toBe(review ? 1 : 0);
+    expect(reviews()).toBe(review ? 1 : 0);
     if (path === 'love') {
       await waitFor(() => expect(feedbackBodies()).toEqual([{ feedback: 'I_LOVE_IT' }]));
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(feedbackBodies()).toEqual([]);
     }
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(presses()).toEqual([]);
   });
 
   it('the buttons take the two paths, and "Love it" logs its press', async () => {
     const { store, screen } = openRating();
     fireEvent.press(screen.getByTestId('rating-not-like'));
     expect(store.getState().UIState.modalFeedback.open).toBe(true);
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(presses()).toEqual([]);
     act(() => {
       store.dispatch(openModalRating());
     });
     fireEvent.press(screen.getByTestId('rating-love'));
-    expect(logEvent).toHaveBeenCalledWith('btn_press_Love it');
-    expect(openStoreReview).toHaveBeenCalledTimes(1);
+    expect(presses()).toEqual(['btn_press_love_it']);
+    expect(reviews()).toBe(1);
     await waitFor(() => expect(feedbackBodies()).toEqual([{ feedback: 'I_LOVE_IT' }]));
   });
 
@@ -109,9 +120,9 @@ describe('ModalFeedback', () => {
     fireEvent.changeText(screen.getByTestId('feedback-message'), 'draft');
     fireEvent.press(screen.getByTestId('feedback-later'));
     expect(store.getState().UIState.modalFeedback.open).toBe(false);
-    expect(logEvent).toHaveBeenCalledWith('btn_press_Later');
+    expect(presses()).toContain('btn_press_later');
     await waitFor(() => expect(feedbackBodies()).toEqual([{ feedback: 'I_DONT_LIKE_IT' }]));
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
   });
 
   it.each([
@@ -124,11 +135,11 @@ describe('ModalFeedback', () => {
     fireEvent.press(screen.getByTestId('feedback-send'));
     if (!enabled) {
       expect(store.getState().UIState.modalFeedback.open).toBe(true);
-      expect(showToast).not.toHaveBeenCalled();
+      expect(shownToasts()).toEqual([]);
       return;
     }
-    expect(showToast).toHaveBeenCalledWith('success', FEEDBACK_THANKS);
-    expect(logEvent).toHaveBeenCalledWith('btn_press_Send');
+    expect(shownToasts()).toContainEqual(['success', FEEDBACK_THANKS]);
+    expect(presses()).toContain('btn_press_send');
     expect(store.getState().UIState.modalFeedback.open).toBe(false);
     await waitFor(() =>
       expect(feedbackBodies()).toEqual([{ feedback: 'I_DONT_LIKE_IT', feedback_message: message }]),
@@ -145,6 +156,6 @@ describe('ModalFeedback', () => {
     fireEvent.press(screen.getByTestId('feedback-send'));
     expect(store.getState().UIState.modalFeedback.open).toBe(false);
     await waitFor(() => expect(error).toHaveBeenCalled());
-    expect(showToast).toHaveBeenCalledWith('success', FEEDBACK_THANKS);
+    expect(shownToasts()).toContainEqual(['success', FEEDBACK_THANKS]);
   });
 });

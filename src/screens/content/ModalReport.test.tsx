@@ -9,11 +9,11 @@ import {
   openModalReport,
 } from '@/store/slices/uiSlice';
 import type { AppStore } from '@/store/store';
-import { showToast } from '@/utils/toast';
 
 import { SEED_POST_IDS, setFault, setUpDevBackend } from '@test/backend';
 import { makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
+import { recordToasts } from '@test/toast';
 
 import {
   ModalReport,
@@ -22,8 +22,6 @@ import {
   REPORT_POST_MISSING,
   REPORT_SUCCESS,
 } from './ModalReport';
-
-jest.mock('@/utils/toast', () => ({ showToast: jest.fn() }));
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -34,6 +32,11 @@ const POST = makePost(1, { id: SEED_POST_IDS[0] });
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+let shownToasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  shownToasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,7 +99,7 @@ describe('ModalReport', () => {
       fireEvent.press(screen.getByTestId(`report-${reason}`));
       await waitFor(() => expect(screen.getByText('Thanks for letting us know!')).toBeTruthy());
       expect(backend.to('POST', path).map((r) => r.body)).toEqual([body]);
-      expect((showToast as jest.Mock).mock.calls).toEqual(toasts);
+      expect(shownToasts()).toEqual(toasts);
       expect(screen.getByTestId(`report-${reason}`).props.accessibilityState.selected).toBe(true);
     },
   );
@@ -107,7 +110,7 @@ describe('ModalReport', () => {
       setFault(route, { kind: 'fail', status: 500 });
       const { screen } = openFor(open);
       fireEvent.press(screen.getByTestId(`report-${reason}`));
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('error', failure));
+      await waitFor(() => expect(shownToasts()).toContainEqual(['error', failure]));
       await waitFor(() => expect(screen.queryByTestId('report-sending')).toBeNull());
       expect(screen.queryByText('Thanks for letting us know!')).toBeNull();
       expect(screen.getByTestId(`report-${reason}`).props.accessibilityState.selected).toBe(false);
@@ -126,7 +129,7 @@ describe('ModalReport', () => {
   it('a post without an id is refused before any request', async () => {
     const { screen } = openFor((s) => s.dispatch(openModalReport({} as PopulatedPost)));
     await act(async () => fireEvent.press(screen.getByTestId('report-OTHER')));
-    expect(showToast).toHaveBeenCalledWith('error', REPORT_POST_MISSING);
+    expect(shownToasts()).toContainEqual(['error', REPORT_POST_MISSING]);
     expect(backend.requests.filter((r) => r.path.endsWith('-reports'))).toEqual([]);
   });
 
