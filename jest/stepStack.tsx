@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
@@ -19,12 +19,16 @@ const standIns = Object.fromEntries(
   TARGETS.map((name) => [name, () => <PlaceholderScreen name={name} />]),
 );
 
-/** Renders `Step` as the route `name` with `params`; the other routes are stand-ins. */
+/**
+ * Renders `Step` as the route `name` with `params`; the other routes are stand-ins. `overlay` is
+ * drawn over the stack, where the app mounts its sheets and popups.
+ */
 export function renderStep(
   store: AppStore,
   name: string,
   Step: ComponentType,
   params: object = {},
+  overlay?: ReactElement,
 ) {
   return render(
     <Provider store={store}>
@@ -35,6 +39,7 @@ export function renderStep(
             <Stack.Screen key={target} name={target} component={standIns[target]} />
           ))}
         </Stack.Navigator>
+        {overlay}
       </NavigationContainer>
     </Provider>,
   );

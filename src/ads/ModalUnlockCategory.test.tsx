@@ -1,24 +1,22 @@
 import '@/i18n';
 
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import type { Category } from '@/client-sdk/models/Category';
 import { adsTestControl } from '@/platform/ads';
+import { analyticsTestControl } from '@/platform/analytics';
 import { openModalUnlockCategory } from '@/store/slices/uiSlice';
-import { logEvent } from '@/utils/analytics';
-import { navigate } from '@/utils/navigation';
 
+import { eventNames, screenViewCalls } from '@test/analytics';
+import { setUpDevBackend } from '@test/backend';
+import { renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
 import { ModalUnlockCategory, WATCH_AD_DELAY_MS } from './ModalUnlockCategory';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
-jest.mock('@/client-sdk/factories', () => ({
-  userApi: () => ({ userControllerIncreaseRewardAdsOpenedCount: () => Promise.resolve({}) }),
-}));
+// A reward is counted with the backend.
+setUpDevBackend({ signedIn: true });
 
 const MONEY = {
   id: 'c5',
@@ -37,21 +35,21 @@ const TECH = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
   adsTestControl.reset();
+  analyticsTestControl.reset();
   adsTestControl.setAnswer('rewarded', 'manual');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function renderSheet() {
   const store = makeStore({ rewarded_ads_ids: ['R1'] }, { id: 'u1' });
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   const close = jest.spyOn(BottomSheetModal.prototype, 'close');
-  const screen = render(
-    <Provider store={store}>
-      <ModalUnlockCategory />
-    </Provider>,
-  );
+  // Over a stack whose routes are stand-ins, as the app's modal host draws it.
+  const screen = renderStep(store, 'Discover', Grid, {}, <ModalUnlockCategory />);
   const ad = () => adsTestControl.lastOf('rewarded')!;
   // Async, so the icon font's loading settles inside act.
   const openFor = (category: Category) =>
@@ -62,6 +60,13 @@ function renderSheet() {
   };
   return { ...screen, store, present, close, ad, openFor, watch };
 }
+
+const Grid = () => null;
+
+/** The routes the sheet opened over the grid. */
+const opened = () => stepRoutes().slice(1);
+/** How often it navigated: each navigation records its screen view. */
+const navigations = () => screenViewCalls().length;
 
 it('shows a placeholder until a category is set, and presents itself for one', async () => {
   const sheet = renderSheet();
@@ -88,13 +93,11 @@ it('closes first, plays the rewarded ad 300 ms later, and opens the category on 
   expect(sheet.ad().showRequests).toHaveLength(0);
   await act(async () => jest.advanceTimersByTime(1));
   expect(sheet.ad().showRequests).toHaveLength(1);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(opened()).toEqual([]);
   act(() => sheet.ad().earnReward());
-  expect(navigate).toHaveBeenCalledWith('SimilarHack', {
-    title: 'MONEY',
-    category: MONEY,
-    screenName: 'MONEY_HACK',
-  });
+  expect(opened()).toEqual([
+    { name: 'SimilarHack', params: { title: 'MONEY', category: MONEY, screenName: 'MONEY_HACK' } },
+  ]);
 });
 
 it.each([
@@ -106,8 +109,8 @@ it.each([
   await sheet.openFor(MONEY);
   await act(async () => sheet.watch());
   if (loaded) act(() => sheet.ad().close());
-  else expect(logEvent).toHaveBeenCalledWith('ad_rewarded_show_null');
-  expect(navigate).not.toHaveBeenCalled();
+  else expect(eventNames()).toContain('ad_rewarded_show_null');
+  expect(opened()).toEqual([]);
 });
 
 it('asks again on every visit: an earlier reward opens only its own category', async () => {
@@ -117,12 +120,12 @@ it('asks again on every visit: an earlier reward opens only its own category', a
   await act(async () => sheet.watch());
   act(() => sheet.ad().earnReward());
   act(() => sheet.ad().close());
-  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigations()).toBe(1);
 
   await sheet.openFor(TECH);
   expect(sheet.present).toHaveBeenCalledTimes(2);
   expect(sheet.getByText('Unlock all Tech hacks')).toBeTruthy();
-  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigations()).toBe(1);
 });
 
 it('clears its flag on any dismissal, so the next tile presents it again', async () => {

@@ -37,13 +37,15 @@ beforeEach(() => {
 function openInfo(post: PopulatedPost, config = {}) {
   const store = makeStore(config);
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-  // The sheet over a screen of its own, in a stack whose other routes are stand-ins.
-  const screen = renderStep(store, 'Home', ModalInfo);
+  // Over a stack whose routes are stand-ins, as the app's modal host draws it.
+  const screen = renderStep(store, 'Home', Feed, {}, <ModalInfo />);
   act(() => {
     store.dispatch(openModalInfo(post));
   });
   return { store, screen, present, sheet: () => screen.UNSAFE_getByType(BottomSheetModal) };
 }
+
+const Feed = () => null;
 
 /** The route the sheet led to, with its params; the first screen while it led nowhere. */
 const opened = () => stepRoutes().at(-1);
