@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { webViewTestControl } from '@/platform/webView';
-import { goBack } from '@/utils/navigation';
+import { navigationRef } from '@/utils/navigationRef';
+
+import { renderStep, stepRoutes } from '@test/stepStack';
+import { makeStore } from '@test/store';
 
 import { titleOf, WebViewInApp } from './WebViewInApp';
-
-jest.mock('@/utils/navigation', () => ({ goBack: jest.fn() }));
 
 type Props = ComponentProps<typeof WebViewInApp>;
 const show = (uri: string) =>
@@ -75,8 +76,15 @@ describe('WebViewInApp', () => {
   });
 
   it('closes at once, loaded or not', () => {
-    show('https://example.com/');
+    renderStep(makeStore(), 'WebView', WebViewInApp);
+    // Opened from the feed, so that closing has a screen to go back to.
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'WebView', params: { uri: 'https://example.com/' } }],
+      }),
+    );
     fireEvent.press(screen.getByTestId('webview-close'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(stepRoutes().map((route) => route.name)).toEqual(['Home']);
   });
 });

@@ -5,6 +5,8 @@ import { iconBadgeTestControl } from '@/platform/badge';
 import { messagingTestControl } from '@/platform/messaging';
 import * as navigation from '@/utils/navigation';
 
+import { setUpDevBackend } from '@test/backend';
+
 import { EAuthorizationStatus } from './EAuthorizationStatus';
 import {
   createNotificationListeners,
@@ -16,9 +18,7 @@ import {
 } from './pushService';
 
 // The open requests are covered with the router; here they only need somewhere to go.
-jest.mock('@/client-sdk/factories', () => ({
-  notificationApi: () => ({ notificationControllerGetNotificationOpen: async () => {} }),
-}));
+setUpDevBackend({ signedIn: true });
 
 const originalOS = Platform.OS;
 beforeEach(() => {

@@ -1,17 +1,14 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import { navigate } from '@/utils/navigation';
+import { navigationRef } from '@/utils/navigationRef';
 
 import { db, SEED_POST_IDS, SEED_USER_ID, setUpDevBackend } from '@test/backend';
-import { makeStore, renderWithStore } from '@test/store';
+import { renderStep, stepRoutes } from '@test/stepStack';
+import { makeStore } from '@test/store';
 
 import { Profile } from './Profile';
 
-jest.mock('@/utils/navigation', () => ({ navigate: jest.fn() }));
-
 const backend = setUpDevBackend({ signedIn: true });
-
-beforeEach(() => jest.clearAllMocks());
 
 /** Waits with time passing inside act: the grid draws its rows in timed batches. */
 async function settle(check: () => void) {
@@ -28,7 +25,7 @@ async function settle(check: () => void) {
 
 async function renderProfile(config = {}) {
   const store = makeStore(config);
-  const screen = renderWithStore(store, <Profile />);
+  const screen = renderStep(store, 'Profile', Profile);
   await settle(() => expect(screen.getByTestId('list-hack-mini-PROFILE_LIKED')).toBeTruthy());
   return { ...screen, store };
 }
@@ -67,11 +64,15 @@ it('shows the empty view for a user without liked posts', async () => {
 
 it('opens post creation, and a tile opens the similar posts of its post', async () => {
   const profile = await renderProfile();
-  fireEvent.press(profile.getByTestId('create-hacks'));
-  expect(navigate).toHaveBeenCalledWith('CreateHack');
-  fireEvent.press(profile.getByTestId(`item-hack-mini-${SEED_POST_IDS[1]}`));
-  expect(navigate).toHaveBeenLastCalledWith('SimilarHack', {
-    title: 'Similar Hacks',
-    post: expect.objectContaining({ id: SEED_POST_IDS[1] }),
-  });
+  const opened = () => stepRoutes().slice(1);
+  await act(async () => fireEvent.press(profile.getByTestId('create-hacks')));
+  expect(opened()).toEqual([{ name: 'CreateHack', params: {} }]);
+  act(() => navigationRef.goBack());
+  await act(async () => fireEvent.press(profile.getByTestId(`item-hack-mini-${SEED_POST_IDS[1]}`)));
+  expect(opened()).toEqual([
+    {
+      name: 'SimilarHack',
+      params: { title: 'Similar Hacks', post: expect.objectContaining({ id: SEED_POST_IDS[1] }) },
+    },
+  ]);
 });
