@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { webViewTestControl } from '@/platform/webView';
 import { navigationRef } from '@/utils/navigationRef';
@@ -76,7 +76,8 @@ describe('WebViewInApp', () => {
   });
 
   it('closes at once, loaded or not', () => {
-    renderStep(makeStore(), 'WebView', WebViewInApp);
+    // The navigator hands the screen its route.
+    renderStep(makeStore(), 'WebView', WebViewInApp as ComponentType);
     // Opened from the feed, so that closing has a screen to go back to.
     act(() =>
       navigationRef.reset({
