@@ -74,6 +74,11 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
+    // Node scripts in TypeScript that import the .mjs ones: ES modules of their own.
+    files: ['scripts/*.mts'],
+    languageOptions: { parser: require('@typescript-eslint/parser') },
+  },
+  {
     rules: {
       // Enumerations are a const object and a type of the same name; tsc already rejects real
       // redeclarations.

@@ -1,6 +1,6 @@
 // `npm run bench:scroll`: scrolls the "For you" feed of the web build through 500 posts in Chromium
 // and prints, after each 50 posts loaded, the most cards mounted so far, the DOM nodes and the JS
-// heap; then the React commits of an idle feed and of one like.
+// heap; then the React commits of an idle feed and of a like.
 // Options: --posts N (default 500), --cpu N (CPU slow-down factor, default 1).
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -46,6 +46,14 @@ const mountedCards = (page: Page) => page.locator(`${LIST} ${CARD}`).count();
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 const commits = (page: Page) =>
   page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+
+// Likes the first card on screen that is not liked yet.
+async function commitsOfLike(page: Page): Promise<number> {
+  const start = await commits(page);
+  await page.locator(`${LIST} [data-testid="like-button"][aria-label="Like"]`).first().click();
+  await page.waitForTimeout(2000);
+  return (await commits(page)) - start;
+}
 
 async function scrollThrough(page: Page, cdp: CDPSession, loaded: () => number): Promise<Row[]> {
   const rows: Row[] = [];
@@ -119,12 +127,18 @@ async function main() {
     const idleStart = await commits(page);
     await page.waitForTimeout(2000);
     const idle = (await commits(page)) - idleStart;
-    const likeStart = await commits(page);
-    await page.locator(`${LIST} [data-testid="like-button"]`).first().click();
-    await page.waitForTimeout(2000);
-    const like = (await commits(page)) - likeStart;
+    const likeFirst = await commitsOfLike(page);
+    // A new user's first like also opens the share offer: close it, then time an ordinary like.
+    await page.getByTestId('modal-ask-share').waitFor({ timeout: 10_000 });
+    await page.mouse.click(195, 40);
+    await page.getByTestId('modal-ask-share').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    const likeLater = await commitsOfLike(page);
     console.log(`React commits while idle for 2 s: ${idle}`);
-    console.log(`React commits in the 2 s after one like: ${like}`);
+    console.log(
+      `React commits in the 2 s after a first like (it opens the share offer): ${likeFirst}`,
+    );
+    console.log(`React commits in the 2 s after a later like: ${likeLater}`);
   } finally {
     await browser.close();
     web.close();

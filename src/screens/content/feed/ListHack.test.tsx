@@ -129,3 +129,15 @@ describe('what the list keeps mounted', () => {
     }
   });
 });
+
+it('marks the card a reader has had on screen for 2 s as viewed, not the one cut off below it', async () => {
+  const { screen, rows } = await renderFeed();
+  // Cards of 400 on a screen of 667: the first shows whole, the second only two thirds.
+  const [first, second] = rows();
+  expect([first.likedId, second.likedId]).toEqual([undefined, undefined]);
+  // The list's viewability clock started with its first layout, on the real timers.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
+  await waitFor(() => expect(backend.to('POST', '/post-views')).toHaveLength(1));
+  expect(backend.to('POST', '/post-views')[0].body).toEqual({ post: first.id });
+  await screen.settle();
+});
