@@ -14,7 +14,7 @@ test('a liked post shows under "Favorite"', async () => {
   const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
   const candidate = forYou
     .locator('[data-testid^="item-hack-"]')
-    .filter({ has: page.locator('[data-testid="like-button"][aria-label="Like"]') })
+    .filter({ has: page.locator('[data-testid="like-button"][aria-label^="Like,"]') })
     .first();
   await candidate.waitFor(WAIT);
   const postId = ((await candidate.getAttribute('data-testid')) ?? '').replace('item-hack-', '');

@@ -63,7 +63,7 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   // A guest's first like offers to share the post; sharing it counts on the card.
   const first = forYou
     .locator('[data-testid^="item-hack-"]')
-    .filter({ has: page.locator('[data-testid="like-button"][aria-label="Like"]') })
+    .filter({ has: page.locator('[data-testid="like-button"][aria-label^="Like,"]') })
     .first();
   await first.scrollIntoViewIfNeeded();
   const firstCard = page.getByTestId((await first.getAttribute('data-testid')) ?? '');
@@ -86,7 +86,7 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   // Like the first hack on screen that is not liked yet.
   const candidate = forYou
     .locator('[data-testid^="item-hack-"]')
-    .filter({ has: page.locator('[data-testid="like-button"][aria-label="Like"]') })
+    .filter({ has: page.locator('[data-testid="like-button"][aria-label^="Like,"]') })
     .first();
   await candidate.scrollIntoViewIfNeeded();
   const cardTestId = (await candidate.getAttribute('data-testid')) ?? '';
@@ -111,7 +111,7 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   assert.equal(Number((await count.textContent())?.replace(/,/g, '')), before + 1);
   assert.equal(
     await card.locator('[data-testid="like-button"]').getAttribute('aria-label'),
-    'Unlike',
+    `Unlike, ${await count.textContent()}`,
   );
   const likeResponse = await liked;
   assert.equal(likeResponse.status(), 201);
@@ -120,7 +120,7 @@ test('a guest reads, pages, likes and switches to "Most favorite"', async () => 
   assert.equal(await page.getByText('Like failed, please try again!').count(), 0);
   assert.equal(
     await card.locator('[data-testid="like-button"]').getAttribute('aria-label'),
-    'Unlike',
+    `Unlike, ${await count.textContent()}`,
   );
   const post = await api<{ liked_id?: string; liked_count: number }>(
     'GET',

@@ -193,7 +193,7 @@ async function likeUntilRating(page: Page, forYou: Locator) {
   for (let i = 0; i < 6 && !(await shows()); i += 1) {
     const next = forYou
       .locator('[data-testid^="item-hack-"]')
-      .filter({ has: page.locator('[data-testid="like-button"][aria-label="Like"]') })
+      .filter({ has: page.locator('[data-testid="like-button"][aria-label^="Like,"]') })
       .first();
     await next.scrollIntoViewIfNeeded();
     await next.locator('[data-testid="like-button"]').click();

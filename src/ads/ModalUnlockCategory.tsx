@@ -11,6 +11,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Category } from '@/client-sdk/models/Category';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { Loading } from '@/components/Loading';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
@@ -70,6 +71,7 @@ export function ModalUnlockCategory() {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}

@@ -10,6 +10,8 @@ type Props = {
   enabled?: boolean;
   onChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on, for the readers: usually the text of its row. */
+  label?: string;
 };
 
 const KNOB = 14;
@@ -17,7 +19,7 @@ const INSET = 2;
 const TRACK_OFF = '#E9E9EA';
 
 /** On/off switch over the brand gradient; a disabled switch always shows off. */
-export function SwitchPrimary({ enabled, onChange, disabled = false }: Props) {
+export function SwitchPrimary({ enabled, onChange, disabled = false, label }: Props) {
   const on = !!enabled && !disabled;
 
   return (
@@ -25,7 +27,10 @@ export function SwitchPrimary({ enabled, onChange, disabled = false }: Props) {
       <Pressable
         testID="switch-primary"
         accessibilityRole="switch"
+        accessibilityLabel={label}
         accessibilityState={{ checked: on, disabled }}
+        // The web build reads only the aria form of the state.
+        aria-checked={on}
         disabled={disabled}
         onPress={() => onChange?.(!on)}
         style={[

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { decorativeImage } from '@/components/imageAccessibility';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { handleInitialNotification } from '@/notifications/pushService';
@@ -68,6 +69,7 @@ function TabCell({ icons, ...props }: BottomTabBarButtonProps & { icons: readonl
         source={(focused ? icons[1] : icons[0]) as ImageSource}
         style={styles.icon}
         contentFit="contain"
+        {...decorativeImage}
       />
     </Pressable>
   );

@@ -12,6 +12,7 @@ import { ProviderButtons } from '@/app/signIn/ProviderButtons';
 import { signInWithApple, signInWithFacebook, signInWithGoogle } from '@/app/signIn/signInFlows';
 import type { User } from '@/client-sdk/models/User';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -61,6 +62,7 @@ export function ModalGuestLimit() {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={[sheetHeight(isEnabledFacebookLogin)]}
       enableDynamicSizing={false}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { decorativeImage } from '@/components/imageAccessibility';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
@@ -14,7 +15,14 @@ export type ProviderButtonsProps = {
 };
 
 function ProviderIcon({ source }: { source: unknown }) {
-  return <Image source={source as ImageSource} style={styles.icon} contentFit="contain" />;
+  return (
+    <Image
+      source={source as ImageSource}
+      style={styles.icon}
+      contentFit="contain"
+      {...decorativeImage}
+    />
+  );
 }
 
 /** The Facebook (when enabled), Google and, on iOS, Apple buttons of the sign-in screen and sheet. */
@@ -40,7 +48,7 @@ export function ProviderButtons({
         testID="button-google"
         text={t('continue-with-google')}
         onPress={onPressSignInGoogle}
-        containerStyle={[styles.button, { backgroundColor: R.colors.google }]}
+        containerStyle={[styles.button, styles.google]}
         iconLeft={<ProviderIcon source={R.images.google} />}
       />
       {Platform.OS === 'ios' && (
@@ -60,5 +68,7 @@ export const providerButtonStyle = { width: WIDTH(300), marginVertical: HEIGHT(8
 
 const styles = StyleSheet.create({
   button: { ...providerButtonStyle, alignSelf: 'center' },
+  // The brand's own orange is too light under white text; this is the palette's nearest that reads.
+  google: { backgroundColor: R.colors['highlight-700'] },
   icon: { width: HEIGHT(22), height: HEIGHT(22) },
 });

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import type { User } from '@/client-sdk/models/User';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
+import { decorativeImage } from '@/components/imageAccessibility';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
@@ -36,7 +37,12 @@ googleSignIn.configure({ iosClientId: settings.GOOGLE_IOS_CLIENT_ID });
 export function Banner() {
   return (
     <View style={styles.banner}>
-      <Image source={R.images.welcomeBanner} style={styles.bannerImage} contentFit="contain" />
+      <Image
+        source={R.images.welcomeBanner}
+        style={styles.bannerImage}
+        contentFit="contain"
+        {...decorativeImage}
+      />
     </View>
   );
 }
@@ -65,6 +71,7 @@ export function LoginBox({ onPressSignInGuest, ...providers }: LoginBoxProps) {
         text={t('continue-as-guest')}
         onPress={onPressSignInGuest}
         containerStyle={styles.guestButton}
+        textStyle={styles.guestText}
       />
     </View>
   );
@@ -109,7 +116,7 @@ export function SignIn() {
         onPressSignInApple={() => void signInWithApple(host)}
         onPressSignInGuest={() => void signInAsGuest(host)}
       />
-      <Image source={R.images.wave} style={styles.wave} contentFit="fill" />
+      <Image source={R.images.wave} style={styles.wave} contentFit="fill" {...decorativeImage} />
       {busy && <LoadingFullScreen backgroundColor={R.colors.black30p} />}
     </View>
   );
@@ -142,8 +149,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '700',
     fontSize: 14,
-    color: R.colors.textSecondary,
+    // The palette's lightest grey with enough contrast on white.
+    color: R.colors.grey600,
   },
   guestButton: { ...providerButtonStyle, alignSelf: 'center', borderColor: R.colors.grey4 },
+  guestText: { color: R.colors.grey600 },
   wave: { width: getWidth(), height: HEIGHT(100) },
 });

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { showLoginFailed } from '@/app/signIn/loginToasts';
 import { authApi } from '@/client-sdk/factories';
+import { decorativeImage } from '@/components/imageAccessibility';
 import { LoadingIcon } from '@/components/LoadingIcon';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT } from '@/constants/scaling';
@@ -76,7 +77,12 @@ export function Startup() {
 
   return (
     <View style={styles.container} testID="screen-Startup" pointerEvents="none">
-      <Image source={R.images.splash} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={R.images.splash}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        {...decorativeImage}
+      />
       <View style={styles.spinner}>
         <LoadingIcon />
       </View>

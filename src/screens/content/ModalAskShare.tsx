@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { postShareApi } from '@/client-sdk/factories';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
 import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { share } from '@/platform/share';
@@ -65,6 +67,7 @@ export function ModalAskShare() {
   const image = post?.content?.image;
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={['80%']}
       enableDynamicSizing={false}
@@ -79,7 +82,14 @@ export function ModalAskShare() {
         <View style={styles.shadow}>
           <ScrollView style={styles.scroll} nestedScrollEnabled>
             <View ref={cardRef} collapsable={false} testID="ask-share-card" style={styles.card}>
-              {!!image && <Image source={{ uri: image }} style={styles.image} contentFit="cover" />}
+              {!!image && (
+                <Image
+                  source={{ uri: image }}
+                  style={styles.image}
+                  contentFit="cover"
+                  {...labelledImage(postPictureLabel(post))}
+                />
+              )}
               <ContentText content={post?.content} post={post} autoExpand />
               <Text style={styles.host}>{webHostLabel()}</Text>
             </View>

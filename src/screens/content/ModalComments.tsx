@@ -18,6 +18,7 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { ResponsePaginationDto } from '@/client-sdk/models/ResponsePaginationDto';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
@@ -382,6 +383,7 @@ export function ModalComments() {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={[Platform.OS === 'ios' ? '90%' : '100%']}
       enableDynamicSizing={false}

@@ -8,6 +8,7 @@ import { showInterAd } from '@/ads/showInterAd';
 import { postClickApi } from '@/client-sdk/factories';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
@@ -120,6 +121,7 @@ export function ModalInfo() {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={[isOwn ? '30%' : '45%']}
       enableDynamicSizing={false}

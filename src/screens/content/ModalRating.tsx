@@ -7,6 +7,7 @@ import { CreateFeedbackDtoFeedbackEnum } from '@/client-sdk/models/CreateFeedbac
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -59,6 +60,7 @@ export function ModalRating() {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={['48%']}
       enableDynamicSizing={false}

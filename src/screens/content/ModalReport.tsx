@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { commentReportsApi, postReportApi, replyReportApi } from '@/client-sdk/factories';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -118,6 +119,7 @@ export function ModalReport() {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={[target === 'post' ? '60%' : '75%']}
       // Opened from the comments sheet, it stands over it and leaves it as it was.

@@ -73,6 +73,7 @@ export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props)
   return (
     <View style={styles.fill}>
       <Animated.View
+        accessibilityRole="tablist"
         style={[
           styles.bar,
           !tabBarVisible && styles.barOverlay,
@@ -87,6 +88,8 @@ export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props)
               testID={`tab-button-${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              // The web build reads only the aria form of the state.
+              aria-selected={focused}
               onPress={() => onTabPress(i)}
               style={styles.button}
             >

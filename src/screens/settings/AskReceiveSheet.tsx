@@ -9,6 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -59,6 +60,7 @@ export function AskReceiveSheet({
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={SNAP_POINTS}
       index={0}

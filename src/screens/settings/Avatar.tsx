@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { decorativeImage } from '@/components/imageAccessibility';
 import { WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
@@ -30,6 +31,7 @@ export function Avatar({ userAvatar, size, onPressAvatar }: Props) {
         source={userAvatar ? { uri: userAvatar } : R.images.defaultAvatar}
         contentFit="cover"
         style={{ width: inner, height: inner, borderRadius: inner / 2 }}
+        {...decorativeImage}
       />
     </Pressable>
   );

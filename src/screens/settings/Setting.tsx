@@ -84,25 +84,35 @@ export function Setting() {
 
   const items = getSettingItems(Platform.OS, t);
 
-  const renderItem = ({ item, index }: { item: SettingItem; index: number }) => (
-    <Pressable
-      testID={`setting-${item.screen}`}
-      accessibilityRole="button"
-      onPress={actions[item.screen]}
-      style={[styles.item, index < items.length - 1 && styles.itemDivider]}
-    >
-      <View style={styles.itemLeft}>
-        <item.Icon notiIsActive={notificationOn} />
-        <Text style={styles.itemText}>{item.name}</Text>
-      </View>
-      {item.screen === 'TURN_NOTIFICATION' && (
-        <View>
-          <SwitchPrimary enabled={notificationOn} onChange={onToggleNotification} />
+  const renderItem = ({ item, index }: { item: SettingItem; index: number }) => {
+    // That row does nothing itself: its switch is the control, and must not sit inside a button.
+    const holdsSwitch = item.screen === 'TURN_NOTIFICATION';
+    return (
+      <Pressable
+        testID={`setting-${item.screen}`}
+        accessibilityRole={holdsSwitch ? undefined : 'button'}
+        accessible={!holdsSwitch}
+        focusable={!holdsSwitch}
+        onPress={actions[item.screen]}
+        style={[styles.item, index < items.length - 1 && styles.itemDivider]}
+      >
+        <View style={styles.itemLeft}>
+          <item.Icon notiIsActive={notificationOn} />
+          <Text style={styles.itemText}>{item.name}</Text>
         </View>
-      )}
-      {item.isOutSide && <OutSideIcon />}
-    </Pressable>
-  );
+        {holdsSwitch && (
+          <View>
+            <SwitchPrimary
+              enabled={notificationOn}
+              onChange={onToggleNotification}
+              label={item.name}
+            />
+          </View>
+        )}
+        {item.isOutSide && <OutSideIcon />}
+      </Pressable>
+    );
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Setting">

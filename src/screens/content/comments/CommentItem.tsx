@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
   content: { fontFamily: R.fonts.Roboto, fontSize: 14, color: R.colors.textPrimary, marginTop: 2 },
   mention: { fontFamily: R.fonts.RobotoBold, color: R.colors.blend },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 4 },
-  date: { fontSize: 12, color: R.colors.textSecondary },
-  action: { fontSize: 12, fontFamily: R.fonts.RobotoMedium, color: R.colors.textSecondary },
+  // Small print: the lighter secondary grey would not read on white.
+  date: { fontSize: 12, color: R.colors.grey600 },
+  action: { fontSize: 12, fontFamily: R.fonts.RobotoMedium, color: R.colors.grey600 },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
 });

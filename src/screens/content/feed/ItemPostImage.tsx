@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
+import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
 import { getWidth, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -42,6 +43,7 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
             cachePolicy="memory-disk"
             onLoadStart={() => setLoading(true)}
             onLoad={() => setLoading(false)}
+            {...labelledImage(postPictureLabel(post))}
           />
         )}
       </View>

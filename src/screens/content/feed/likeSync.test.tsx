@@ -78,7 +78,7 @@ function renderCard() {
     },
     tap: () => fireEvent.press(screen.getByTestId('like-button')),
     shown: () => ({
-      liked: screen.getByTestId('like-button').props.accessibilityLabel === 'Unlike',
+      liked: screen.getByTestId('like-button').props.accessibilityLabel.startsWith('Unlike'),
       count: screen.getByTestId('like-button-count').props.children,
     }),
     record: () => posts[0],

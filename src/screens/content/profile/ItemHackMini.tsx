@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopulatedPostStatusEnum, type PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
 import { useFadingOpacity } from '@/components/useFadingOpacity';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
@@ -20,8 +21,8 @@ export const ItemHackMini = memo(function ItemHackMini({ post }: { post: Populat
   return (
     <Pressable
       testID={`item-hack-mini-${post.id}`}
+      // Named by what it shows, so the name always holds its visible text.
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => navigate(ROUTE_KEY.SimilarHack, { title: 'Similar Hacks', post })}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
@@ -31,6 +32,7 @@ export const ItemHackMini = memo(function ItemHackMini({ post }: { post: Populat
           source={{ uri: image }}
           style={styles.image}
           resizeMode="cover"
+          {...labelledImage(postPictureLabel(post))}
         />
       )}
       <View style={styles.label}>

@@ -53,7 +53,7 @@ function useSeedCounts(post: PopulatedPost) {
 // badge is shown, and never asks React to draw the footer again.
 function NewBadge() {
   return (
-    <Animated.View style={[styles.badge, pulse]}>
+    <Animated.View aria-hidden pointerEvents="none" style={[styles.badge, pulse]}>
       <Text style={styles.badgeText}>New</Text>
     </Animated.View>
   );
@@ -72,23 +72,28 @@ function Counter({
   count: number;
   onPress: () => void;
   label: string;
+  /** Drawn over the button but outside it: a badge is not part of what the button is called. */
   children?: React.ReactNode;
 }) {
+  const shown = numberToStringWithCommas(wholeCount(count));
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-      hitSlop={6}
-    >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text testID={`${testID}-count`} style={styles.count}>
-        {numberToStringWithCommas(wholeCount(count))}
-      </Text>
+    <View style={styles.slot}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        // The name holds the count the button shows, so what is read matches what is seen.
+        accessibilityLabel={`${label}, ${shown}`}
+        onPress={onPress}
+        style={styles.button}
+        hitSlop={6}
+      >
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <Text testID={`${testID}-count`} style={styles.count}>
+          {shown}
+        </Text>
+      </Pressable>
       {children}
-    </Pressable>
+    </View>
   );
 }
 
@@ -149,12 +154,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: WIDTH(10),
     backgroundColor: R.colors.white,
   },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: WIDTH(24),
-    paddingVertical: HEIGHT(6),
-  },
+  slot: { marginRight: WIDTH(24) },
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: HEIGHT(6) },
   icon: { width: WIDTH(24), height: WIDTH(24) },
   count: {
     marginLeft: WIDTH(6),

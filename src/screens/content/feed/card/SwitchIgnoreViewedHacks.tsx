@@ -18,7 +18,11 @@ export function SwitchIgnoreViewedHacks({ enabled, onChange, style }: Props) {
     <View testID="switch-ignore-viewed" style={[styles.row, style]}>
       <Text style={styles.text}>{t('ignore-hacks')}</Text>
       <View>
-        <SwitchPrimary enabled={enabled} onChange={() => onChange(!enabled)} />
+        <SwitchPrimary
+          enabled={enabled}
+          onChange={() => onChange(!enabled)}
+          label={t('ignore-hacks')}
+        />
       </View>
     </View>
   );

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BASE_URL, launch, openPhonePage, resetBackend, screenshot, signInToTabs } from './browser';
+import { watchUnexpectedErrors } from './unexpectedErrors';
+
+const WAIT = { timeout: 20_000 };
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+before(async () => {
+  browser = await launch();
+});
+beforeEach(() => resetBackend());
+after(async () => {
+  await Promise.all(contexts.map((context) => context.close()));
+  await browser?.close();
+});
+
+async function phone() {
+  const opened = await openPhonePage(browser);
+  contexts.push(opened.context);
+  return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };
+}
+
+/** The critical and serious findings on the page as it stands, one line per element. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
+      ),
+    );
+}
+
+test('the sign-in screen', async () => {
+  const { page, unexpectedErrors } = await phone();
+  await page.goto(BASE_URL);
+  await page.getByTestId('button-guest').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'a11y-sign-in');
+  assert.deepEqual(await seriousViolations(page), []);
+  assert.deepEqual(await unexpectedErrors(), []);
+});
+
+test('the feed, a comment sheet and the settings', async () => {
+  const { page, unexpectedErrors } = await phone();
+  const found: Record<string, string[]> = {};
+  await signInToTabs(page, 'button-google');
+  const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
+  await forYou.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'a11y-feed');
+  found.feed = await seriousViolations(page);
+
+  const card = forYou
+    .locator('[data-testid^="item-hack-"]')
+    .filter({ has: page.getByTestId('comment-button') })
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('comment-button').click();
+  const sheet = page.getByTestId('modal-comments');
+  await sheet.getByTestId('comment-input').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  // The sheet slides in: let it settle so colours are read where they end up.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'a11y-sheet-comments');
+  found.sheet = await seriousViolations(page);
+  await sheet.getByTestId('comments-close').click();
+  await sheet.waitFor({ state: 'hidden', ...WAIT });
+
+  await page.getByTestId('tab-Setting').click(WAIT);
+  await page.getByTestId('screen-Setting').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'a11y-settings');
+  found.settings = await seriousViolations(page);
+
+  assert.deepEqual(found, { feed: [], sheet: [], settings: [] });
+  assert.deepEqual(await unexpectedErrors(), []);
+});
