@@ -57,6 +57,9 @@ test('the feed, a comment sheet and the settings', async () => {
   await forYou.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'a11y-feed');
+  // What the rules cannot see: the selected tab says so, in both tab bars.
+  await page.getByRole('tab', { name: 'For you', selected: true }).waitFor(WAIT);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
   found.feed = await seriousViolations(page);
 
   const card = forYou

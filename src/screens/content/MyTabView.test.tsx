@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -55,6 +55,19 @@ it('switches on a tap, tells the store, and makes each scene once', () => {
   expect(tabs.shown()).toBe(0);
   expect(mounts.filter((name) => name === 'popular')).toHaveLength(1);
   expect(interstitial.shows()).toBe(0);
+});
+
+it('puts its tab buttons in a tablist that tells which one is selected', () => {
+  const tabs = renderTabs();
+  const bar = tabs.getByTestId('tab-bar');
+  expect(bar.props.accessibilityRole).toBe('tablist');
+  const tabButtons = within(bar).getAllByRole('tab');
+  expect(
+    tabButtons.map((tab) => [tab.props.testID, tab.props.accessibilityState.selected]),
+  ).toEqual([
+    ['tab-button-forYou', true],
+    ['tab-button-popular', false],
+  ]);
 });
 
 it('shows an interstitial before "Most favorite" when configured, then switches', async () => {

@@ -73,6 +73,7 @@ export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props)
   return (
     <View style={styles.fill}>
       <Animated.View
+        testID="tab-bar"
         accessibilityRole="tablist"
         style={[
           styles.bar,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { settings } from '@/constants/settings';
@@ -146,6 +146,15 @@ describe('the notification switch', () => {
     });
     expect(switchOn()).toBe(on);
     expect(screen.queryByTestId('notification-off-dot') === null).toBe(on);
+  });
+
+  it('is named by its row, and no button wraps it', async () => {
+    await openSettings();
+    expect(screen.getByRole('switch', { name: 'Notify best hacks' })).toBeTruthy();
+    const wrapping = screen
+      .getAllByRole('button')
+      .filter((button) => within(button).queryByRole('switch') !== null);
+    expect(wrapping).toEqual([]);
   });
 
   it('asks before turning off; "Cancel" changes and sends nothing', async () => {
