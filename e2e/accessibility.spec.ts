@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launch, openPhonePage, resetBackend, screenshot, signInToTabs } from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
+import { BASE_URL, phoneFixture, screenshot, WAIT } from './browser';
 
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-before(async () => {
-  browser = await launch();
-});
-beforeEach(() => resetBackend());
-after(async () => {
-  await Promise.all(contexts.map((context) => context.close()));
-  await browser?.close();
-});
-
-async function phone() {
-  const opened = await openPhonePage(browser);
-  contexts.push(opened.context);
-  return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };
-}
+const phones = phoneFixture();
 
 /** The critical and serious findings on the page as it stands, one line per element. */
 async function seriousViolations(page: Page) {
@@ -40,7 +21,7 @@ async function seriousViolations(page: Page) {
 }
 
 test('the sign-in screen', async () => {
-  const { page, unexpectedErrors } = await phone();
+  const { page, unexpectedErrors } = await phones.open();
   await page.goto(BASE_URL);
   await page.getByTestId('button-guest').waitFor(WAIT);
   await page.waitForLoadState('networkidle');
@@ -50,9 +31,8 @@ test('the sign-in screen', async () => {
 });
 
 test('the feed, a comment sheet and the settings', async () => {
-  const { page, unexpectedErrors } = await phone();
+  const { page, unexpectedErrors } = await phones.onTabs('button-google');
   const found: Record<string, string[]> = {};
-  await signInToTabs(page, 'button-google');
   const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
   await forYou.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
   await page.waitForLoadState('networkidle');
