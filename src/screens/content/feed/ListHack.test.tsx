@@ -59,7 +59,7 @@ async function renderFeed() {
 
 it('redraws no card while the feed sits idle, badges pulsing', async () => {
   const { screen } = await renderFeed();
-  expect(screen.getAllByText('New').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('New', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   jest.useFakeTimers();
   try {
     await act(() => jest.advanceTimersByTimeAsync(2000));
