@@ -1,11 +1,14 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/constants/settings';
+import { analyticsTestControl } from '@/platform/analytics';
 import { linkingTestControl } from '@/platform/linking';
 import { storage, storageKey } from '@/session/storage';
-import * as navigation from '@/utils/navigation';
 
+import { screenViewCalls } from '@test/analytics';
 import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
+import { renderStep, stepRoutes } from '@test/stepStack';
+import { makeStore } from '@test/store';
 
 import { handleNotificationOpened } from './handleNotificationOpened';
 
@@ -14,11 +17,21 @@ const backend = setUpDevBackend();
 beforeEach(() => {
   linkingTestControl.reset();
   storage.set(storageKey.token, SEED_TOKEN);
-  jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+  analyticsTestControl.reset();
+  // The messages open their screens over the feed; the other routes are stand-ins.
+  renderStep(makeStore(), 'Home', Feed);
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
+const Feed = () => null;
+/** The screens opened over the feed, as [name, params]. */
+const opened = () =>
+  stepRoutes()
+    .slice(1)
+    .map(({ name, params }) => [name, params]);
+/** How often a message navigated: each navigation records its screen view. */
+const navigations = () => screenViewCalls().length;
 const opens = () => backend.requests.filter((r) => r.path.endsWith('/open')).map((r) => r.path);
 const similar = (params: object) => ['SimilarHack', { title: 'Similar Hacks', ...params }];
 
@@ -61,10 +74,9 @@ describe('handleNotificationOpened', () => {
     ['a new version', { id: 'n4', type: 'NEW_APP_VERSION' }, undefined],
     ['a message without a type', {}, undefined],
   ])('routes %s', async (_, data: Record<string, string>, route) => {
-    handleNotificationOpened(data);
-    if (route) expect(navigation.navigate).toHaveBeenCalledWith(...route);
-    else expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledTimes(route ? 1 : 0);
+    act(() => handleNotificationOpened(data));
+    expect(opened()).toEqual(route ? [route] : []);
+    expect(navigations()).toBe(route ? 1 : 0);
     const expectedOpens = data.id ? [`/notifications/${data.id}/open`] : [];
     await waitFor(() => expect(opens()).toEqual(expectedOpens));
   });
@@ -83,15 +95,15 @@ describe('handleNotificationOpened', () => {
     [{ type: 'OPEN_URL', url: '' }, settings.SOCIAL_WEB_URL],
     [{ type: 'OPEN_URL' }, settings.SOCIAL_WEB_URL],
   ])('opens the link of %o', async (data, url) => {
-    handleNotificationOpened(data);
+    act(() => handleNotificationOpened(data));
     await waitFor(() => expect(linkingTestControl.opened).toEqual([url]));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it('routes even when the open request fails', async () => {
     backend.fault('GET /notifications/:id/open', { kind: 'fail', status: 500 });
-    handleNotificationOpened({ id: 'n1', type: 'DAILY_HACKS', post_id: 'p1' });
-    expect(navigation.navigate).toHaveBeenCalledWith(...similar({ postId: 'p1' }));
+    act(() => handleNotificationOpened({ id: 'n1', type: 'DAILY_HACKS', post_id: 'p1' }));
+    expect(opened()).toEqual([similar({ postId: 'p1' })]);
     await waitFor(() => expect(opens()).toEqual(['/notifications/n1/open']));
   });
 

@@ -6,7 +6,8 @@ const backend = setUpDevBackend();
 
 type Modules = {
   messagingTestControl: typeof import('@/platform/messaging').messagingTestControl;
-  navigation: typeof import('@/utils/navigation');
+  /** The screens this run navigated to, by name: each navigation records its screen view. */
+  navigations: () => string[];
   store: ReturnType<typeof import('@/store/store').createAppStore>;
   ops: typeof import('./notificationOperations');
   slice: typeof import('./notificationSlice');
@@ -16,14 +17,14 @@ function freshRun(status: number): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     const { messagingTestControl } = require('@/platform/messaging');
-    const navigation = require('@/utils/navigation');
+    const { analyticsTestControl } = require('@/platform/analytics');
     const { storage, storageKey } = require('@/session/storage');
     storage.set(storageKey.token, SEED_TOKEN);
     messagingTestControl.setStatus(status);
-    jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
     modules = {
       messagingTestControl,
-      navigation,
+      navigations: () =>
+        analyticsTestControl.screenViews.map((view: { screen_name: string }) => view.screen_name),
       store: require('@/store/store').createAppStore(),
       ops: require('./notificationOperations'),
       slice: require('./notificationSlice'),
@@ -47,7 +48,7 @@ it('two grants in one run route an opened message once', async () => {
   await run.store.dispatch(run.ops.updateNewAuthorizationStatus());
   await run.store.dispatch(run.ops.handleClickAgreeNotificationThunkAction());
   run.messagingTestControl.openFromBackground(opened);
-  expect(run.navigation.navigate).toHaveBeenCalledTimes(1);
+  expect(run.navigations()).toEqual(['SimilarHack']);
   expect(run.messagingTestControl.listenerCounts).toEqual({ foreground: 1, opened: 1 });
 });
 
@@ -56,14 +57,11 @@ it('a start with the permission granted earlier routes opened messages, once', a
   await run.store.dispatch(run.slice.initNotificationStateExtraAction());
   expect(backend.to('PUT', '/users/me')).toEqual([]);
   run.messagingTestControl.openFromBackground(opened);
-  expect(run.navigation.navigate).toHaveBeenCalledWith('SimilarHack', {
-    title: 'Similar Hacks',
-    postId: 'p1',
-  });
+  expect(run.navigations()).toEqual(['SimilarHack']);
   // A later grant in the same run adds no second pair.
   await run.store.dispatch(run.ops.updateNewAuthorizationStatus());
   run.messagingTestControl.openFromBackground(opened);
-  expect(run.navigation.navigate).toHaveBeenCalledTimes(2);
+  expect(run.navigations()).toEqual(['SimilarHack', 'SimilarHack']);
 });
 
 it('a start without permission registers nothing and sends no token', async () => {

@@ -1,11 +1,14 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { analyticsTestControl } from '@/platform/analytics';
 import { iconBadgeTestControl } from '@/platform/badge';
 import { messagingTestControl } from '@/platform/messaging';
-import * as navigation from '@/utils/navigation';
 
+import { screenViewCalls } from '@test/analytics';
 import { setUpDevBackend } from '@test/backend';
+import { renderStep, stepRoutes } from '@test/stepStack';
+import { makeStore } from '@test/store';
 
 import { EAuthorizationStatus } from './EAuthorizationStatus';
 import {
@@ -23,13 +26,24 @@ setUpDevBackend({ signedIn: true });
 const originalOS = Platform.OS;
 beforeEach(() => {
   messagingTestControl.reset();
-  jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+  analyticsTestControl.reset();
+  // Messages open their screens over the feed; the other routes are stand-ins.
+  renderStep(makeStore(), 'Home', Feed);
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
   Platform.OS = originalOS;
   jest.restoreAllMocks();
 });
+
+const Feed = () => null;
+/** The screens opened over the feed, as [name, params]. */
+const opened = () =>
+  stepRoutes()
+    .slice(1)
+    .map(({ name, params }) => [name, params]);
+/** How often a message navigated: each navigation records its screen view. */
+const navigations = () => screenViewCalls().length;
 
 const reply = { data: { id: 'n1', type: 'COMMENT_REPLY', post_id: 'p1', comment_id: 'c1' } };
 const replyRoute = ['SimilarHack', { title: 'Similar Hacks', postId: 'p1', commentId: 'c1' }];
@@ -74,7 +88,7 @@ describe('handleInitialNotification', () => {
   it('routes the launching message', async () => {
     messagingTestControl.launchWith(reply);
     handleInitialNotification();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...replyRoute));
+    await waitFor(() => expect(opened()).toEqual([replyRoute]));
     expect(console.info).toHaveBeenCalledWith('Open app from notification', reply.data);
   });
 
@@ -84,7 +98,7 @@ describe('handleInitialNotification', () => {
       data: { type: 'DAILY_HACKS', post_id: 'p2' },
     });
     handleInitialNotification();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(navigations()).toBe(1));
     // The service hands the same message out again as a new record.
     messagingTestControl.launchWith({
       messageId: 'm1',
@@ -92,7 +106,7 @@ describe('handleInitialNotification', () => {
     });
     handleInitialNotification();
     await waitFor(() => expect(console.info).toHaveBeenCalledWith('Open app from a quit state'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigations()).toBe(1);
   });
 
   it('a launching message without data routes as an empty record', async () => {
@@ -126,7 +140,7 @@ describe('handleInitialNotification', () => {
     expect(() => handleInitialNotification()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(iconBadgeTestControl.count).toBe(2);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigations()).toBe(0);
   });
 });
 
@@ -144,16 +158,16 @@ describe('createNotificationListeners', () => {
 
   it('routes a message opened from the background once', () => {
     createNotificationListeners();
-    messagingTestControl.openFromBackground(reply);
+    act(() => messagingTestControl.openFromBackground(reply));
     expect(console.info).toHaveBeenCalledWith('Open notification from background', reply.data);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(...replyRoute);
+    expect(navigations()).toBe(1);
+    expect(opened()).toEqual([replyRoute]);
   });
 
   it('only logs a message that arrives in the foreground', () => {
     createNotificationListeners();
     messagingTestControl.deliverForeground(reply);
     expect(console.info).toHaveBeenCalledWith('App is opening: New message arrived');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigations()).toBe(0);
   });
 });

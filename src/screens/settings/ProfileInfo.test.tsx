@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FREE_ADS_DURATION } from '@/ads/useFreeAds';
 import { adsTestControl } from '@/platform/ads';
 import { R } from '@/resources/R';
 import { storage, storageKey } from '@/session/storage';
 import type { UserInfoPayload } from '@/store/slices/userSlice';
-import * as navigation from '@/utils/navigation';
 
+import { renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
 import { ProfileInfo } from './ProfileInfo';
@@ -17,7 +16,6 @@ const T0 = new Date('2026-12-26T10:00:00Z').getTime();
 beforeEach(() => {
   adsTestControl.reset();
   storage.remove(storageKey.user);
-  jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -26,11 +24,7 @@ afterEach(() => {
 
 function renderHeader(user: UserInfoPayload) {
   const store = makeStore({ rewarded_ads_ids: ['R'] }, { id: 'u1', name: 'Ada', ...user });
-  render(
-    <Provider store={store}>
-      <ProfileInfo />
-    </Provider>,
-  );
+  renderStep(store, 'Setting', ProfileInfo);
   return store;
 }
 
@@ -57,9 +51,7 @@ describe('ProfileInfo', () => {
   ])('edit by a guest (%s): editor opened %d times, guest sheet %s', (isGuest, opened, sheet) => {
     const store = renderHeader({ isGuest });
     fireEvent.press(screen.getByTestId('profile-edit'));
-    expect(
-      jest.mocked(navigation.navigate).mock.calls.filter(([name]) => name === 'EditProfile'),
-    ).toHaveLength(opened);
+    expect(stepRoutes().filter((route) => route.name === 'EditProfile')).toHaveLength(opened);
     expect(store.getState().UIState.modalGuestLimit.open).toBe(sheet);
   });
 });
