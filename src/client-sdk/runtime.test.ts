@@ -3,7 +3,13 @@ import { storage, storageKey } from '@/session/storage';
 import { jsonAnswer, recordFetch } from '@test/recordFetch';
 
 import { authApi, commentsApi, postApi, postLikeApi, userApi } from './factories';
-import { FetchError, InvalidPathParameterError, RequiredError, ResponseError } from './runtime';
+import {
+  FetchError,
+  InvalidPathParameterError,
+  REQUEST_TIME_LIMIT_MS,
+  RequiredError,
+  ResponseError,
+} from './runtime';
 
 let answer: () => Response;
 let fetchRecord: ReturnType<typeof recordFetch>;
@@ -53,7 +59,11 @@ describe('refused before sending', () => {
     ],
     [
       'a missing path value next to set query values',
-      () => postApi().postControllerGetSimilarPosts({ page: 1, limit: 10 } as never),
+      () =>
+        postApi().postControllerGetSimilarPosts({
+          page: 1,
+          limit: 10,
+        } as never),
       'id',
       'postControllerGetSimilarPosts',
     ],
@@ -134,7 +144,9 @@ describe('failed answers', () => {
 
 describe('result kinds', () => {
   const text = (body: string, contentType?: string) => () =>
-    new Response(body, { headers: contentType ? { 'Content-Type': contentType } : {} });
+    new Response(body, {
+      headers: contentType ? { 'Content-Type': contentType } : {},
+    });
 
   it.each([
     ['JSON', text('{"deleted":true}', 'application/json; charset=utf-8'), { deleted: true }],
@@ -178,6 +190,44 @@ describe('result kinds', () => {
 
   it('per-call overrides add headers', async () => {
     await userApi().userControllerGetMyProfile({ headers: { 'X-Trace': '1' } });
-    expect(fetchRecord.requests[0].headers).toMatchObject({ 'X-Trace': '1', env: 'production' });
+    expect(fetchRecord.requests[0].headers).toMatchObject({
+      'X-Trace': '1',
+      env: 'production',
+    });
+  });
+});
+
+describe('time limit', () => {
+  let signals: AbortSignal[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+    // A backend that takes the request and never answers.
+    globalThis.fetch = ((_input: unknown, init?: RequestInit) => {
+      signals.push(init!.signal!);
+      return new Promise(() => {});
+    }) as typeof fetch;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it(`fails with the transport error after ${REQUEST_TIME_LIMIT_MS} ms and aborts the request`, async () => {
+    const settled = jest.fn();
+    const call = userApi().userControllerGetMyProfile();
+    call.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    expect(signals[0].aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(expect.any(FetchError));
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('leaves an answer in time alone, and no timer behind', async () => {
+    globalThis.fetch = (async () => jsonAnswer({ _id: 'u1' })) as typeof fetch;
+    await expect(userApi().userControllerGetMyProfile()).resolves.toEqual({
+      id: 'u1',
+    });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

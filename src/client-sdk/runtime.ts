@@ -64,7 +64,10 @@ export class ResponseError extends Error {
   }
 }
 
-/** A request that got no answer (no network, refused connection). */
+/** How long a request may wait for its answer before it fails as unanswered. */
+export const REQUEST_TIME_LIMIT_MS = 30 * 1000;
+
+/** A request that got no answer (no network, refused connection, past the time limit). */
 export class FetchError extends Error {
   override name = 'FetchError';
 
@@ -168,6 +171,34 @@ function encode(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
+/**
+ * `fetch` that gives up after the time limit: a backend that never answers must not hold a
+ * screen's spinner for good. A caller's own signal still aborts the request.
+ */
+async function fetchWithTimeLimit(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const outer = init.signal;
+  if (outer?.aborted) controller.abort(outer.reason);
+  else
+    outer?.addEventListener('abort', () => controller.abort(outer.reason), {
+      once: true,
+    });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new FetchError(new Error(`No answer within ${REQUEST_TIME_LIMIT_MS} ms`)));
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([fetch(url, { ...init, signal: controller.signal }), timedOut]);
+  } catch (cause) {
+    throw cause instanceof FetchError ? cause : new FetchError(cause);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export class BaseAPI {
   constructor(protected readonly configuration: Configuration = new Configuration()) {}
 
@@ -212,12 +243,7 @@ export class BaseAPI {
       body,
     };
 
-    let response: Response;
-    try {
-      response = await fetch(url, init);
-    } catch (cause) {
-      throw new FetchError(cause);
-    }
+    const response = await fetchWithTimeLimit(url, init);
     if (response.status < 200 || response.status >= 300) throw new ResponseError(response);
 
     const { result } = op;

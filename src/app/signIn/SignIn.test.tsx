@@ -1,7 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '@/client-sdk/runtime';
 import { settings } from '@/constants/settings';
 import { appleAuthTestControl } from '@/platform/appleAuth';
 import { APPLE_AUTH_ERROR } from '@/platform/appleAuth/types';
@@ -55,6 +56,13 @@ async function openSignIn(os: 'ios' | 'android', config: Partial<RemoteConfigSta
   return { store, screen };
 }
 
+const answerEmpty = (path: string) =>
+  backend.use(
+    http.post(`*${path}`, () => new HttpResponse(null, { status: 201 }), {
+      once: true,
+    }),
+  );
+
 const toastCalls = () => (toast.showToast as jest.Mock).mock.calls;
 
 describe('SignIn provider flows', () => {
@@ -72,7 +80,9 @@ describe('SignIn provider flows', () => {
   ] as const)(
     '%s on %s sends the provider token, stores the answer and opens onboarding',
     async (_, os, button, path, accessToken) => {
-      const { store, screen } = await openSignIn(os, { is_enable_login_with_facebook: true });
+      const { store, screen } = await openSignIn(os, {
+        is_enable_login_with_facebook: true,
+      });
       fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', 'Onboarding']));
 
@@ -108,7 +118,11 @@ describe('SignIn provider flows', () => {
     [
       'android',
       'classic',
-      { permissions: ['public_profile', 'email'], mode: 'classic', nonce: undefined },
+      {
+        permissions: ['public_profile', 'email'],
+        mode: 'classic',
+        nonce: undefined,
+      },
     ],
     [
       'ios',
@@ -120,7 +134,9 @@ describe('SignIn provider flows', () => {
       },
     ],
   ] as const)('Facebook on %s uses the %s login', async (os, _, login) => {
-    const { screen } = await openSignIn(os, { is_enable_login_with_facebook: true });
+    const { screen } = await openSignIn(os, {
+      is_enable_login_with_facebook: true,
+    });
     fireEvent.press(screen.getByTestId('button-facebook'));
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', 'Onboarding']));
     expect(facebookLoginTestControl.logIns).toEqual([login]);
@@ -176,12 +192,18 @@ describe('SignIn routing after a sign-in', () => {
     '%s goes to %s',
     async (_, route, createdAt, withQuestion, notiOn, isGuest, params) => {
       jest.spyOn(Date, 'now').mockReturnValue(NOW);
-      const user = makeUser({ name: 'Eve', noti_is_active: notiOn, is_guest: isGuest });
+      const user = makeUser({
+        name: 'Eve',
+        noti_is_active: notiOn,
+        is_guest: isGuest,
+      });
       if (createdAt) user.createdAt = createdAt;
       else delete (user as Record<string, unknown>).createdAt;
       backend.answerOnce('post', '/auth/login-google', { user, token: 'fresh-token' }, 201);
 
-      const { screen } = await openSignIn('android', { ONBOARDING_WITH_QUESTION: withQuestion });
+      const { screen } = await openSignIn('android', {
+        ONBOARDING_WITH_QUESTION: withQuestion,
+      });
       fireEvent.press(screen.getByTestId('button-google'));
       await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', route]));
       expect(storage.getString(storageKey.token)).toBe('fresh-token');
@@ -201,13 +223,18 @@ describe('SignIn routing after a sign-in', () => {
           () => new Promise<undefined>((go) => held.push(() => go(undefined))),
         ),
       );
-      const { store, screen } = await openSignIn('android', { ONBOARDING_WITH_QUESTION: atPress });
+      const { store, screen } = await openSignIn('android', {
+        ONBOARDING_WITH_QUESTION: atPress,
+      });
       fireEvent.press(screen.getByTestId('button-google'));
       await waitFor(() => expect(held).toHaveLength(1));
       act(() => {
         store.dispatch(
           fetchRemoteConfigThunk.fulfilled(
-            { ...initialRemoteConfigState, ONBOARDING_WITH_QUESTION: atSuccess },
+            {
+              ...initialRemoteConfigState,
+              ONBOARDING_WITH_QUESTION: atSuccess,
+            },
             'late',
           ),
         );
@@ -325,7 +352,9 @@ describe('SignIn failures', () => {
     '%s: one toast, nothing stored, still on SignIn',
     async (_, os, button, arrange, text) => {
       arrange();
-      const { store, screen } = await openSignIn(os, { is_enable_login_with_facebook: true });
+      const { store, screen } = await openSignIn(os, {
+        is_enable_login_with_facebook: true,
+      });
       fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(toastCalls()).toHaveLength(1));
       expect(toastCalls()[0]).toEqual(['error', ...text]);
@@ -333,6 +362,68 @@ describe('SignIn failures', () => {
       expect(screen.queryByTestId('loading-full-screen')).toBeNull();
       expect(storage.getString(storageKey.token)).toBe(STALE_TOKEN);
       expect(store.getState().userState.id).toBe('');
+    },
+  );
+
+  const guest = () => makeUser({ is_guest: true });
+  it.each<[string, string, () => void]>([
+    ['an empty body', 'guest', () => answerEmpty('/auth/login-guest')],
+    ['null', 'guest', () => backend.answerOnce('post', '/auth/login-guest', null)],
+    ['no token', 'guest', () => backend.answerOnce('post', '/auth/login-guest', { user: guest() })],
+    ['no user', 'guest', () => backend.answerOnce('post', '/auth/login-guest', { token: 't1' })],
+    [
+      'a user that is not a record',
+      'guest',
+      () =>
+        backend.answerOnce('post', '/auth/login-guest', {
+          user: 'u1',
+          token: 't1',
+        }),
+    ],
+    [
+      'an empty token',
+      'google',
+      () =>
+        backend.answerOnce('post', '/auth/login-google', {
+          user: makeUser(),
+          token: '',
+        }),
+    ],
+    ['null', 'google', () => backend.answerOnce('post', '/auth/login-google', null)],
+  ])('a 2xx sign-in answer with %s (%s) is a failed login', async (_, provider, arrange) => {
+    arrange();
+    const { store, screen } = await openSignIn('android');
+    fireEvent.press(screen.getByTestId(`button-${provider}`));
+    await waitFor(() => expect(toastCalls()).toHaveLength(1));
+    expect(toastCalls()[0]).toEqual(['error', 'Login Failed', 'Please try again Later']);
+    expect(stackRoutes()).toEqual(['SignIn']);
+    expect(screen.queryByTestId('loading-full-screen')).toBeNull();
+    expect(storage.getString(storageKey.token)).toBe(STALE_TOKEN);
+    expect(storage.getString(storageKey.user)).toBeUndefined();
+    expect(store.getState().userState.id).toBe('');
+  });
+
+  it.each(['google', 'guest'])(
+    'a %s sign-in that is never answered fails after the time limit',
+    async (provider) => {
+      backend.use(http.post(`*/auth/login-${provider}`, () => new Promise<never>(() => {})));
+      const { store, screen } = await openSignIn('android');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        fireEvent.press(screen.getByTestId(`button-${provider}`));
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1));
+        expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
+        expect(toastCalls()).toEqual([]);
+
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        expect(screen.queryByTestId('loading-full-screen')).toBeNull();
+        expect(toastCalls()).toEqual([['error', 'Login Failed', 'Network request failed']]);
+        expect(stackRoutes()).toEqual(['SignIn']);
+        expect(storage.getString(storageKey.token)).toBe(STALE_TOKEN);
+        expect(store.getState().userState.id).toBe('');
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 
@@ -369,7 +460,9 @@ describe('SignIn buttons', () => {
     ['ios', false, ['button-google', 'button-apple', 'button-guest']],
     ['ios', true, ['button-facebook', 'button-google', 'button-apple', 'button-guest']],
   ] as const)('on %s with Facebook enabled %s: %j', async (os, facebook, buttons) => {
-    const { screen } = await openSignIn(os, { is_enable_login_with_facebook: facebook });
+    const { screen } = await openSignIn(os, {
+      is_enable_login_with_facebook: facebook,
+    });
     const shown = screen.queryAllByTestId(/^button-/).map((node) => node.props.testID);
     expect(shown).toEqual(buttons);
     expect(screen.getByText('Continue as Guest')).toBeTruthy();

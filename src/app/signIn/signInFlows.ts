@@ -9,6 +9,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { GOOGLE_SIGN_IN_CODE } from '@/platform/googleSignIn/types';
 
 import { facebookLimitedLogin, facebookLogin } from './facebookLogin';
+import { checkedLogin } from './loginAnswer';
 import { showLoginCanceled, showLoginFailed, showLoginFailedWith } from './loginToasts';
 
 /** What a screen gives a flow: its busy flag and its own ending. */
@@ -17,25 +18,30 @@ export interface SignInFlowHost {
   onSuccess(user: User, token: string): void;
 }
 
+const NO_EXCHANGE = Symbol('no exchange');
+
 const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
 // The screen's ending runs outside the failure handling: a fault there is not a failed login.
+// `exchange` resolves to undefined when the flow ended without a backend exchange (Apple not
+// authorised); an exchange whose answer lacks the token or the user fails like any other.
 async function run(
   host: SignInFlowHost,
-  exchange: () => Promise<LoginResponse | undefined>,
+  exchange: () => Promise<LoginResponse | null | undefined | typeof NO_EXCHANGE>,
   onFailure: (error: unknown) => void,
 ): Promise<void> {
   host.setBusy(true);
-  let answer: LoginResponse | undefined;
+  let session: { user: User; token: string } | undefined;
   try {
-    answer = await exchange();
+    const answer = await exchange();
+    if (answer !== NO_EXCHANGE) session = checkedLogin(answer);
   } catch (error) {
     host.setBusy(false);
     onFailure(error);
     return;
   }
   host.setBusy(false);
-  if (answer) host.onSuccess(answer.user, answer.token);
+  if (session) host.onSuccess(session.user, session.token);
 }
 
 export function signInAsGuest(host: SignInFlowHost): Promise<void> {
@@ -49,7 +55,9 @@ export function signInWithGoogle(host: SignInFlowHost): Promise<void> {
       await googleSignIn.hasPlayServices();
       await googleSignIn.signIn();
       const { accessToken } = await googleSignIn.getTokens();
-      return authApi().authControllerGoogleLogin({ tokenVerificationDto: { accessToken } });
+      return authApi().authControllerGoogleLogin({
+        tokenVerificationDto: { accessToken },
+      });
     },
     (error) => {
       const code = codeOf(error);
@@ -67,7 +75,9 @@ export function signInWithFacebook(host: SignInFlowHost): Promise<void> {
     async () => {
       const accessToken =
         Platform.OS === 'ios' ? await facebookLimitedLogin() : await facebookLogin();
-      return authApi().authControllerFacebookLogin({ tokenVerificationDto: { accessToken } });
+      return authApi().authControllerFacebookLogin({
+        tokenVerificationDto: { accessToken },
+      });
     },
     showLoginFailed,
   );
@@ -78,10 +88,10 @@ export function signInWithApple(host: SignInFlowHost): Promise<void> {
     host,
     async () => {
       const answer = await appleAuth.logIn();
-      if ((await appleAuth.getCredentialState(answer.user)) !== 'AUTHORIZED') return undefined;
+      if ((await appleAuth.getCredentialState(answer.user)) !== 'AUTHORIZED') return NO_EXCHANGE;
       if (!answer.authorizationCode) {
         showLoginFailedWith('please-try-again-later');
-        return undefined;
+        return NO_EXCHANGE;
       }
       return authApi().authControllerAppleLogin({
         tokenVerificationDto: { accessToken: answer.authorizationCode },

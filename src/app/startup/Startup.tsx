@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { checkedLogin } from '@/app/signIn/loginAnswer';
 import { showLoginFailed } from '@/app/signIn/loginToasts';
 import { authApi } from '@/client-sdk/factories';
 import { decorativeImage } from '@/components/imageAccessibility';
@@ -40,7 +41,7 @@ export function Startup() {
 
     const onGuestSignin = async () => {
       try {
-        const { user: guest, token } = await authApi().authControllerLoginGuest();
+        const { user: guest, token } = checkedLogin(await authApi().authControllerLoginGuest());
         saveSession(token, guest);
         dispatch(updateUserInfo(guest));
         if (onboardingCompleted) {
@@ -92,5 +93,11 @@ export function Startup() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: R.colors.white },
-  spinner: { position: 'absolute', top: HEIGHT(720), left: 0, right: 0, alignItems: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: HEIGHT(720),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
 });
