@@ -1,4 +1,5 @@
 import { UserFromJSON } from '@/client-sdk/models/User';
+import { UserControllerUpdateMeDefaultResponseFromJSON } from '@/client-sdk/models/UserControllerUpdateMeDefaultResponse';
 import { keyValueStoreTestControl } from '@/platform/keyValueStore';
 import { getObject, storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
@@ -132,6 +133,33 @@ describe('user slice', () => {
     store.dispatch(updateUserInfo(payload as UserInfoPayload));
     expect(store.getState().userState).toMatchObject({ id: 'u1', isAuthenticated: true });
     expect(stored()).toBe(ADA_JSON);
+  });
+
+  it.each([
+    ['a profile update answer', { _id: 'u1', email: 'ada@example.com', name: 'Ada' }],
+    [
+      'a profile that also carries error fields',
+      {
+        _id: 'u1',
+        email: 'ada@example.com',
+        name: 'Ada',
+        timestamp: '2026-03-01T08:00:00.000Z',
+        statusCode: 200,
+        path: '/users/me',
+        error: 'none',
+        message: { message: 'ok' },
+      },
+    ],
+  ])('keeps none of the error fields of %s', (_, json) => {
+    const store = storeWith(updateUserInfo(ada));
+    store.dispatch(updateUserInfo(UserControllerUpdateMeDefaultResponseFromJSON(json)));
+    const state = store.getState().userState;
+    const errorFields = ['timestamp', 'statusCode', 'path', 'error', 'message'];
+    expect(Object.keys(state).filter((key) => errorFields.includes(key))).toEqual([]);
+    expect(Object.keys(JSON.parse(stored()!)).filter((key) => errorFields.includes(key))).toEqual(
+      [],
+    );
+    expect(state).toMatchObject({ id: 'u1', name: 'Ada', isAuthenticated: true });
   });
 
   it('clears the slice on clearUserInfo and leaves storage for the caller', () => {

@@ -48,6 +48,8 @@ const DEVICE_FIELDS = [
   'isShownFreeAdsPopup',
 ] as const;
 
+const ERROR_FIELDS = ['timestamp', 'statusCode', 'path', 'error', 'message'] as const;
+
 // Plain values for the stored text and the next state, not the draft being produced.
 const plain = (state: Draft<UserState>) => current(state) as UserState;
 
@@ -73,7 +75,10 @@ function withoutProfile(state: UserState): UserState {
 function merge(state: UserState, payload: UserInfoPayload): UserState {
   const carriesId = Object.prototype.hasOwnProperty.call(payload, 'id');
   if (carriesId && !(typeof payload.id === 'string' && payload.id !== '')) return state;
-  const { appleAccessToken: _never, ...fields } = payload;
+  const { appleAccessToken: _never, ...fields } = payload as Record<string, unknown>;
+  // The profile update answers a user or an error record read as one; the error's fields are
+  // not the user's and must never be kept or stored.
+  for (const key of ERROR_FIELDS) delete fields[key];
   const next = { ...(carriesId ? withoutProfile(state) : state), ...fields } as UserState;
   next.isAuthenticated = typeof next.id === 'string' && next.id !== '';
   return next;
