@@ -56,11 +56,18 @@ async function openSignIn(os: 'ios' | 'android', config: Partial<RemoteConfigSta
   return { store, screen };
 }
 
-const answerEmpty = (path: string) =>
+// A 2xx answer with exactly this body: none at all, or a JSON text the JSON helper cannot send.
+const answerText = (path: string, text: string | null) =>
   backend.use(
-    http.post(`*${path}`, () => new HttpResponse(null, { status: 201 }), {
-      once: true,
-    }),
+    http.post(
+      `*${path}`,
+      () =>
+        new HttpResponse(text, {
+          status: 201,
+          headers: text === null ? {} : { 'Content-Type': 'application/json' },
+        }),
+      { once: true },
+    ),
   );
 
 const toastCalls = () => (toast.showToast as jest.Mock).mock.calls;
@@ -367,8 +374,8 @@ describe('SignIn failures', () => {
 
   const guest = () => makeUser({ is_guest: true });
   it.each<[string, string, () => void]>([
-    ['an empty body', 'guest', () => answerEmpty('/auth/login-guest')],
-    ['null', 'guest', () => backend.answerOnce('post', '/auth/login-guest', null)],
+    ['an empty body', 'guest', () => answerText('/auth/login-guest', null)],
+    ['null', 'guest', () => answerText('/auth/login-guest', 'null')],
     ['no token', 'guest', () => backend.answerOnce('post', '/auth/login-guest', { user: guest() })],
     ['no user', 'guest', () => backend.answerOnce('post', '/auth/login-guest', { token: 't1' })],
     [
@@ -389,7 +396,7 @@ describe('SignIn failures', () => {
           token: '',
         }),
     ],
-    ['null', 'google', () => backend.answerOnce('post', '/auth/login-google', null)],
+    ['null', 'google', () => answerText('/auth/login-google', 'null')],
   ])('a 2xx sign-in answer with %s (%s) is a failed login', async (_, provider, arrange) => {
     arrange();
     const { store, screen } = await openSignIn('android');
