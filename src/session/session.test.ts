@@ -4,7 +4,14 @@ import { navigationRef } from '@/utils/navigationRef';
 
 import { setUpDevBackend } from '@test/backend';
 
-import { clearSession, currentToken, saveSession, saveUser, storedUser } from './session';
+import {
+  clearSession,
+  currentToken,
+  readStoredUser,
+  saveSession,
+  saveUser,
+  storedUser,
+} from './session';
 import { signoutAll } from './signoutAll';
 import { storage, storageKey } from './storage';
 
@@ -41,14 +48,17 @@ describe('the session', () => {
   });
 
   it.each([
-    ['absent', undefined],
-    ['not JSON', '{"id":'],
-    ['null', 'null'],
-    ['false', 'false'],
-    ['a number', '42'],
-  ])('reads no user when the stored record is %s', (_, stored) => {
+    ['absent', undefined, 'absent'],
+    ['empty', '', 'absent'],
+    ['null', 'null', 'absent'],
+    ['false', 'false', 'absent'],
+    ['not JSON', '{"id":', 'unreadable'],
+    ['a number', '42', 'unreadable'],
+    ['a list', '[{"id":"u1"}]', 'unreadable'],
+  ])('reads no user when the stored record is %s (%j): %s', (_, stored, kind) => {
     if (stored !== undefined) storage.set(storageKey.user, stored);
     expect(storedUser()).toBeUndefined();
+    expect(readStoredUser()).toEqual({ kind });
   });
 });
 

@@ -26,8 +26,25 @@ export function currentToken(): string {
   return storage.getString(storageKey.token) ?? '';
 }
 
+/** What the device holds as the user record. */
+export type StoredUserRead<T> =
+  | { kind: 'present'; user: T }
+  | { kind: 'absent' }
+  // A record is there but cannot be read back: the sign-in beside it is still the user's.
+  | { kind: 'unreadable' };
+
+export function readStoredUser<T extends object>(): StoredUserRead<T> {
+  const text = storage.getString(storageKey.user);
+  if (text === undefined || text === '') return { kind: 'absent' };
+  const user = getObject<unknown>(storageKey.user);
+  if (user && typeof user === 'object' && !Array.isArray(user)) {
+    return { kind: 'present', user: user as T };
+  }
+  return user === null || user === false ? { kind: 'absent' } : { kind: 'unreadable' };
+}
+
 /** The stored user record, or undefined when there is none or it cannot be read. */
 export function storedUser<T extends object>(): T | undefined {
-  const user = getObject<T | null | false>(storageKey.user);
-  return user && typeof user === 'object' ? user : undefined;
+  const read = readStoredUser<T>();
+  return read.kind === 'present' ? read.user : undefined;
 }

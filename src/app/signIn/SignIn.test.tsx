@@ -18,7 +18,7 @@ import { createAppStore } from '@/store/store';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
-import { setUpDevBackend } from '@test/backend';
+import { db, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 
 import { makeUser } from '../../../dev-backend/db';
@@ -206,6 +206,8 @@ describe('SignIn routing after a sign-in', () => {
       });
       if (createdAt) user.createdAt = createdAt;
       else delete (user as Record<string, unknown>).createdAt;
+      // A token the backend knows: Main's first requests would otherwise end the session.
+      db.tokens.set('fresh-token', SEED_USER_ID);
       backend.answerOnce('post', '/auth/login-google', { user, token: 'fresh-token' }, 201);
 
       const { screen } = await openSignIn('android', {

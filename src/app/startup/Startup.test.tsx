@@ -6,7 +6,7 @@ import { storage, storageKey } from '@/session/storage';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
-import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
+import { SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 
 const backend = setUpDevBackend();
@@ -45,7 +45,7 @@ describe('Startup routing by what is stored', () => {
     ['android', 'a token only', 100, { token: 't' }, ['SignIn']],
     ['ios', 'a user only', 100, { user: storedUser({}) }, ['SignIn']],
     ['android', 'the empty token and a user', 100, { token: '', user: storedUser({}) }, ['SignIn']],
-    ['android', 'a user that is not JSON', 100, { token: 't', user: '{"id":' }, ['SignIn']],
+    ['android', 'a user that is not JSON, no token', 100, { user: '{"id":' }, ['SignIn']],
     ['android', 'a user stored as null', 100, { token: 't', user: 'null' }, ['SignIn']],
     [
       'ios',
@@ -117,6 +117,34 @@ describe('Startup routing by what is stored', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(appStore.getState().userState).toMatchObject({ id: 'u1', name: 'Ada' });
   });
+});
+
+describe('Startup with a stored user that cannot be read beside a token', () => {
+  it.each([
+    [true, ['Main']],
+    [false, ['Startup', 'Onboarding']],
+  ])(
+    'with onboarding done %s goes on signed in to %j and loads the profile',
+    async (completed, routes) => {
+      store({ token: SEED_TOKEN, user: '{"id":', completed });
+      const { store: appStore } = renderNavigator();
+      await waitFor(() => expect(stackRoutes()).toEqual(routes));
+      await waitFor(() =>
+        expect(appStore.getState().userState).toMatchObject({
+          id: SEED_USER_ID,
+          isAuthenticated: true,
+        }),
+      );
+      expect(backend.to('GET', '/users/me').length).toBeGreaterThan(0);
+      expect(JSON.parse(storage.getString(storageKey.user) ?? '')).toMatchObject({
+        id: SEED_USER_ID,
+      });
+      expect(storage.getString(storageKey.token)).toBe(SEED_TOKEN);
+      if (!completed) {
+        expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ name: '' });
+      }
+    },
+  );
 });
 
 describe('Startup guest sign-in on a first iOS launch', () => {

@@ -12,9 +12,10 @@ import { HEIGHT } from '@/constants/scaling';
 import { launchScreen } from '@/platform/launchScreen';
 import { R } from '@/resources/R';
 import { requestFirstForYouPage } from '@/screens/content/feed/firstPage';
-import { currentToken, saveSession, storedUser } from '@/session/session';
+import { currentToken, readStoredUser, saveSession } from '@/session/session';
 import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
+import { fetchUserInfoThunk } from '@/store/slices/userOperations';
 import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
 import { navigate, reset } from '@/utils/navigation';
 
@@ -24,9 +25,13 @@ const ONBOARDING_DELAY_MS = 50;
 type StoredUser = UserInfoPayload & { isGuest?: boolean; name?: string };
 
 function readStored() {
+  const read = readStoredUser<StoredUser>();
   return {
     hasToken: currentToken() !== '',
-    user: storedUser<StoredUser>(),
+    user: read.kind === 'present' ? read.user : undefined,
+    // A damaged record beside a token is no reason to sign a user out: a guest could never get
+    // the account back. The profile is loaded again instead.
+    userUnreadable: read.kind === 'unreadable',
     onboardingCompleted: storage.getBoolean(storageKey.isCompletedOnboardingSession) === true,
   };
 }
@@ -37,7 +42,7 @@ export function Startup() {
 
   useEffect(() => {
     launchScreen.hide();
-    const { hasToken, user, onboardingCompleted } = readStored();
+    const { hasToken, user, userUnreadable, onboardingCompleted } = readStored();
 
     const onGuestSignin = async () => {
       try {
@@ -57,19 +62,21 @@ export function Startup() {
 
     if (Platform.OS === 'ios' && !hasToken && !user) {
       void onGuestSignin();
-    } else if (hasToken && user && onboardingCompleted) {
+    } else if (hasToken && (user || userUnreadable) && onboardingCompleted) {
       // The feed's first page travels while the splash waits out its delay.
       requestFirstForYouPage();
       setTimeout(() => {
-        dispatch(updateUserInfo(user));
+        // Without a record the shell finds the slice empty and loads the profile itself.
+        if (user) dispatch(updateUserInfo(user));
         reset(ROUTE_KEY.Main);
       }, ROUTE_DELAY_MS);
-    } else if (hasToken && user) {
+    } else if (hasToken && (user || userUnreadable)) {
       setTimeout(() => {
         // The steps read the user slice (guest rule, greeting, home-entry stamp), which is
         // empty after a restart until the stored record is put in.
-        dispatch(updateUserInfo(user));
-        navigate(ROUTE_KEY.Onboarding, { name: user.isGuest ? '' : (user.name ?? '') });
+        if (user) dispatch(updateUserInfo(user));
+        else void dispatch(fetchUserInfoThunk());
+        navigate(ROUTE_KEY.Onboarding, { name: user && !user.isGuest ? (user.name ?? '') : '' });
       }, ONBOARDING_DELAY_MS);
     } else {
       setTimeout(() => reset(ROUTE_KEY.SignIn), ROUTE_DELAY_MS);

@@ -7,6 +7,7 @@ export const auth = {
   'please-try-again-later': 'Please try again Later',
   'google-service-is-not-available': 'Google service is not available',
   'login-canceled': 'Login canceled!',
+  'session-expired': 'Your session has expired, please sign in again',
   'service-is-not-available': 'Service is not available',
   'read-hacks': 'Dove Rozed',
   'smarter-everyday': 'Smarter Everyday',

@@ -9,6 +9,7 @@ import { currentToken, storedUser } from '@/session/session';
 import type { AppDispatch, RootState } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 
+import { endRefusedSession } from '../refusedSession';
 import { addViewedPostId } from './sessionSlice';
 import { type UserInfoPayload, updateUserInfo } from './userSlice';
 
@@ -51,12 +52,14 @@ export const updateUserInfoThunk = createAsyncThunk<void, UpdateUserDto, ThunkCo
 export const fetchUserInfoThunk = createAsyncThunk<void, void, ThunkConfig>(
   'user/fetchUserInfoThunk',
   async (_, { dispatch }) => {
+    const token = currentToken();
     try {
       const answer = await forCurrentUser(() => userApi().userControllerGetMyProfile());
       if (answer === undefined) return;
       dispatch(updateUserInfo(requireUser(answer)));
     } catch (error) {
       console.error(error);
+      endRefusedSession(dispatch, error, token);
     }
   },
 );
@@ -65,6 +68,7 @@ export const fetchUserInfoThunk = createAsyncThunk<void, void, ThunkConfig>(
 export const getUserInfoCacheThunk = createAsyncThunk<void, void, ThunkConfig>(
   'user/getUserInfoCacheThunk',
   async (_, { dispatch }) => {
+    const token = currentToken();
     try {
       const stored = storedUser<UserInfoPayload>();
       if (stored && typeof stored.email === 'string' && stored.email !== '') {
@@ -75,6 +79,7 @@ export const getUserInfoCacheThunk = createAsyncThunk<void, void, ThunkConfig>(
       dispatch(updateUserInfo({ ...requireUser<User>(answer) }));
     } catch (error) {
       console.warn('err', error);
+      endRefusedSession(dispatch, error, token);
     }
   },
 );

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { currentToken } from '@/session/session';
 import { useAppDispatch } from '@/store/hooks';
+import { endRefusedSession } from '@/store/refusedSession';
 import { clearRecommendPosts } from '@/store/slices/recommendPostsSlice';
 import type { RootState } from '@/store/store';
 
@@ -80,6 +82,7 @@ export function ListHackConnected({
     async (query: PageQuery, kind: FetchKind) => {
       const mine = generation.current;
       const isCurrent = () => mine === generation.current;
+      const token = currentToken();
       try {
         const answer = await fetchPostList(query, isCurrent);
         if (!answer) return;
@@ -89,10 +92,11 @@ export function ListHackConnected({
         setPosts((current) => mergePage(context.current.id, current, answer.docs, waiting));
         if (waiting.length) dispatch(clearRecommendPosts());
         setStatus(EListHackStatus.IDLE);
-      } catch {
+      } catch (error) {
         // A failed first page keeps its placeholders until a refresh; a failed further page
         // must not block paging for good.
         if (kind === 'more' && isCurrent()) setStatus(EListHackStatus.IDLE);
+        if (kind === 'first') endRefusedSession(dispatch, error, token);
       }
     },
     [dispatch, fetchPostList, setStatus, store],

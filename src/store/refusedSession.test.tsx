@@ -1,0 +1,69 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { storage, storageKey } from '@/session/storage';
+import * as toast from '@/utils/toast';
+
+import { SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { renderNavigator, stackRoutes } from '@test/navigator';
+
+const backend = setUpDevBackend();
+
+const SESSION_EXPIRED = ['error', 'Your session has expired, please sign in again'];
+const toastCalls = () => (toast.showToast as jest.Mock).mock.calls;
+
+beforeEach(() => {
+  for (const key of Object.values(storageKey)) storage.remove(key);
+  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+function signedInStart(user: string) {
+  storage.set(storageKey.token, SEED_TOKEN);
+  storage.set(storageKey.user, user);
+  storage.set(storageKey.isCompletedOnboardingSession, true);
+}
+
+describe('a token the backend no longer knows', () => {
+  it.each([
+    ['the first feed pages', JSON.stringify({ id: SEED_USER_ID, email: 'ada@example.com' }), 0],
+    ['the profile load and the first feed pages', '{"id":', 1],
+  ])(
+    'refused on %s: one reset to SignIn, one toast, the sign-in forgotten',
+    async (_, user, profileLoads) => {
+      signedInStart(user);
+      storage.set(storageKey.isAskedFCMPermission, true);
+      db.tokens.delete(SEED_TOKEN);
+      const { store } = renderNavigator();
+
+      await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+      await waitFor(() =>
+        expect(backend.to('GET', '/posts/recommended').length).toBeGreaterThan(0),
+      );
+      // Let every request sent with the dead token come back refused.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(toastCalls()).toEqual([SESSION_EXPIRED]);
+      expect(stackRoutes()).toEqual(['SignIn']);
+      expect(storage.getString(storageKey.token)).toBeUndefined();
+      expect(storage.getString(storageKey.user)).toBeUndefined();
+      expect(storage.getBoolean(storageKey.isAskedFCMPermission)).toBe(true);
+      expect(store.getState().userState).toMatchObject({ id: '', isAuthenticated: false });
+    },
+  );
+
+  it('ends nothing when the first page fails for another reason', async () => {
+    signedInStart(JSON.stringify({ id: SEED_USER_ID, email: 'ada@example.com' }));
+    backend.fault('GET /posts/recommended', { kind: 'fail', status: 500 });
+    const { screen } = renderNavigator();
+    await screen.findByTestId('tab-Home');
+    await waitFor(() => expect(backend.to('GET', '/posts/recommended')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(toastCalls()).toEqual([]);
+    expect(stackRoutes()).toEqual(['Main']);
+    expect(storage.getString(storageKey.token)).toBe(SEED_TOKEN);
+  });
+});

@@ -1,0 +1,21 @@
+import { ResponseError } from '@/client-sdk/runtime';
+import i18n from '@/i18n';
+import { currentToken } from '@/session/session';
+import { signoutAll } from '@/session/signoutAll';
+import type { AppDispatch } from '@/store/store';
+import { showToast } from '@/utils/toast';
+
+import { clearUserInfo } from './slices/userSlice';
+
+/**
+ * Ends a sign-in whose token the backend refused (401): every later request would fail the same
+ * way and the user would wait on placeholders for good. Only the first refusal of a token acts;
+ * requests sent with it alongside find it gone by the time they are refused.
+ */
+export function endRefusedSession(dispatch: AppDispatch, error: unknown, sentToken: string): void {
+  if (!(error instanceof ResponseError) || error.response.status !== 401) return;
+  if (sentToken === '' || currentToken() !== sentToken) return;
+  signoutAll();
+  dispatch(clearUserInfo());
+  showToast('error', i18n.t('auth:session-expired'));
+}
