@@ -45,6 +45,15 @@ async function control(path: string, body: Buffer, res: ServerResponse): Promise
     // Mends one route (or all of them) and keeps what the journey has done so far.
     const { route } = JSON.parse(body.toString() || '{}') as { route?: unknown };
     clearFault(typeof route === 'string' ? route : undefined);
+  } else if (path === '/__dev/revoke') {
+    // The backend forgets this sign-in, as when a session expires or is ended elsewhere.
+    const { token } = JSON.parse(body.toString() || '{}') as { token?: unknown };
+    if (typeof token !== 'string' || !db.tokens.delete(token)) {
+      send(res, 400, JSON.stringify({ message: { message: 'a known token needed' } }), {
+        'Content-Type': 'application/json',
+      });
+      return true;
+    }
   } else if (path === '/__dev/notifications') {
     // Stands in for the push sender: records a notification for the user holding `token`, so a
     // test can deliver its message to the app and see the open come back.
