@@ -1,19 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { storage, storageKey } from '@/session/storage';
-import * as toast from '@/utils/toast';
 
 import { SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
 import { renderNavigator, stackRoutes } from '@test/navigator';
+import { recordToasts } from '@test/toast';
 
 const backend = setUpDevBackend();
 
 const SESSION_EXPIRED = ['error', 'Your session has expired, please sign in again'];
-const toastCalls = () => (toast.showToast as jest.Mock).mock.calls;
+let toastCalls: ReturnType<typeof recordToasts>;
 
 beforeEach(() => {
   for (const key of Object.values(storageKey)) storage.remove(key);
-  jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  toastCalls = recordToasts();
   for (const level of ['info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
