@@ -208,6 +208,15 @@ export async function clearFault(route?: string) {
     throw new Error(`clearing fault ${route ?? '(all)'} refused: ${response.status}`);
 }
 
+/** The local backend forgets this sign-in: the app's next request with it is refused (401). */
+export async function revokeToken(token: string) {
+  const response = await fetch(`${API_URL}/__dev/revoke`, {
+    method: 'POST',
+    body: JSON.stringify({ token }),
+  });
+  if (!response.ok) throw new Error(`revoking the token refused: ${response.status}`);
+}
+
 /** Where the web build's key-value store keeps each key in localStorage. */
 export const STORE_PREFIX = 'mmkv.default\\';
 

@@ -1,53 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { WAIT, phoneFixture, readStored, revokeToken, screenshot } from './browser';
 
-import {
-  API_URL,
-  launch,
-  openPhonePage,
-  readStored,
-  resetBackend,
-  screenshot,
-  signInToTabs,
-  STORE_PREFIX,
-} from './browser';
-import { watchUnexpectedErrors } from './unexpectedErrors';
+const phones = phoneFixture();
 
-const WAIT = { timeout: 20_000 };
-
-let browser: Browser;
-
-before(async () => {
-  await resetBackend();
-  browser = await launch();
-});
-after(() => browser?.close());
+const SESSION_EXPIRED = 'Your session has expired, please sign in again';
 
 test('a token the backend no longer knows lands on SignIn with one toast', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
-  const unexpectedErrors = watchUnexpectedErrors(page, errors);
-  await signInToTabs(page, 'button-guest');
-  // What the end of onboarding writes, so the next launch opens the tabs.
-  await page.evaluate(
-    (key) => localStorage.setItem(key, 'true'),
-    STORE_PREFIX + 'isCompletedOnboardingSession',
-  );
-  const token = (await readStored(page, 'token')) ?? '';
-  const revoked = await fetch(`${API_URL}/__dev/revoke`, {
-    method: 'POST',
-    body: JSON.stringify({ token }),
-  });
-  assert.equal(revoked.status, 204);
+  const { page, unexpectedErrors } = await phones.onboarded('button-guest');
+  await revokeToken((await readStored(page, 'token')) ?? '');
 
   await page.reload();
   await page.getByTestId('screen-SignIn').waitFor(WAIT);
-  await page.getByText('Your session has expired, please sign in again').waitFor(WAIT);
+  await page.getByText(SESSION_EXPIRED).waitFor(WAIT);
   await screenshot(page, 'session-refused');
+  assert.equal(await page.getByText(SESSION_EXPIRED).count(), 1);
   assert.equal(await readStored(page, 'token'), null);
   assert.equal(await readStored(page, 'user'), null);
-  assert.equal(await page.getByText('Your session has expired, please sign in again').count(), 1);
 
   // The refused requests, and the app's own log of the profile update they refused, are the only
   // errors.
@@ -55,5 +25,4 @@ test('a token the backend no longer knows lands on SignIn with one toast', async
     (line) => !/status of 401|error code 401/.test(line),
   );
   assert.deepEqual(left, []);
-  await context.close();
 });
