@@ -4,7 +4,7 @@ import { analyticsTestControl } from '@/platform/analytics';
 import { storage, storageKey } from '@/session/storage';
 
 import { eventNames } from '@test/analytics';
-import { setUpDevBackend } from '@test/backend';
+import { db, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { makeStore, renderWithStore } from '@test/store';
 
 import { requestFirstForYouPage, takeFirstForYouPage } from './firstPage';
@@ -82,7 +82,11 @@ describe('the first "For you" page asked for at start-up', () => {
   ] as const)('is not handed to %s, which asks for its own', async (_, id, token, ownPath) => {
     requestFirstForYouPage();
     await new Promise((done) => setTimeout(done, 50));
-    if (token) storage.set(storageKey.token, token);
+    if (token) {
+      // A token the backend knows: a refused one would end the session.
+      db.tokens.set(token, SEED_USER_ID);
+      storage.set(storageKey.token, token);
+    }
     const list = renderForYou(id);
     expect(list.rowIds()).toEqual(SKELETONS);
     await list.settle();
