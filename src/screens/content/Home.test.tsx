@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -75,4 +75,22 @@ it('leaves the app on Back while shown, and only then', async () => {
   });
   await waitFor(() => expect(home.ref.getCurrentRoute()?.name).toBe('Home'));
   expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+});
+
+it('a "For you" whose first page failed loads it when its tab is pressed again', async () => {
+  backend.fault('GET /posts/recommended', { kind: 'fail', status: 503 });
+  const home = renderHome();
+  expect(await home.findByTestId('list-empty')).toBeTruthy();
+
+  fireEvent.press(home.getByTestId('tab-button-forYou'));
+  await waitFor(() => expect(backend.to('GET', '/posts/recommended')).toHaveLength(2));
+  expect(await home.findByTestId('list-empty')).toBeTruthy();
+
+  backend.clearFault('GET /posts/recommended');
+  fireEvent.press(home.getByTestId('tab-button-forYou'));
+  expect((await home.findAllByTestId(/^item-hack-/)).length).toBeGreaterThan(0);
+  expect(home.shown()).toBe('forYou');
+  expect(backend.to('GET', '/posts/recommended').map((r) => r.query)).toEqual(
+    Array(3).fill({ page: '1', limit: '10' }),
+  );
 });

@@ -9,6 +9,8 @@ import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeTab } from '@/store/slices/uiSlice';
 
+import { TabRepress, TabRepressContext } from './tabRepress';
+
 export type MyTabRoute = { key: string; title: string; component: ComponentType };
 
 type Props = {
@@ -20,11 +22,6 @@ type Props = {
 const BAR_SLIDE_MS = 240;
 const BAR_HIDDEN_OFFSET = -60;
 const TRENDING_TAB = 1;
-
-const renderScene = ({ route }: { route: MyTabRoute }) => {
-  const Scene = route.component;
-  return <Scene />;
-};
 
 /** Tabs in step with the app's active tab; scenes are made on first show and then kept. */
 export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props) {
@@ -39,6 +36,7 @@ export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props)
   const [seenInitialIndex, setSeenInitialIndex] = useState(initialIndex);
   const [seenActiveTabIndex, setSeenActiveTabIndex] = useState(activeTabIndex);
   const [barOffset] = useState(() => new Animated.Value(0));
+  const [represses] = useState(() => new Map(routes.map((route) => [route.key, new TabRepress()])));
 
   if (initialIndex !== seenInitialIndex) {
     setSeenInitialIndex(initialIndex);
@@ -59,7 +57,11 @@ export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props)
 
   const onTabPress = useCallback(
     (next: number) => {
-      if (next === index) return;
+      // The shown tab changes nothing; its scene may retry a first page that failed.
+      if (next === index) {
+        represses.get(fixedRoutes[next].key)?.emit();
+        return;
+      }
       const switchTo = () => {
         setIndex(next);
         dispatch(changeTab(next));
@@ -67,7 +69,19 @@ export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props)
       if (interBeforeTrending && next === TRENDING_TAB) void showInterAd().then(switchTo);
       else switchTo();
     },
-    [dispatch, index, interBeforeTrending],
+    [dispatch, fixedRoutes, index, interBeforeTrending, represses],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: { route: MyTabRoute }) => {
+      const Scene = route.component;
+      return (
+        <TabRepressContext.Provider value={represses.get(route.key) ?? null}>
+          <Scene />
+        </TabRepressContext.Provider>
+      );
+    },
+    [represses],
   );
 
   return (

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PopulatedRecommend } from '@/client-sdk/models/PopulatedRecommend';
+import { appStateTestControl } from '@/platform/appState';
 import { setInitRecommendPostData } from '@/store/slices/recommendPostsSlice';
 import { scrollToTop } from '@/store/slices/uiSlice';
 import { updateUserInfo } from '@/store/slices/userSlice';
@@ -24,7 +25,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  appStateTestControl.reset();
+  jest.restoreAllMocks();
+});
 
 /** A page getter whose answers the test hands out, in any order. */
 function controlledGetter() {
@@ -62,6 +66,7 @@ function renderList(
   const refresh = () => act(() => screen.list().props.onRefresh());
   return { ...screen, store, answer, endReached, refresh };
 }
+type List = ReturnType<typeof renderList>;
 
 describe('paging', () => {
   it('shows placeholders until page 1, then pages on with the seen-posts value', async () => {
@@ -112,16 +117,54 @@ describe('paging', () => {
   it.each([
     ['fails', (call: { reject: (e: Error) => void }) => call.reject(new Error('500'))],
     ['answers nothing', (call: { resolve: (p: undefined) => void }) => call.resolve(undefined)],
-  ])('keeps the placeholders when page 1 %s, until a refresh loads it', async (_, settle) => {
+  ])('shows its empty view when page 1 %s, and asks no page 2 before it', async (_, settle) => {
     const { getPostList, calls } = controlledGetter();
     const list = renderList('HOME_FOR_YOU', getPostList);
     await act(async () => settle(calls[0] as never));
-    expect(list.rowIds()).toEqual(SKELETONS);
-    await list.refresh();
-    expect(calls[1].query).toEqual({ page: 1, limit: 10, ignoreViewed: false });
-    await list.answer(calls[1], makePage(1, 3));
-    expect(list.rowIds()).toEqual(ids(1, 3));
+    expect(list.rowIds()).toEqual([]);
+    expect(list.getByTestId('list-empty')).toBeTruthy();
+    await list.endReached();
+    expect(calls).toHaveLength(1);
   });
+
+  it.each([
+    ['a pull to refresh', (list: List) => list.refresh(), { ignoreViewed: false }],
+    [
+      'a press of the Home tab while shown',
+      (list: List) => act(() => list.store.dispatch(scrollToTop())),
+      {},
+    ],
+    [
+      'a return to the app',
+      async () => {
+        act(() => appStateTestControl.change('background'));
+        act(() => appStateTestControl.change('active'));
+      },
+      {},
+    ],
+  ])(
+    'tries a failed page 1 again on %s',
+    async (_, retry, extra) => {
+      const store = makeStore();
+      store.dispatch(setInitRecommendPostData({ posts: [makePost(50)] } as PopulatedRecommend));
+      const { getPostList, calls } = controlledGetter();
+      const list = renderList('HOME_FOR_YOU', getPostList, store);
+      await act(async () => calls[0].reject(new Error('offline')));
+      expect(list.rowIds()).toEqual(['p50']);
+
+      await retry(list);
+      expect(calls).toHaveLength(2);
+      expect(calls[1].query).toEqual({ page: 1, limit: 10, ...extra });
+      expect(list.rowIds()).toEqual(SKELETONS);
+      await list.answer(calls[1], makePage(1, 3));
+      // A pull to refresh starts the list over; the other ways only fetch what failed.
+      expect(list.rowIds()).toEqual('ignoreViewed' in extra ? ids(1, 3) : ['p50', ...ids(1, 3)]);
+      // Once page 1 is in, these ways leave the list alone.
+      act(() => list.store.dispatch(scrollToTop()));
+      act(() => appStateTestControl.change('active'));
+      expect(calls).toHaveLength(2);
+    },
+  );
 
   it('shows posts of known types and posts without a type', async () => {
     const { getPostList, calls } = controlledGetter();

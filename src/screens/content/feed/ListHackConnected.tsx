@@ -2,13 +2,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { appState } from '@/platform/appState';
 import { currentToken } from '@/session/session';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { endRefusedSession } from '@/store/refusedSession';
 import { clearRecommendPosts } from '@/store/slices/recommendPostsSlice';
 import type { RootState } from '@/store/store';
 
 import { isBlockedPost, useBlockedPostIds } from '../blockedPosts';
+import { useTabRepress } from '../tabRepress';
 import type { UpdatePostById } from './cardActions';
 import { EListHackStatus } from './EListHackStatus';
 import { takeFirstForYouPage } from './firstPage';
@@ -77,6 +79,8 @@ export function ListHackConnected({
   });
   // Bumped by every reset: an answer to a request from before it belongs to a list that is gone.
   const generation = useRef(0);
+  // The first page that failed, kept to be asked again from where the user is.
+  const failedFirstPage = useRef<PageQuery | null>(null);
 
   const load = useCallback(
     async (query: PageQuery, kind: FetchKind) => {
@@ -93,10 +97,12 @@ export function ListHackConnected({
         if (waiting.length) dispatch(clearRecommendPosts());
         setStatus(EListHackStatus.IDLE);
       } catch (error) {
-        // A failed first page keeps its placeholders until a refresh; a failed further page
-        // must not block paging for good.
-        if (kind === 'more' && isCurrent()) setStatus(EListHackStatus.IDLE);
         if (kind === 'first') endRefusedSession(dispatch, error, token);
+        if (!isCurrent()) return;
+        // The list shows what it holds (the empty view, at worst) rather than placeholders that
+        // never end; a failed further page must not block paging for good.
+        if (kind === 'first') failedFirstPage.current = query;
+        setStatus(EListHackStatus.IDLE);
       }
     },
     [dispatch, fetchPostList, setStatus, store],
@@ -105,6 +111,7 @@ export function ListHackConnected({
   const restart = useCallback(
     (ignore: boolean | undefined) => {
       generation.current += 1;
+      failedFirstPage.current = null;
       const { headerPost: head, params: extra } = context.current;
       setPosts(head ? [head] : []);
       setStatus(EListHackStatus.INIT_LOADING);
@@ -123,6 +130,30 @@ export function ListHackConnected({
     };
   }, [dispatch, load, starters, initialPage, store]);
 
+  // Nothing of page 1 was merged, so the list still holds what it should show above it.
+  const retryFailedFirstPage = useCallback(() => {
+    const query = failedFirstPage.current;
+    if (!query || statusRef.current !== EListHackStatus.IDLE) return;
+    failedFirstPage.current = null;
+    setStatus(EListHackStatus.INIT_LOADING);
+    void load(query, 'first');
+  }, [load, setStatus]);
+
+  // Where there is no pull-to-refresh (the web), pressing the shown tab again or coming back to
+  // the app tries the failed page again.
+  useTabRepress(retryFailedFirstPage);
+  const homeTabPressedAgain = useAppSelector((state) => state.UIState.scrollToTop);
+  useEffect(() => {
+    if (homeTabPressedAgain) retryFailedFirstPage();
+  }, [homeTabPressedAgain, retryFailedFirstPage]);
+  useEffect(
+    () =>
+      appState.subscribe((state) => {
+        if (state === 'active') retryFailedFirstPage();
+      }),
+    [retryFailedFirstPage],
+  );
+
   const handleRefresh = useCallback(() => restart(context.current.ignoreViewed), [restart]);
 
   const handleChangeIgnoreViewedHacks = useCallback(
@@ -137,6 +168,8 @@ export function ListHackConnected({
   const handleLoadMore = useCallback(() => {
     const { page, hasNextPage } = lastAnswer.current.pagination;
     if (!hasNextPage && page !== 1) return;
+    // No page 2 before the page 1 it follows.
+    if (failedFirstPage.current) return;
     if (statusRef.current !== EListHackStatus.IDLE) {
       console.log(`Still fetching posts at page ${page + 1}, please wait...`);
       return;
