@@ -142,29 +142,26 @@ describe('paging', () => {
       },
       {},
     ],
-  ])(
-    'tries a failed page 1 again on %s',
-    async (_, retry, extra) => {
-      const store = makeStore();
-      store.dispatch(setInitRecommendPostData({ posts: [makePost(50)] } as PopulatedRecommend));
-      const { getPostList, calls } = controlledGetter();
-      const list = renderList('HOME_FOR_YOU', getPostList, store);
-      await act(async () => calls[0].reject(new Error('offline')));
-      expect(list.rowIds()).toEqual(['p50']);
+  ])('tries a failed page 1 again on %s', async (_, retry, extra) => {
+    const store = makeStore();
+    store.dispatch(setInitRecommendPostData({ posts: [makePost(50)] } as PopulatedRecommend));
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList, store);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(list.rowIds()).toEqual(['p50']);
 
-      await retry(list);
-      expect(calls).toHaveLength(2);
-      expect(calls[1].query).toEqual({ page: 1, limit: 10, ...extra });
-      expect(list.rowIds()).toEqual(SKELETONS);
-      await list.answer(calls[1], makePage(1, 3));
-      // A pull to refresh starts the list over; the other ways only fetch what failed.
-      expect(list.rowIds()).toEqual('ignoreViewed' in extra ? ids(1, 3) : ['p50', ...ids(1, 3)]);
-      // Once page 1 is in, these ways leave the list alone.
-      act(() => list.store.dispatch(scrollToTop()));
-      act(() => appStateTestControl.change('active'));
-      expect(calls).toHaveLength(2);
-    },
-  );
+    await retry(list);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].query).toEqual({ page: 1, limit: 10, ...extra });
+    expect(list.rowIds()).toEqual(SKELETONS);
+    await list.answer(calls[1], makePage(1, 3));
+    // A pull to refresh starts the list over; the other ways only fetch what failed.
+    expect(list.rowIds()).toEqual('ignoreViewed' in extra ? ids(1, 3) : ['p50', ...ids(1, 3)]);
+    // Once page 1 is in, these ways leave the list alone.
+    act(() => list.store.dispatch(scrollToTop()));
+    act(() => appStateTestControl.change('active'));
+    expect(calls).toHaveLength(2);
+  });
 
   it('shows posts of known types and posts without a type', async () => {
     const { getPostList, calls } = controlledGetter();
