@@ -22,7 +22,7 @@ export function App() {
   useEffect(
     () =>
       appState.subscribe((state) => {
-        if (state === 'active' && Platform.OS === 'ios') void iconBadge.setCount(0);
+        if (state === 'active' && Platform.OS === 'ios') iconBadge.setCount(0).catch(() => {});
       }),
     [],
   );

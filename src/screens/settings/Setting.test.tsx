@@ -101,6 +101,14 @@ describe('row actions', () => {
     );
   });
 
+  it('the social row lets no rejection escape while the link service fails', async () => {
+    linkingTestControl.fail(new Error('no browser'));
+    await openSettings();
+    fireEvent.press(screen.getByTestId('setting-SOCIAL'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(linkingTestControl.opened).toEqual([]);
+  });
+
   it.each([
     ['Facebook Messenger', settings.MESSENGER_URL],
     ['Email', `mailto:${settings.SUPPORT_EMAIL}?subject=Contact - Dovrin&body=`],

@@ -72,7 +72,9 @@ export function Setting() {
     TERMS: () => navigate(ROUTE_KEY.Terms),
     FEEDBACK: () => dispatch(openModalRating()),
     CONTACT: showContactAlert,
-    SOCIAL: () => void openUrl(SocialMedia[3].url),
+    SOCIAL: () => {
+      openUrl(SocialMedia[3].url).catch(() => {});
+    },
   };
 
   const signOut = () => {

@@ -4,6 +4,9 @@ import { WIDTH } from '@/constants/scaling';
 import { SocialMedia } from '@/constants/socialMedia';
 import { openUrl } from '@/utils/links';
 
+// An outside page that cannot be opened has nothing further to tell the user here.
+const ignoreLinkFailure = () => {};
+
 /** The product's outside pages as a row of icons. */
 export function ListItemSocial() {
   return (
@@ -13,7 +16,7 @@ export function ListItemSocial() {
           key={url}
           testID={`social-${url}`}
           accessibilityRole="link"
-          onPress={() => void openUrl(url)}
+          onPress={() => openUrl(url).catch(ignoreLinkFailure)}
         >
           <Image source={icon} style={styles.icon} resizeMode="contain" />
         </Pressable>
