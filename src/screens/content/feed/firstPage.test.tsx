@@ -1,6 +1,7 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { analyticsTestControl } from '@/platform/analytics';
+import { appStateTestControl } from '@/platform/appState';
 import { storage, storageKey } from '@/session/storage';
 
 import { eventNames } from '@test/analytics';
@@ -22,6 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   takeFirstForYouPage();
+  appStateTestControl.reset();
   jest.restoreAllMocks();
 });
 
@@ -73,7 +75,12 @@ describe('the first "For you" page asked for at start-up', () => {
     const list = renderForYou();
     await list.settle();
     expect(pageRequests()).toHaveLength(1);
-    expect(list.rowIds()).toEqual(SKELETONS);
+    expect(list.getByTestId('list-empty')).toBeTruthy();
+    // Asked again from the list, the page is a request of its own.
+    backend.clearFault('GET /posts/recommended');
+    act(() => appStateTestControl.change('active'));
+    await waitFor(() => expect(list.rowIds().length).toBeGreaterThan(0));
+    expect(pageRequests()).toHaveLength(2);
   });
 
   it.each([
