@@ -4,10 +4,10 @@ import { adsTestControl } from '@/platform/ads';
 import { analyticsTestControl } from '@/platform/analytics';
 import { appStateTestControl } from '@/platform/appState';
 import { clearUserInfo, updateUserInfo } from '@/store/slices/userSlice';
-import { navigationRef } from '@/utils/navigationRef';
 
 import { eventCalls, eventNames, screenViewCalls } from '@test/analytics';
 import { setUpDevBackend } from '@test/backend';
+import { renderStep } from '@test/stepStack';
 import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
 
 import { Admob } from './Admob';
@@ -129,11 +129,8 @@ describe('the open-app cycle', () => {
   });
 
   it('shows the ad 1000 ms after it loaded, records its screen views and is not reloaded', () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockReturnValue({ key: 'Home-1', name: 'Home', params: undefined });
-    renderHost();
+    // Over the feed, whose screen the ad's close records again.
+    renderStep(makeStore(openConfig, { id: 'u1' }), 'Home', () => null, {}, <Admob />);
     const ad = lastAd();
     act(() => ad.finishLoad());
     act(() => jest.advanceTimersByTime(999));

@@ -1,9 +1,10 @@
 import { adsTestControl } from '@/platform/ads';
 import { analyticsTestControl } from '@/platform/analytics';
-import { navigationRef } from '@/utils/navigationRef';
 
 import { eventCalls, eventNames, screenViewCalls } from '@test/analytics';
 import { setUpDevBackend } from '@test/backend';
+import { renderStep } from '@test/stepStack';
+import { makeStore } from '@test/store';
 
 import {
   evaluateInterAdManager,
@@ -148,10 +149,8 @@ describe('the loading cycle', () => {
   });
 
   it('logs every event with its type and records the screen views around the ad', () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockReturnValue({ key: 'Main-1', name: 'Main', params: undefined });
+    // The feed shows under the ad; closing it records the feed again.
+    renderStep(makeStore(), 'Home', () => null);
     evaluateInterAdManager(user, ['A']);
     const ad = lastAd();
     ad.finishLoad();
@@ -166,7 +165,7 @@ describe('the loading cycle', () => {
     ]);
     expect(screenViewCalls()).toEqual([
       ['InterstitialAd', 'InterstitialAd'],
-      ['Main', 'Main'],
+      ['Home', 'Home'],
     ]);
   });
 });
@@ -187,14 +186,13 @@ describe('showInterAd', () => {
     evaluateInterAdManager(user, ['A']);
     const ad = lastAd();
     ad.finishLoad();
-    let answer!: () => void;
-    jest.spyOn(ad, 'show').mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const answer = ad.holdNextShow();
 
     let done = false;
     void showInterAd().then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
-    expect(ad.show).toHaveBeenCalledWith({ immersiveModeEnabled: true });
+    expect(ad.showRequests).toEqual([{ immersiveModeEnabled: true }]);
 
     answer();
     await Promise.resolve();
