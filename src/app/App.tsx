@@ -17,8 +17,10 @@ import { store } from '@/store/store';
 import { InitAllFeaturesState } from './InitAllFeaturesState';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { OverlayHost } from './OverlayHost';
+import { useTextFontsReady } from './preloadFonts';
 
 export function App() {
+  const fontsReady = useTextFontsReady();
   useEffect(
     () =>
       appState.subscribe((state) => {
@@ -26,6 +28,8 @@ export function App() {
       }),
     [],
   );
+
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider style={styles.fill}>
