@@ -62,7 +62,7 @@ export type Phone = Awaited<ReturnType<typeof openPhonePage>> & {
 type SignInButton = 'button-google' | 'button-guest';
 
 /**
- * The set-up every spec file shares, called once at its top: one browser for the file, a fresh
+ * The set-up every journey file shares, called once at its top: one browser for the file, a fresh
  * local backend before each journey, and phones that are all closed when the file ends.
  */
 export function phoneFixture() {
@@ -78,7 +78,7 @@ export function phoneFixture() {
   });
 
   async function open(): Promise<Phone> {
-    if (!browser) throw new Error('phoneFixture() belongs at the top of the spec file');
+    if (!browser) throw new Error('call phoneFixture() once at the top of the journey file');
     const opened = await openPhonePage(browser);
     contexts.push(opened.context);
     return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };

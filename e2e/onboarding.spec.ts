@@ -37,7 +37,6 @@ test('a new guest walks the default onboarding to the feed; a relaunch opens the
     .waitFor(WAIT);
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'onboarding-feed');
-  assert.equal(await readStored(page, 'isCompletedOnboardingSession'), 'true');
   assert.ok(JSON.parse((await readStored(page, 'user')) ?? '{}').enterHomeScreenAt);
   assert.deepEqual(await unexpectedErrors(), []);
 
@@ -127,9 +126,15 @@ test('with the longest variant a new guest answers every step on the way to the 
   await screenshot(page, 'onboarding-longest-feed');
   const user = JSON.parse((await readStored(page, 'user')) ?? '{}');
   assert.deepEqual([user.name, user.email, user.isGuest], ['Kim', 'kim@example.com', true]);
-  assert.equal(await readStored(page, 'isCompletedOnboardingSession'), 'true');
   // The browser reports the two refusals the journey asks for (the code, the taken address).
   const refused =
     'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+  assert.deepEqual(await unexpectedErrors(), [refused, refused]);
+
+  // The tutorial's end marked the onboarding done: a relaunch opens the tabs.
+  await page.reload();
+  await page.getByTestId('screen-Home').waitFor(WAIT);
+  assert.equal(await page.getByTestId('screen-Introduction').count(), 0);
+  assert.equal(await page.getByTestId('screen-AskName').count(), 0);
   assert.deepEqual(await unexpectedErrors(), [refused, refused]);
 });

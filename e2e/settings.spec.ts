@@ -128,10 +128,19 @@ test('signing out lands on the sign-in screen with the token gone', async () => 
   await page.getByTestId('screen-SignIn').waitFor(WAIT);
   assert.equal(await readStored(page, 'token'), null);
   assert.equal(await readStored(page, 'user'), null);
-  assert.equal(await readStored(page, 'isCompletedOnboardingSession'), 'true');
   // Nothing was sent to the backend: the account still answers to its token.
   assert.equal((await me(token)).status, 200);
   await screenshot(page, 'signed-out');
+  // The device still counts the onboarding as done: signed in again, a relaunch opens the tabs
+  // rather than the onboarding.
+  const signedIn = page.waitForResponse((response) =>
+    response.url().endsWith('/auth/login-google'),
+  );
+  await page.getByTestId('button-google').click(WAIT);
+  assert.equal((await signedIn).ok(), true);
+  await page.reload();
+  await page.getByTestId('screen-Home').waitFor(WAIT);
+  assert.equal(await page.getByTestId('screen-Introduction').count(), 0);
   assert.deepEqual(await unexpectedErrors(), []);
 });
 
