@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,11 +11,12 @@ import { LoadMore } from '@/components/LoadMore';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { changeTab, scrollToTopEnd } from '@/store/slices/uiSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { changeTab } from '@/store/slices/uiSlice';
 import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 
+import { useScrollToTopRequest } from '../useScrollToTopRequest';
 import { ItemHack } from './card/ItemHack';
 import { ItemHackSkeleton } from './card/ItemHackSkeleton';
 import { SwitchIgnoreViewedHacks } from './card/SwitchIgnoreViewedHacks';
@@ -127,12 +128,7 @@ export const ListHack = memo(function ListHack({
       },
   );
 
-  const scrollToTop = useAppSelector((state) => state.UIState.scrollToTop);
-  useEffect(() => {
-    if (!scrollToTop) return;
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(scrollToTopEnd());
-  }, [dispatch, scrollToTop]);
+  useScrollToTopRequest(listRef);
 
   // Keyed by row: a cell the list hands to another post starts that post's card afresh, so no
   // like state or expanded text carries over from the post it showed before.

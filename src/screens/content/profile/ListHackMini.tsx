@@ -5,9 +5,8 @@ import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { Empty } from '@/components/Empty';
 import { LoadMore } from '@/components/LoadMore';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { scrollToTopEnd } from '@/store/slices/uiSlice';
 
+import { useScrollToTopRequest } from '../useScrollToTopRequest';
 import { ItemHackMini, ItemHackMiniSkeleton } from './ItemHackMini';
 
 export const MINI_PAGE_LIMIT = 10;
@@ -33,7 +32,6 @@ const keyOf = (post: PopulatedPost, index: number) => post.id ?? String(index);
 
 /** A two-column grid of small post tiles, paged by its own getter. */
 export function ListHackMini({ id, getList }: Props) {
-  const dispatch = useAppDispatch();
   const listRef = useRef<FlatList<PopulatedPost>>(null);
   const [posts, setPosts] = useState<PopulatedPost[]>([]);
   const [initialLoading, setInitialLoading] = useState(true);
@@ -115,12 +113,7 @@ export function ListHackMini({ id, getList }: Props) {
     fetchPage(state.page + 1, 'more');
   }, [fetchPage]);
 
-  const scrollToTop = useAppSelector((state) => state.UIState.scrollToTop);
-  useEffect(() => {
-    if (!scrollToTop) return;
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    dispatch(scrollToTopEnd());
-  }, [dispatch, scrollToTop]);
+  useScrollToTopRequest(listRef);
 
   if (initialLoading) {
     return (
