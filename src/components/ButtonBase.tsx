@@ -7,12 +7,14 @@ import { logEvent } from '@/utils/analytics';
 import type { IconFunction } from './buttonProps';
 import { type GradientStops, HORIZONTAL, vibrateAfterPress } from './buttonSupport';
 import { LoadingIcon } from './LoadingIcon';
+import { useSinglePress } from './useSinglePress';
 
 /** What a button looks like at a moment: held down, and whether presses are refused. */
 export type ButtonLook = { pressed: boolean; blocked: boolean };
 
 type ButtonBaseProps = {
-  onPress?: () => void;
+  /** When it returns a promise, the button takes no further press until that settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
   loading?: boolean;
   selected?: boolean;
@@ -65,12 +67,14 @@ export function ButtonBase({
   const look: ButtonLook = { pressed, blocked };
   const color = iconColor(look);
 
-  const handlePress = () => {
+  const [handlePress, running] = useSinglePress(() => {
     if (!onPress || blocked) return;
     if (pressEvent !== undefined) logEvent(pressEvent);
-    onPress();
+    const result = onPress();
     vibrateAfterPress(vibration);
-  };
+    return result;
+  });
+  const busy = !!loading || running;
 
   const content = (
     <>
@@ -90,8 +94,8 @@ export function ButtonBase({
         accessibilityRole="button"
         accessibilityState={
           selectable
-            ? { disabled: blocked, selected: !!selected, busy: !!loading }
-            : { disabled: blocked, busy: !!loading }
+            ? { disabled: blocked, selected: !!selected, busy }
+            : { disabled: blocked, busy }
         }
         disabled={blocked}
         pressRetentionOffset={pressRetentionOffset}

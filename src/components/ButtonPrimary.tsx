@@ -9,7 +9,8 @@ import { bodyOf, BRAND, BRAND_REVERSED, GREYED, PRESS_ANYWHERE } from './buttonS
 
 export type ButtonPrimaryProps = {
   text?: string;
-  onPress?: () => void;
+  /** A promise it returns holds the button until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
   loading?: boolean;
   vibration?: boolean;

@@ -7,7 +7,8 @@ export type IconFunction = (state: { color: string }) => ReactNode;
 /** Properties shared by the outlined and grey buttons. */
 export type ChoiceButtonProps = {
   text?: string;
-  onPress?: () => void;
+  /** A promise it returns holds the button until it settles. */
+  onPress?: () => unknown;
   disabled?: boolean;
   loading?: boolean;
   /** Shows the selected look and blocks presses. */
