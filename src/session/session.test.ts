@@ -1,9 +1,3 @@
-import { analyticsTestControl } from '@/platform/analytics';
-import { googleSignIn, googleSignInTestControl } from '@/platform/googleSignIn';
-import { navigationRef } from '@/utils/navigationRef';
-
-import { setUpDevBackend } from '@test/backend';
-
 import {
   clearSession,
   currentToken,
@@ -12,10 +6,7 @@ import {
   saveUser,
   storedUser,
 } from './session';
-import { signoutAll } from './signoutAll';
 import { storage, storageKey } from './storage';
-
-setUpDevBackend();
 
 afterEach(() => {
   storage.remove(storageKey.token);
@@ -59,39 +50,5 @@ describe('the session', () => {
     if (stored !== undefined) storage.set(storageKey.user, stored);
     expect(storedUser()).toBeUndefined();
     expect(readStoredUser()).toEqual({ kind });
-  });
-});
-
-describe('signoutAll', () => {
-  afterEach(() => {
-    analyticsTestControl.reset();
-    jest.restoreAllMocks();
-  });
-
-  it('deletes only the stored sign-in, signs out of Google and records the sign-in screen', async () => {
-    storage.set(storageKey.token, 't1');
-    storage.set(storageKey.user, '{"id":"u1"}');
-    storage.set(storageKey.isCompletedOnboardingSession, true);
-    const signOuts = googleSignInTestControl.signOutCount;
-
-    signoutAll();
-
-    expect(storage.getString(storageKey.token)).toBeUndefined();
-    expect(storage.getString(storageKey.user)).toBeUndefined();
-    expect(storage.getBoolean(storageKey.isCompletedOnboardingSession)).toBe(true);
-    expect(googleSignInTestControl.signOutCount).toBe(signOuts + 1);
-    expect(navigationRef.isReady()).toBe(false);
-    expect(analyticsTestControl.screenViews).toEqual([
-      { screen_name: 'SignIn', screen_class: 'SignIn' },
-    ]);
-  });
-
-  it('forgets the sign-in also when the Google sign-out fails', async () => {
-    storage.set(storageKey.token, 't1');
-    jest.spyOn(googleSignIn, 'signOut').mockRejectedValue(new Error('offline'));
-    signoutAll();
-    await Promise.resolve();
-    expect(storage.getString(storageKey.token)).toBeUndefined();
-    expect(analyticsTestControl.screenViews.map((view) => view.screen_name)).toEqual(['SignIn']);
   });
 });

@@ -1,11 +1,10 @@
 import { ResponseError } from '@/client-sdk/runtime';
 import i18n from '@/i18n';
 import { currentToken } from '@/session/session';
-import { signoutAll } from '@/session/signoutAll';
 import type { AppDispatch } from '@/store/store';
 import { showToast } from '@/utils/toast';
 
-import { clearUserInfo } from './slices/userSlice';
+import { signOut } from './sessionOperations';
 
 /**
  * Ends a sign-in whose token the backend refused (401): every later request would fail the same
@@ -15,7 +14,6 @@ import { clearUserInfo } from './slices/userSlice';
 export function endRefusedSession(dispatch: AppDispatch, error: unknown, sentToken: string): void {
   if (!(error instanceof ResponseError) || error.response.status !== 401) return;
   if (sentToken === '' || currentToken() !== sentToken) return;
-  signoutAll();
-  dispatch(clearUserInfo());
+  dispatch(signOut({ provider: true }));
   showToast('error', i18n.t('auth:session-expired'));
 }

@@ -4,8 +4,9 @@ import { http } from 'msw';
 import { analyticsTestControl } from '@/platform/analytics';
 import { incomingLinksTestControl } from '@/platform/incomingLinks';
 import { linkingTestControl } from '@/platform/linking';
-import { signoutAll } from '@/session/signoutAll';
 import { storage, storageKey } from '@/session/storage';
+import { signOut } from '@/store/sessionOperations';
+import type { AppStore } from '@/store/store';
 import { getTimezoneOffset } from '@/utils/format';
 import { reset } from '@/utils/navigation';
 import { navigationRef } from '@/utils/navigationRef';
@@ -197,8 +198,8 @@ describe('Main deep links', () => {
     expect(lookups().map((r) => r.path)).toEqual([path]);
   });
 
-  it.each([
-    ['the user signed out', () => signoutAll()],
+  it.each<[string, (store: AppStore) => void]>([
+    ['the user signed out', (store) => store.dispatch(signOut({ provider: true }))],
     ['a newer link arrived', () => incomingLinksTestControl.deliver('https://dovrin.app/posts/.')],
   ])('an answer that comes after %s opens nothing', async (_, moveOn) => {
     const held: (() => void)[] = [];
@@ -209,9 +210,9 @@ describe('Main deep links', () => {
       ),
     );
     incomingLinksTestControl.launchWith(`https://dovrin.app/posts/${slug()}`);
-    await openMain();
+    const { store } = await openMain();
     await waitFor(() => expect(held).toHaveLength(1), LOOKUP_WAIT);
-    act(() => moveOn());
+    act(() => moveOn(store));
     await act(async () => held[0]());
     await waitFor(() => expect(backend.to('GET', `/posts/slug/${slug()}`)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -16,10 +16,9 @@ import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
-import { saveSession } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { completeSignIn } from '@/store/sessionOperations';
 import { closeModalGuestLimit } from '@/store/slices/uiSlice';
-import { updateUserInfo } from '@/store/slices/userSlice';
 import { showToast } from '@/utils/toast';
 
 function sheetHeight(withFacebook: boolean): string {
@@ -51,8 +50,7 @@ export function ModalGuestLimit() {
 
   const handleSignInSuccess = (user: User, token: string) => {
     setBusy(false);
-    saveSession(token, user);
-    dispatch(updateUserInfo(user));
+    dispatch(completeSignIn(token, user));
     showToast('success', t('modal:modalGuestLimit.success-login'));
     sheetRef.current?.close();
     dispatch(closeModalGuestLimit());

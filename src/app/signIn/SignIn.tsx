@@ -14,9 +14,8 @@ import { settings } from '@/constants/settings';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { R } from '@/resources/R';
-import { saveSession } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateUserInfo } from '@/store/slices/userSlice';
+import { completeSignIn } from '@/store/sessionOperations';
 import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 import { isUserCreatedLessThan60s } from '@/utils/userPredicates';
@@ -89,8 +88,7 @@ export function SignIn() {
 
   const handleSignInSuccess = (user: User, token: string) => {
     setBusy(false);
-    saveSession(token, user);
-    dispatch(updateUserInfo(user));
+    dispatch(completeSignIn(token, user));
     // Read now: the configuration may have arrived while the provider and the backend answered.
     const { ONBOARDING_WITH_QUESTION } = store.getState().remoteConfigState;
     if (isUserCreatedLessThan60s(user) && ONBOARDING_WITH_QUESTION) {

@@ -12,9 +12,10 @@ import { HEIGHT } from '@/constants/scaling';
 import { launchScreen } from '@/platform/launchScreen';
 import { R } from '@/resources/R';
 import { requestFirstForYouPage } from '@/screens/content/feed/firstPage';
-import { currentToken, readStoredUser, saveSession } from '@/session/session';
+import { currentToken, readStoredUser } from '@/session/session';
 import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
+import { completeSignIn } from '@/store/sessionOperations';
 import { fetchUserInfoThunk } from '@/store/slices/userOperations';
 import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
 import { navigate, reset } from '@/utils/navigation';
@@ -47,8 +48,7 @@ export function Startup() {
     const onGuestSignin = async () => {
       try {
         const { user: guest, token } = checkedLogin(await authApi().authControllerLoginGuest());
-        saveSession(token, guest);
-        dispatch(updateUserInfo(guest));
+        dispatch(completeSignIn(token, guest));
         if (onboardingCompleted) {
           requestFirstForYouPage();
           reset(ROUTE_KEY.Main);

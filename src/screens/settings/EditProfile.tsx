@@ -22,9 +22,9 @@ import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { alert } from '@/platform/alert';
 import { imagePicker, toDataUrl } from '@/platform/imagePicker';
 import { R } from '@/resources/R';
-import { signoutAll } from '@/session/signoutAll';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearUserInfo, type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
+import { signOut } from '@/store/sessionOperations';
+import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
 import { goBack } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
 
@@ -92,8 +92,7 @@ export function EditProfile() {
     try {
       const answer = await userApi().userControllerDeleteMe();
       if (!isDeletionConfirmed(answer)) throw new Error('The backend did not confirm the deletion');
-      dispatch(clearUserInfo());
-      signoutAll();
+      dispatch(signOut({ provider: true }));
       showToast('success', 'Account deleted!');
     } catch {
       showToast('error', 'Account delete error! Please contact us!');

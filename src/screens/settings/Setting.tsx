@@ -12,12 +12,11 @@ import {
 } from '@/notifications/notificationOperations';
 import { alert } from '@/platform/alert';
 import { R } from '@/resources/R';
-import { clearSession } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signOut } from '@/store/sessionOperations';
 import { openModalRating, openModalWidget } from '@/store/slices/uiSlice';
-import { clearUserInfo } from '@/store/slices/userSlice';
 import { openFacebookMessenger, openMailSupport, openUrl } from '@/utils/links';
-import { navigate, reset } from '@/utils/navigation';
+import { navigate } from '@/utils/navigation';
 
 import { ProfileInfo } from './ProfileInfo';
 import { OutSideIcon } from './settingIcons';
@@ -77,12 +76,7 @@ export function Setting() {
     },
   };
 
-  const signOut = () => {
-    // The screen view of SignIn still goes out with the token; it is deleted right after.
-    reset(ROUTE_KEY.SignIn);
-    clearSession();
-    dispatch(clearUserInfo());
-  };
+  const onPressSignOut = () => dispatch(signOut());
 
   const items = getSettingItems(Platform.OS, t);
 
@@ -135,7 +129,7 @@ export function Setting() {
           <Pressable
             testID="button-sign-out"
             accessibilityRole="button"
-            onPress={signOut}
+            onPress={onPressSignOut}
             style={styles.signOut}
           >
             <Text style={styles.signOutText}>Sign out</Text>
