@@ -50,7 +50,7 @@ const commits = (page: Page) =>
 // Likes the first card on screen that is not liked yet.
 async function commitsOfLike(page: Page): Promise<number> {
   const start = await commits(page);
-  await page.locator(`${LIST} [data-testid="like-button"][aria-label="Like"]`).first().click();
+  await page.locator(`${LIST} [data-testid="like-button"][aria-label^="Like,"]`).first().click();
   await page.waitForTimeout(2000);
   return (await commits(page)) - start;
 }

@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
-import { useFadingOpacity } from './useFadingOpacity';
+import { FadingView } from './FadingView';
 
 /** A placeholder that fades in and out while content loads. */
 function FadingPlaceholder({ media, children }: { media?: ReactNode; children: ReactNode }) {
-  const opacity = useFadingOpacity();
-
   return (
-    <Animated.View style={[styles.placeholder, { opacity }]}>
+    <FadingView style={styles.placeholder}>
       {media}
       <View style={styles.lines}>{children}</View>
-    </Animated.View>
+    </FadingView>
   );
 }
 

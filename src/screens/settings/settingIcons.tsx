@@ -1,37 +1,15 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
+import { pulseAnimation } from '@/components/pulseAnimation';
 import { FONT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
-const PULSE_MS = 1000;
-
 /** A small "New" tag on an icon's corner that pulses while the icon is shown. */
 function NewTag() {
-  const [opacity] = useState(() => new Animated.Value(0.5));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(opacity, {
-          toValue: 0.5,
-          duration: PULSE_MS,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] });
   return (
-    <Animated.View style={[styles.tag, { opacity, transform: [{ scale }] }]} testID="new-tag">
-      <Animated.Text style={styles.tagText}>New</Animated.Text>
+    <Animated.View style={[styles.tag, pulseAnimation]} testID="new-tag">
+      <Text style={styles.tagText}>New</Text>
     </Animated.View>
   );
 }

@@ -1,10 +1,10 @@
 import { memo, type ReactNode, useCallback, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showInterAd } from '@/ads/showInterAd';
 import { type Category, CategoryUnlockEnum } from '@/client-sdk/models/Category';
+import { FadingView } from '@/components/FadingView';
 import { AntDesign } from '@/components/icons/AntDesign';
-import { useFadingOpacity } from '@/components/useFadingOpacity';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -112,10 +112,9 @@ export const ItemCategory = memo(
 
 /** Placeholder of one tile while the categories load. */
 export function ItemCategorySkeleton() {
-  const opacity = useFadingOpacity();
   return (
     <View testID="category-skeleton" style={styles.skeletonBox}>
-      <Animated.View style={[styles.skeletonBar, { opacity }]} />
+      <FadingView style={styles.skeletonBar} />
     </View>
   );
 }

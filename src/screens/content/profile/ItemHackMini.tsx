@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopulatedPostStatusEnum, type PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { FadingView } from '@/components/FadingView';
 import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
-import { useFadingOpacity } from '@/components/useFadingOpacity';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -51,10 +51,9 @@ export const ItemHackMini = memo(function ItemHackMini({ post }: { post: Populat
 
 /** Placeholder of one tile while the first page loads. */
 export function ItemHackMiniSkeleton() {
-  const opacity = useFadingOpacity();
   return (
     <View testID="hack-mini-skeleton" style={styles.skeletonBox}>
-      <Animated.View style={[styles.skeletonBar, { opacity }]} />
+      <FadingView style={styles.skeletonBar} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useFadingOpacity } from '@/components/useFadingOpacity';
+import { FadingView } from '@/components/FadingView';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
@@ -8,9 +8,8 @@ const PROGRESS_BARS = [0, 1, 2, 3, 4];
 
 /** The quiz's placeholder while it has no post to show. */
 export function LoadingQuestion() {
-  const opacity = useFadingOpacity();
   return (
-    <Animated.View testID="loading-question" style={[styles.container, { opacity }]}>
+    <FadingView testID="loading-question" style={styles.container}>
       <View style={styles.progress}>
         {PROGRESS_BARS.map((bar) => (
           <View key={bar} style={[styles.block, styles.progressBar]} />
@@ -20,7 +19,7 @@ export function LoadingQuestion() {
       <View style={[styles.block, styles.card]} />
       <View style={[styles.block, styles.button]} />
       <View style={[styles.block, styles.button]} />
-    </Animated.View>
+    </FadingView>
   );
 }
 

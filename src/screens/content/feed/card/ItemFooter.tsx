@@ -1,9 +1,10 @@
 import { memo, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { pulseAnimation } from '@/components/pulseAnimation';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,20 +23,6 @@ type Props = {
   onPressShare: () => void;
 };
 
-const PULSE_MS = 1000;
-// Opacity follows the pulse from 0.5 to 1 and the scale is 1 + 0.1 x the pulse.
-const PULSE: CSSAnimationKeyframes = {
-  from: { opacity: 0.5, transform: [{ scale: 1.05 }] },
-  to: { opacity: 1, transform: [{ scale: 1.1 }] },
-};
-const pulse = {
-  animationName: PULSE,
-  animationDuration: PULSE_MS,
-  animationDirection: 'alternate',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'ease-in-out',
-} as const;
-
 /** Seeds the store's counts of a post once; later copies of the post never reset them. */
 function useSeedCounts(post: PopulatedPost) {
   const dispatch = useAppDispatch();
@@ -53,7 +40,7 @@ function useSeedCounts(post: PopulatedPost) {
 // badge is shown, and never asks React to draw the footer again.
 function NewBadge() {
   return (
-    <Animated.View aria-hidden pointerEvents="none" style={[styles.badge, pulse]}>
+    <Animated.View aria-hidden pointerEvents="none" style={[styles.badge, pulseAnimation]}>
       <Text style={styles.badgeText}>New</Text>
     </Animated.View>
   );

@@ -1,6 +1,6 @@
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useFadingOpacity } from '@/components/useFadingOpacity';
+import { FadingView } from '@/components/FadingView';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
@@ -10,10 +10,8 @@ function Bar({ width, height = 14 }: { width: DimensionValue; height?: number })
 
 /** A fading card-shaped placeholder while a list's first page loads. */
 export function ItemHackSkeleton() {
-  const opacity = useFadingOpacity();
-
   return (
-    <Animated.View testID="hack-skeleton" style={[styles.card, { opacity }]}>
+    <FadingView testID="hack-skeleton" style={styles.card}>
       <Bar width="60%" height={20} />
       <View style={[styles.bar, styles.media]} />
       <Bar width="100%" />
@@ -22,7 +20,7 @@ export function ItemHackSkeleton() {
         <Bar width="15%" />
         <Bar width="15%" />
       </View>
-    </Animated.View>
+    </FadingView>
   );
 }
 
