@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 
+import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { App } from '@/app/App';
 import { preloadFonts } from '@/app/preloadFonts';
 import { ads } from '@/platform/ads';
 import { widgetHost } from '@/platform/widget';
 import { widgetHandler } from '@/widget/widgetHandler';
 
-void preloadFonts();
+afterFirstPaint(() => void preloadFonts());
 
 ads
   .initialize()

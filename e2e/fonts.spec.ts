@@ -60,10 +60,13 @@ test('the first screen draws without waiting for the fonts, which then swap in',
       .filter((entry) => entry.name.endsWith('.ttf'))
       .map((entry) => ({
         name: entry.name,
+        startedAt: entry.startTime,
         doneAt: (entry as PerformanceResourceTiming).responseEnd,
       }));
+    const contentfulAt =
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
     const firstScreenAt = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? -1;
-    return { declared, usable, downloads, firstScreenAt };
+    return { declared, usable, downloads, firstScreenAt, contentfulAt };
   }, families);
 
   families.forEach((family, index) => {
@@ -89,6 +92,16 @@ test('the first screen draws without waiting for the fonts, which then swap in',
     report.firstScreenAt < firstFontDone,
     `the first screen (at ${report.firstScreenAt} ms) draws before any font arrives (${firstFontDone} ms)`,
   );
+
+  // The text fonts are asked for only once the page has shown its first content.
+  const textDownloads = report.downloads.filter((download) => /Roboto|Poppins/.test(download.name));
+  assert.equal(textDownloads.length, TEXT_FAMILIES.length, 'every text font was downloaded');
+  for (const download of textDownloads) {
+    assert.ok(
+      download.startedAt > report.contentfulAt,
+      `${download.name} starts (${download.startedAt} ms) after the first contentful paint (${report.contentfulAt} ms)`,
+    );
+  }
 
   // A glyph drawn in its icon font is one em wide; without the font the browser would draw
   // a fallback box or nothing, with other metrics.

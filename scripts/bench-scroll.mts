@@ -32,7 +32,48 @@ const COMMIT_COUNTER = `
     onPostCommitFiberRoot() {},
     checkDCE() {},
   };
+  // Frame lengths while scrolling, from one animation frame to the next, and the long tasks.
+  window.__frames = [];
+  window.__longTasks = [];
+  window.__recording = false;
+  let last = 0;
+  const tick = (now) => {
+    if (window.__recording && last) window.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    if (window.__recording) for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
 `;
+
+type Frames = {
+  frames: number;
+  over50: number;
+  over100: number;
+  longest: number;
+  longTasks: number;
+};
+
+async function frameStats(page: Page): Promise<Frames> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __longTasks: number[] };
+    const frames = w.__frames;
+    return {
+      frames: frames.length,
+      over50: frames.filter((ms) => ms > 50).length,
+      over100: frames.filter((ms) => ms > 100).length,
+      longest: Math.round(Math.max(0, ...frames)),
+      longTasks: w.__longTasks.length,
+    };
+  });
+}
+
+const recording = (page: Page, on: boolean) =>
+  page.evaluate((value) => {
+    (window as unknown as { __recording: boolean }).__recording = value;
+  }, on);
 
 type Row = { posts: number; maxCards: number; domNodes: number; heapMB: number };
 
@@ -117,9 +158,18 @@ async function main() {
     if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await page.waitForTimeout(1000);
 
+    await recording(page, true);
     const rows = await scrollThrough(page, cdp, () => loaded);
+    await recording(page, false);
+    const frames = await frameStats(page);
     console.log(`\nScrolling the "For you" feed (${POSTS} posts, CPU slow-down ${CPU}x)`);
     console.table(rows);
+    const share = (count: number) => ((100 * count) / Math.max(1, frames.frames)).toFixed(1);
+    console.log(
+      `Frames while scrolling: ${frames.frames}; over 50 ms: ${frames.over50} (${share(frames.over50)} %); ` +
+        `over 100 ms: ${frames.over100} (${share(frames.over100)} %); longest ${frames.longest} ms; ` +
+        `long tasks: ${frames.longTasks}`,
+    );
 
     // Back near the top, where the cards are the ones a user sees first.
     await page.evaluate((selector) => document.querySelector(selector)!.scrollTo(0, 0), LIST);

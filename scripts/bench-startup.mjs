@@ -103,7 +103,8 @@ try {
     cards.push(card);
     console.log(
       `run ${run}\tfirst paint ${paint.toFixed(0)} ms\tfirst contentful paint ` +
-        `${contentful.toFixed(0)} ms\tfirst card ${card.toFixed(0)} ms`,
+        `${contentful.toFixed(0)} ms\tfirst card ${card.toFixed(0)} ms` +
+        ` (${(card - paint).toFixed(0)} ms after the first paint)`,
     );
     await context.close();
   }
@@ -111,6 +112,8 @@ try {
   console.log(`  first paint      ${median(paints).toFixed(0)} ms`);
   console.log(`  first contentful ${median(contentfuls).toFixed(0)} ms`);
   console.log(`  first feed card  ${median(cards).toFixed(0)} ms`);
+  const gaps = cards.map((card, index) => card - paints[index]);
+  console.log(`  first card after the first paint ${median(gaps).toFixed(0)} ms`);
 } finally {
   await browser.close();
   web.close();

@@ -41,6 +41,9 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             cachePolicy="memory-disk"
+            // The list mounts only the cards near the screen, so waiting for the viewport as well
+            // would only put the first card's picture behind everything else on the web.
+            loading="eager"
             onLoadStart={() => setLoading(true)}
             onLoad={() => setLoading(false)}
             {...labelledImage(postPictureLabel(post))}
