@@ -157,11 +157,46 @@ describe('widgetHandler refresh taps', () => {
   });
 
   it('counts a tap whose link cannot be opened, without failing the task', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     storage.set(storageKey.widgetClickCount, 1);
     await placed();
     linkingTestControl.fail(new Error('no browser'));
     await expect(widgetTestControl.tap(3, 'Refresh')).resolves.toBeUndefined();
     expect(clickCount()).toBe(2);
+  });
+
+  /** A fault that carries the request it came from, token included, as a client error can. */
+  const faultWithToken = (message: string) =>
+    Object.assign(new Error(message), { headers: { authorization: `Bearer ${SEED_TOKEN}` } });
+
+  it.each([
+    [
+      'the link cannot be opened',
+      async () => {
+        storage.set(storageKey.widgetClickCount, 1);
+        await placed();
+        linkingTestControl.fail(faultWithToken('no browser'));
+        await widgetTestControl.tap(3, 'Refresh');
+      },
+      'no browser',
+    ],
+    [
+      'the layout cannot be drawn',
+      () =>
+        widgetTestControl.deliver({
+          widgetInfo: { widgetName: 'WidgetMedium', widgetId: 3, width: 1, height: 1 },
+          widgetAction: 'WIDGET_UPDATE',
+          renderWidget: () => {
+            throw faultWithToken('bad layout');
+          },
+        }),
+      'bad layout',
+    ],
+  ])('logs the message of a fault it catches when %s', async (_, run, message) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(run()).resolves.toBeUndefined();
+    expect(error.mock.calls).toEqual([['Widget task failed:', message]]);
+    expect(JSON.stringify(error.mock.calls)).not.toContain(SEED_TOKEN);
   });
 
   it('handles overlapping taps one after the other', async () => {

@@ -75,7 +75,9 @@ export const widgetHandler: WidgetTaskHandler = async (event) => {
       default:
         return;
     }
-  } catch {
-    // A widget has nowhere to show a fault; the system must not see one either.
+  } catch (error) {
+    // A widget has nowhere to show a fault and the system must not see one, so the log is its only
+    // trace. The message alone: the error object may carry the request and its token.
+    console.error('Widget task failed:', error instanceof Error ? error.message : String(error));
   }
 };
