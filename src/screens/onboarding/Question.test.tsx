@@ -42,6 +42,7 @@ describe('quizPercent', () => {
     [1, 8, 13],
     [3, 8, 38],
     [1, 1, 100],
+    [3, 2, 100],
     [0, 0, 0],
   ])('%i of %i is %i %', (answered, total, percent) => {
     expect(quizPercent(answered, total)).toBe(percent);
@@ -93,6 +94,40 @@ describe('Question', () => {
     act(() => jest.advanceTimersByTime(QUIZ_EXIT_DELAY_MS));
     expect(currentStep()).toBe('CategoryPicker');
     expect(favorites()).toEqual([]);
+  });
+
+  it.each([
+    ['fewer posts than were answered', 3, 2],
+    ['as many posts as were answered', 2, 2],
+  ])(
+    'leaves by its exit when a later fetch brings %s',
+    (_, answered, laterCount) => {
+      const store = withPosts(makeStore(), samplePosts(5));
+      renderStep(store, 'Question', Question);
+      for (let i = 0; i < answered; i += 1) fireEvent.press(screen.getByText('Not really'));
+      act(() => {
+        withPosts(store, samplePosts(laterCount));
+      });
+      expect(percentShown()).toBe('100%');
+      expect(screen.getByText('Completed')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(QUIZ_EXIT_DELAY_MS));
+      expect(currentStep()).toBe('CategoryPicker');
+    },
+  );
+
+  it('goes on with the quiz when a later fetch brings more posts', () => {
+    const store = withPosts(makeStore(), samplePosts(3));
+    renderStep(store, 'Question', Question);
+    fireEvent.press(screen.getByText('Not really'));
+    fireEvent.press(screen.getByText('Not really'));
+    act(() => {
+      withPosts(store, samplePosts(5));
+    });
+    expect(percentShown()).toBe('40%');
+    act(() => jest.advanceTimersByTime(QUIZ_EXIT_DELAY_MS));
+    expect(currentStep()).toBe('Question');
+    fireEvent.press(screen.getByText('Not really'));
+    expect(percentShown()).toBe('60%');
   });
 
   it('shows the loader while the posts are not loaded', () => {

@@ -30,9 +30,9 @@ import { ProgressView } from './ProgressView';
 /** Time the finished quiz shows "Completed" before the next step opens. */
 export const QUIZ_EXIT_DELAY_MS = 200;
 
-/** Share of answered posts as a whole percent, halves rounded up. */
+/** Share of answered posts as a whole percent, halves rounded up; never past 100. */
 export function quizPercent(answered: number, total: number): number {
-  return Math.round((answered / Math.max(total, 1)) * 100);
+  return Math.round((Math.min(answered, total) / Math.max(total, 1)) * 100);
 }
 
 /** The quiz: the sample posts one at a time, each kept as a favourite or passed over. */
@@ -84,6 +84,14 @@ export function Question() {
     if (loaded && posts.length === 0) leave(ROUTE_KEY.Personalization);
   }, [loaded, posts.length, leave]);
 
+  // Done once the answers reach the posts at hand, whichever changed last: a later fetch may
+  // bring fewer posts than were already answered.
+  const done = loaded && posts.length > 0 && index >= posts.length;
+  useEffect(() => {
+    if (!done || exitTimer.current !== undefined) return;
+    exitTimer.current = setTimeout(leaveByTheQuizExit, QUIZ_EXIT_DELAY_MS);
+  }, [done, leaveByTheQuizExit]);
+
   useEffect(() => () => clearTimeout(exitTimer.current), []);
 
   const setBusyFlag = (value: boolean) => {
@@ -95,9 +103,6 @@ export function Question() {
     setBusyFlag(false);
     indexRef.current = answered + 1;
     setIndex(answered + 1);
-    if (answered >= posts.length - 1) {
-      exitTimer.current = setTimeout(leaveByTheQuizExit, QUIZ_EXIT_DELAY_MS);
-    }
   };
 
   const notReally = () => {
