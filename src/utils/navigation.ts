@@ -24,7 +24,7 @@ export function goBack(): void {
 }
 
 /** Replaces the whole navigation state by the single route `name`. */
-export function reset(name: string): void {
-  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name }] });
+export function reset(name: string, params?: object): void {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name, params }] });
   logScreenView(name, name);
 }

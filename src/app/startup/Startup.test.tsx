@@ -1,8 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { launchScreenTestControl } from '@/platform/launchScreen';
 import { storage, storageKey } from '@/session/storage';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { navigate } from '@/utils/navigation';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
@@ -59,14 +61,14 @@ describe('Startup routing by what is stored', () => {
       'token and a named user, onboarding not done',
       50,
       { token: 't', user: storedUser({ name: 'Ada' }) },
-      ['Startup', 'Onboarding'],
+      ['Onboarding'],
     ],
     [
       'ios',
       'token and a guest, onboarding flag false',
       50,
       { token: 't', user: storedUser({ name: 'Guest', isGuest: true }), completed: false },
-      ['Startup', 'Onboarding'],
+      ['Onboarding'],
     ],
   ] as const)('%s, %s: routes after %d ms', async (os, _, delay, stored, routes) => {
     Platform.OS = os;
@@ -119,10 +121,55 @@ describe('Startup routing by what is stored', () => {
   });
 });
 
+describe('Android Back in an onboarding resumed at start-up', () => {
+  type Listener = () => boolean | null | undefined;
+  let listeners: Listener[] = [];
+  // The system asks the newest listener first; when none takes the press, the app is left.
+  const pressBack = () => {
+    let taken = false;
+    act(() => {
+      taken = [...listeners].reverse().some((listener) => listener());
+    });
+    return taken;
+  };
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+  beforeEach(() => {
+    listeners = [];
+    Platform.OS = 'android';
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+    });
+  });
+
+  it('leaves the app from the first step instead of showing the splash again', () => {
+    store({ token: 't', user: storedUser({ name: 'Ada' }) });
+    renderNavigator();
+    act(() => jest.advanceTimersByTime(50));
+    const first = currentRoute();
+    expect(first).toBe(ROUTE_KEY.Introduction);
+    expect(pressBack()).toBe(false);
+    expect(stackRoutes()).toEqual(['Onboarding']);
+    expect(currentRoute()).toBe(first);
+  });
+
+  it('still goes back from a later step to the one before it', () => {
+    store({ token: 't', user: storedUser({ name: 'Ada' }) });
+    renderNavigator();
+    act(() => jest.advanceTimersByTime(50));
+    act(() => navigate(ROUTE_KEY.CategoryAsk));
+    expect(currentRoute()).toBe(ROUTE_KEY.CategoryAsk);
+    expect(pressBack()).toBe(true);
+    expect(currentRoute()).toBe(ROUTE_KEY.Introduction);
+  });
+});
+
 describe('Startup with a stored user that cannot be read beside a token', () => {
   it.each([
     [true, ['Main']],
-    [false, ['Startup', 'Onboarding']],
+    [false, ['Onboarding']],
   ])(
     'with onboarding done %s goes on signed in to %j and loads the profile',
     async (completed, routes) => {
@@ -153,7 +200,7 @@ describe('Startup guest sign-in on a first iOS launch', () => {
   });
 
   it.each([
-    [undefined, ['Startup', 'Onboarding']],
+    [undefined, ['Onboarding']],
     [true, ['Main']],
   ])('with the onboarding flag %s signs in at once and routes to %j', async (completed, routes) => {
     store({ completed });

@@ -18,7 +18,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { completeSignIn } from '@/store/sessionOperations';
 import { fetchUserInfoThunk } from '@/store/slices/userOperations';
 import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
-import { navigate, reset } from '@/utils/navigation';
+import { reset } from '@/utils/navigation';
 
 const ROUTE_DELAY_MS = 100;
 const ONBOARDING_DELAY_MS = 50;
@@ -52,7 +52,7 @@ export function Startup() {
         if (onboardingCompleted) {
           requestFirstForYouPage();
           reset(ROUTE_KEY.Main);
-        } else navigate(ROUTE_KEY.Onboarding, { name: '' });
+        } else reset(ROUTE_KEY.Onboarding, { name: '' });
       } catch (error) {
         showLoginFailed(error);
         // Without a way forward the splash would stay until the app is restarted.
@@ -76,7 +76,9 @@ export function Startup() {
         // empty after a restart until the stored record is put in.
         if (user) dispatch(updateUserInfo(user));
         else void dispatch(fetchUserInfoThunk());
-        navigate(ROUTE_KEY.Onboarding, { name: user && !user.isGuest ? (user.name ?? '') : '' });
+        // In place of the splash, so Back on the first step leaves the app as Android's Back does
+        // rather than returning to a start-up screen that has already routed.
+        reset(ROUTE_KEY.Onboarding, { name: user && !user.isGuest ? (user.name ?? '') : '' });
       }, ONBOARDING_DELAY_MS);
     } else {
       setTimeout(() => reset(ROUTE_KEY.SignIn), ROUTE_DELAY_MS);
