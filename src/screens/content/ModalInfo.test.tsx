@@ -122,7 +122,7 @@ describe('ModalInfo', () => {
     expect(store.getState().UIState.modalInfo.open).toBe(false);
   });
 
-  it('"Block" asks, and only "OK" blocks the post on the device, with "Blocked!"', () => {
+  it('"Block" asks, and only "OK" blocks the post for the account, with "Blocked!"', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store, screen } = openInfo(OTHERS);
     fireEvent.press(screen.getByTestId('info-block'));
@@ -133,7 +133,7 @@ describe('ModalInfo', () => {
     });
     alertTestControl.press('Cancel');
     expect(log).toHaveBeenCalledWith('Cancel Pressed');
-    expect(getBlockedPostIds().size).toBe(0);
+    expect(getBlockedPostIds(SEED_USER_ID).size).toBe(0);
 
     act(() => {
       store.dispatch(openModalInfo(OTHERS));
@@ -144,8 +144,10 @@ describe('ModalInfo', () => {
       title: 'Blocked!',
       message: 'This content will not appear again.',
     });
-    expect([...getBlockedPostIds()]).toEqual([OTHERS.id]);
-    expect(JSON.parse(storage.getString(storageKey.blockedPostIds) ?? '')).toEqual([OTHERS.id]);
+    expect([...getBlockedPostIds(SEED_USER_ID)]).toEqual([OTHERS.id]);
+    expect(JSON.parse(storage.getString(storageKey.blockedPostIds) ?? '')).toEqual({
+      [SEED_USER_ID]: [OTHERS.id],
+    });
     expect(backend.requests.filter((r) => r.method !== 'GET')).toEqual([]);
   });
 });

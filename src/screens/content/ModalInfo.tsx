@@ -111,7 +111,7 @@ export function ModalInfo() {
       {
         text: 'OK',
         onPress: () => {
-          blockPost(id);
+          blockPost(store.getState().userState.id, id);
           alert.show('Blocked!', BLOCK_MESSAGE);
         },
       },
