@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { launchScreenTestControl } from '@/platform/launchScreen';
 import { storage, storageKey } from '@/session/storage';
-import { ROUTE_KEY } from '@/constants/routeKey';
 import { navigate } from '@/utils/navigation';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';

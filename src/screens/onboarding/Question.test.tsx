@@ -99,21 +99,18 @@ describe('Question', () => {
   it.each([
     ['fewer posts than were answered', 3, 2],
     ['as many posts as were answered', 2, 2],
-  ])(
-    'leaves by its exit when a later fetch brings %s',
-    (_, answered, laterCount) => {
-      const store = withPosts(makeStore(), samplePosts(5));
-      renderStep(store, 'Question', Question);
-      for (let i = 0; i < answered; i += 1) fireEvent.press(screen.getByText('Not really'));
-      act(() => {
-        withPosts(store, samplePosts(laterCount));
-      });
-      expect(percentShown()).toBe('100%');
-      expect(screen.getByText('Completed')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(QUIZ_EXIT_DELAY_MS));
-      expect(currentStep()).toBe('CategoryPicker');
-    },
-  );
+  ])('leaves by its exit when a later fetch brings %s', (_, answered, laterCount) => {
+    const store = withPosts(makeStore(), samplePosts(5));
+    renderStep(store, 'Question', Question);
+    for (let i = 0; i < answered; i += 1) fireEvent.press(screen.getByText('Not really'));
+    act(() => {
+      withPosts(store, samplePosts(laterCount));
+    });
+    expect(percentShown()).toBe('100%');
+    expect(screen.getByText('Completed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(QUIZ_EXIT_DELAY_MS));
+    expect(currentStep()).toBe('CategoryPicker');
+  });
 
   it('goes on with the quiz when a later fetch brings more posts', () => {
     const store = withPosts(makeStore(), samplePosts(3));
