@@ -56,6 +56,11 @@ export interface TestBackend {
     body: object,
     status?: number,
   ): void;
+  /**
+   * The next request to `path` waits until the returned function is called; then the backend
+   * answers it as usual. For answers that come after the user has moved on.
+   */
+  holdOnce(method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string): () => void;
   /** `route` as the handler declares it, e.g. "POST /auth/login-guest". */
   fault(route: string, fault: Fault): void;
   /** Mends `route` (every route when none is named); the data stays as the test left it. */
@@ -133,6 +138,15 @@ export function setUpDevBackend(options: { signedIn?: boolean } = {}): TestBacke
       server.use(
         http[method](`*${path}`, () => HttpResponse.json(body, { status }), { once: true }),
       );
+    },
+    holdOnce(method, path) {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // Nothing returned once released: the request goes on to the backend's own handler.
+      server.use(http[method](`*${path}`, () => held.then(() => undefined), { once: true }));
+      return release;
     },
     fault: setFault,
     clearFault,

@@ -18,6 +18,7 @@ import {
   REPLY_SEND_FAILED,
 } from './comments/commentsState';
 import { ModalComments } from './ModalComments';
+import type { Fault } from '../../../dev-backend/faults';
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -187,23 +188,65 @@ describe('writing', () => {
     expect(input()).toBe('');
   });
 
+  const FAILURES: [string, Fault][] = [
+    ['500', { kind: 'fail', status: 500 }],
+    ['401', { kind: 'fail', status: 401 }],
+    ['offline', { kind: 'offline' }],
+  ];
+  describe.each([
+    ['a new comment', 'POST /comments', COMMENT_SEND_FAILED, undefined],
+    ['a reply', 'POST /comments/:commentId/replies', REPLY_SEND_FAILED, 'Replying to @'],
+    ['an edit', 'PUT /comments/:id', COMMENT_UPDATE_FAILED, 'Editing Comment'],
+  ])('%s that fails', (_, route, toast, modeText) => {
+    it.each(FAILURES)(
+      '(%s) toasts, counts nothing and puts the text and its target back',
+      async (__, fault) => {
+        setFault(route, fault);
+        const { screen, loaded, type, send, count, input, row, menuOf } = openSheet();
+        await loaded();
+        const before = db.comments.get(cid(25))?.content;
+        if (route.includes('replies')) fireEvent.press(row(cid(24)).getByTestId('comment-reply'));
+        if (route.startsWith('PUT')) {
+          menuOf(cid(25));
+          fireEvent.press(screen.getByTestId('menu-edit'));
+        }
+        type('Worth keeping');
+        await send();
+        await waitFor(() => expect(shownToasts()).toContainEqual(['error', toast]));
+        expect(input()).toBe('Worth keeping');
+        if (modeText)
+          expect(screen.getByTestId('mode-bar')).toHaveTextContent(new RegExp(modeText));
+        else expect(screen.queryByTestId('mode-bar')).toBeNull();
+        expect(count()).toBe(29);
+        expect(row(cid(25)).getByText(before ?? '')).toBeTruthy();
+
+        // Sent again once the backend is back, it goes where it was meant to.
+        backend.clearFault();
+        await send();
+        await waitFor(() => expect(input()).toBe(''));
+        expect(backend.requests.filter((r) => r.method !== 'GET').at(-1)?.body).toEqual(
+          expect.objectContaining({ content: 'Worth keeping' }),
+        );
+      },
+    );
+  });
+
   it.each([
-    ['POST /comments', 'a new comment', COMMENT_SEND_FAILED],
-    ['POST /comments/:commentId/replies', 'a reply', REPLY_SEND_FAILED],
-  ])(
-    'a failed %s send (%s) toasts, counts nothing and empties the field',
-    async (route, _, text) => {
-      setFault(route, { kind: 'fail', status: 500 });
-      const { loaded, type, send, count, input, row } = openSheet();
-      await loaded();
-      if (route.includes('replies')) fireEvent.press(row(cid(24)).getByTestId('comment-reply'));
-      type('Lost?');
-      await send();
-      await waitFor(() => expect(shownToasts()).toContainEqual(['error', text]));
-      expect(count()).toBe(29);
-      expect(input()).toBe('');
-    },
-  );
+    ['an empty body', { kind: 'empty' } as Fault],
+    ['null', { kind: 'malformed', body: null } as Fault],
+    ['a list', { kind: 'malformed', body: [] } as Fault],
+    ['content of the wrong type', { kind: 'malformed', body: { content: 5 } } as Fault],
+  ])('a sent comment answered with %s shows what was sent and counts', async (_, fault) => {
+    setFault('POST /comments', fault);
+    const { screen, loaded, type, send, count, input } = openSheet();
+    await loaded();
+    type('Sent all the same');
+    await send();
+    await waitFor(() => expect(count()).toBe(30));
+    expect(screen.getByText('Sent all the same')).toBeTruthy();
+    expect(input()).toBe('');
+    expect(shownToasts()).toEqual([]);
+  });
 
   it('a reply takes the "@name " prefix, expands a never-loaded comment and stays in reply mode', async () => {
     const { screen, loaded, row, type, send, count, input, menuOf } = openSheet();
@@ -284,21 +327,6 @@ describe('editing', () => {
     expect(screen.queryByTestId('mode-bar')).toBeNull();
     expect(input()).toBe('');
     expect(count()).toBe(29);
-  });
-
-  it('a failed edit toasts, ends the mode and empties the field; the text stays', async () => {
-    setFault('PUT /comments/:id', { kind: 'fail', status: 500 });
-    const { screen, loaded, row, type, send, input, menuOf } = openSheet();
-    await loaded();
-    const before = db.comments.get(cid(25))?.content ?? '';
-    menuOf(cid(25));
-    fireEvent.press(screen.getByTestId('menu-edit'));
-    type('Never saved');
-    await send();
-    await waitFor(() => expect(shownToasts()).toContainEqual(['error', COMMENT_UPDATE_FAILED]));
-    expect(screen.queryByTestId('mode-bar')).toBeNull();
-    expect(input()).toBe('');
-    expect(row(cid(25)).getByText(before)).toBeTruthy();
   });
 
   it('an own reply is edited in its list with the user as author', async () => {
@@ -433,4 +461,98 @@ describe('the action menu', () => {
     await act(() => sleep(10));
     expect(backend.to('DELETE', `/comments/${cid(25)}`)).toEqual([]);
   });
+});
+
+describe('an answer that comes once the sheet shows another post', () => {
+  type Sheet = ReturnType<typeof openSheet>;
+  const B_ROWS = [cid(29), cid(28), cid(27), cid(26)];
+  const openReplies = async ({ screen, row }: Sheet) => {
+    fireEvent.press(row(cid(24)).getByText('View replies (1)'));
+    await waitFor(() => expect(screen.getByTestId(`reply-${rid(4)}`)).toBeTruthy());
+  };
+
+  const ACTIONS: [string, 'post' | 'delete', string, number, (sheet: Sheet) => Promise<void>][] = [
+    [
+      'a new comment',
+      'post',
+      '/comments',
+      30,
+      async ({ type, send }) => {
+        type('Late words');
+        await send();
+      },
+    ],
+    [
+      'a reply',
+      'post',
+      `/comments/${cid(24)}/replies`,
+      30,
+      async ({ row, type, send }) => {
+        fireEvent.press(row(cid(24)).getByTestId('comment-reply'));
+        type('Late words');
+        await send();
+      },
+    ],
+    [
+      'a comment deletion',
+      'delete',
+      `/comments/${cid(25)}`,
+      25,
+      async ({ menuOf, confirmDelete }) => {
+        menuOf(cid(25));
+        await confirmDelete();
+      },
+    ],
+    [
+      'a reply deletion',
+      'delete',
+      `/replies/${rid(4)}`,
+      28,
+      async (sheet) => {
+        await openReplies(sheet);
+        fireEvent.press(
+          within(sheet.screen.getByTestId(`reply-${rid(4)}`)).getByTestId('comment-more'),
+          TAP,
+        );
+        await sheet.confirmDelete();
+      },
+    ],
+  ];
+  const REOPENINGS: [string, boolean][] = [
+    ['opened for it while open', false],
+    ['closed, then opened for it', true],
+  ];
+  const CASES = ACTIONS.flatMap((action) =>
+    REOPENINGS.map(([how, close]) => [action[0], how, close, action] as const),
+  );
+
+  it.each(CASES)(
+    '%s on post A, sheet %s: A counts it, B is untouched',
+    async (_, __, close, [, method, path, countOfA, act_]) => {
+      const release = backend.holdOnce(method, path);
+      const sheet = openSheet();
+      const { store, screen, loaded, count, type, input } = sheet;
+      act(() => {
+        store.dispatch(setInitialCommentCounts({ [P2]: 4 }));
+      });
+      await loaded();
+      await act_(sheet);
+      if (close) act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+      act(() => {
+        store.dispatch(openModalComments(makePost(2, { id: P2 })));
+      });
+      await waitFor(() => expect(screen.rowIds()).toEqual(B_ROWS));
+      type('Draft for B');
+
+      release();
+      await waitFor(() => expect(count()).toBe(countOfA));
+      await act(() => sleep(30));
+      expect(store.getState().postCounterState.comment[P2]).toBe(4);
+      expect(screen.rowIds()).toEqual(B_ROWS);
+      expect(screen.queryByText('Late words')).toBeNull();
+      expect(screen.queryAllByTestId(/^reply-/)).toEqual([]);
+      expect(input()).toBe('Draft for B');
+      expect(screen.getByTestId('comment-send').props.accessibilityState.disabled).toBe(false);
+    },
+  );
 });

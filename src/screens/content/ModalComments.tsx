@@ -66,6 +66,11 @@ const EMPTY_LISTS: ReplyLists = { comments: [], commentReplies: {}, showReplies:
 
 type ChosenReply = { reply: PopulatedCommentReply; parentId?: string };
 type EditTarget = { id: string; kind: 'comment' | 'reply' };
+/** What a request was made for: the opening of the sheet it was sent from, and its post. */
+type Asked = { generation: number; postId: string };
+
+const docsOf = <T,>(page: { docs?: T[] } | null | undefined): T[] =>
+  Array.isArray(page?.docs) ? page.docs : [];
 
 /** The comments of one post with their replies: read, write, reply, edit, delete, report. */
 export function ModalComments() {
@@ -98,12 +103,30 @@ export function ModalComments() {
   const paging = useRef<ResponsePaginationDto | undefined>(undefined);
   const generation = useRef(0);
   const loadingMore = useRef(false);
-  const latest = useRef({ me, lists });
+  const latest = useRef({ me, lists, inputText, editing, replyingToComment });
   useEffect(() => {
-    latest.current = { me, lists };
+    latest.current = { me, lists, inputText, editing, replyingToComment };
   });
 
   const postId = () => loadedPost.current?.id ?? '';
+  const ask = (): Asked => ({ generation: generation.current, postId: postId() });
+  // An answer for an earlier opening still counts on its post; the lists now shown are another's.
+  const stillShown = (asked: Asked) => asked.generation === generation.current;
+
+  /** A failed send puts its text and its target back, unless the user has started anew since. */
+  const restoreDraft = (
+    asked: Asked,
+    text: string,
+    draft: { editing?: EditTarget; replyingTo?: PopulatedComment },
+  ) => {
+    if (!stillShown(asked)) return;
+    const now = latest.current;
+    if (now.inputText !== '' || now.editing) return;
+    if (now.replyingToComment && now.replyingToComment !== draft.replyingTo) return;
+    setInputText(text);
+    setEditing(draft.editing);
+    setReplyingToComment(draft.replyingTo);
+  };
 
   const loadFirstPage = useCallback(async (target: PopulatedPost | undefined, firstId: string) => {
     const mine = ++generation.current;
@@ -117,8 +140,8 @@ export function ModalComments() {
         limit: COMMENTS_PAGE_LIMIT,
         page: 1,
       });
-      docs = page.docs ?? [];
-      pagination = page.pagination;
+      docs = docsOf(page);
+      pagination = page?.pagination;
     } catch {
       if (!isCurrent()) return;
       setIsLoading(false);
@@ -147,6 +170,7 @@ export function ModalComments() {
   if (record.open && openedFor !== record) {
     setOpenedFor(record);
     setIsLoading(true);
+    setIsSending(false);
     setInputText('');
     setEditing(undefined);
     setReplyingToComment(undefined);
@@ -181,11 +205,9 @@ export function ModalComments() {
         page: next,
       });
       if (mine !== generation.current) return;
-      setLists((current) => ({
-        ...current,
-        comments: [...current.comments, ...(page.docs ?? [])],
-      }));
-      paging.current = page.pagination;
+      const docs = docsOf(page);
+      setLists((current) => ({ ...current, comments: [...current.comments, ...docs] }));
+      paging.current = page?.pagination;
     } catch {
       // The next end-of-list event tries again.
     } finally {
@@ -193,87 +215,91 @@ export function ModalComments() {
     }
   }, []);
 
-  const onSendReplyComment = async (text: string) => {
-    const target = replyingToComment;
-    const commentId = target?.id;
-    if (!commentId) {
-      showToast('error', REPLY_SEND_FAILED);
-      return;
-    }
-    setIsSending(true);
-    try {
-      const answer = await commentsApi().commentControllerCreateCommentReplyReply({
-        commentId,
-        createCommentReplyBody: { content: text },
-      });
-      const reply = { ...answer, user: latest.current.me };
-      setLists((current) => addReply(current, commentId, reply));
-      dispatch(increaseCommentCount({ id: postId() }));
-    } catch {
-      showToast('error', REPLY_SEND_FAILED);
-    } finally {
-      setIsSending(false);
-    }
-  };
-
   const onSend = async (text: string) => {
     const mode = inputModeOf(editing?.id, replyingToComment);
-    if (mode === 'reply') {
-      void onSendReplyComment(text);
+    const draft = { editing, replyingTo: replyingToComment };
+    const replyTo = replyingToComment?.id;
+    if (mode === 'reply' && !replyTo) {
+      showToast('error', REPLY_SEND_FAILED);
       return;
     }
+    const asked = ask();
+    // The field empties at once; a failure below puts the text back.
+    setInputText('');
+    setEditing(undefined);
     setIsSending(true);
-    if (mode === 'edit' && editing) {
-      try {
-        if (editing.kind === 'reply') {
+    const me = latest.current.me;
+    let failure = COMMENT_SEND_FAILED;
+    try {
+      if (mode === 'reply' && replyTo) {
+        failure = REPLY_SEND_FAILED;
+        const answer = await commentsApi().commentControllerCreateCommentReplyReply({
+          commentId: replyTo,
+          createCommentReplyBody: { content: text },
+        });
+        const reply = { ...answer, content: answer?.content ?? text, user: me };
+        dispatch(increaseCommentCount({ id: asked.postId }));
+        if (stillShown(asked)) setLists((current) => addReply(current, replyTo, reply));
+      } else if (mode === 'edit' && draft.editing) {
+        failure = COMMENT_UPDATE_FAILED;
+        const { id, kind } = draft.editing;
+        if (kind === 'reply') {
           const answer = await repliesApi().commentReplyControllerUpdate({
-            id: editing.id,
+            id,
             updateCommentReplyDto: { content: text },
           });
-          const edited = { ...answer, user: latest.current.me } as PopulatedCommentReply;
-          setLists((current) => ({
-            ...current,
-            commentReplies: replaceReply(current.commentReplies, edited),
-          }));
+          const edited = {
+            ...answer,
+            id: answer?.id ?? id,
+            content: answer?.content ?? text,
+            user: me,
+          } as PopulatedCommentReply;
+          if (stillShown(asked)) {
+            setLists((current) => ({
+              ...current,
+              commentReplies: replaceReply(current.commentReplies, edited),
+            }));
+          }
         } else {
           const answer = await commentsApi().commentControllerUpdate({
-            id: editing.id,
+            id,
             updateCommentDto: { content: text },
           });
           const edited = {
             ...answer,
-            user: latest.current.me,
+            id: answer?.id ?? id,
+            content: answer?.content ?? text,
+            user: me,
             post: loadedPost.current,
           } as PopulatedComment;
-          setLists((current) => ({
-            ...current,
-            comments: replaceComment(current.comments, edited),
-          }));
+          if (stillShown(asked)) {
+            setLists((current) => ({
+              ...current,
+              comments: replaceComment(current.comments, edited),
+            }));
+          }
         }
-      } catch {
-        showToast('error', COMMENT_UPDATE_FAILED);
-      } finally {
-        setEditing(undefined);
-        setInputText('');
-        setIsSending(false);
+      } else {
+        const post = loadedPost.current;
+        const answer = await commentsApi().commentControllerCreate({
+          createCommentDto: { post: asked.postId, content: text },
+        });
+        const created = {
+          ...answer,
+          content: answer?.content ?? text,
+          user: me,
+          post,
+        } as PopulatedComment;
+        dispatch(increaseCommentCount({ id: asked.postId }));
+        if (stillShown(asked)) {
+          setLists((current) => ({ ...current, comments: [created, ...current.comments] }));
+        }
       }
-      return;
-    }
-    try {
-      const answer = await commentsApi().commentControllerCreate({
-        createCommentDto: { post: postId(), content: text },
-      });
-      const created = {
-        ...answer,
-        user: latest.current.me,
-        post: loadedPost.current,
-      } as PopulatedComment;
-      setLists((current) => ({ ...current, comments: [created, ...current.comments] }));
-      dispatch(increaseCommentCount({ id: postId() }));
     } catch {
-      showToast('error', COMMENT_SEND_FAILED);
+      showToast('error', failure);
+      restoreDraft(asked, text, draft);
     } finally {
-      setIsSending(false);
+      if (stillShown(asked)) setIsSending(false);
     }
   };
 
@@ -286,15 +312,18 @@ export function ModalComments() {
   const showRepliesHandler = useCallback(async (comment: PopulatedComment) => {
     const id = comment.id;
     if (!id) return;
+    const mine = generation.current;
     setIsLoadingReply((current) => ({ ...current, [id]: true }));
     try {
       const page = await commentsApi().commentControllerGetCommentReply({
         commentId: id,
         limit: REPLIES_LIMIT,
       });
+      if (mine !== generation.current) return;
+      const replies = docsOf(page);
       setLists((current) => ({
         ...current,
-        commentReplies: { ...current.commentReplies, [id]: page.docs ?? [] },
+        commentReplies: { ...current.commentReplies, [id]: replies },
         showReplies: { ...current.showReplies, [id]: true },
       }));
     } catch (error) {
@@ -347,25 +376,28 @@ export function ModalComments() {
     closeMenu();
     const reply = chosenReply;
     const comment = chosenComment;
+    const asked = ask();
     try {
       if (reply) {
         const replyId = reply.reply.id ?? '';
-        await repliesApi().commentReplyControllerRemove({ id: replyId });
         // The list it was shown in, even when the parent came back as a bare record.
         const parentId = reply.parentId ?? reply.reply.comment?.id ?? '';
+        await repliesApi().commentReplyControllerRemove({ id: replyId });
+        dispatch(decreaseCommentCount({ id: asked.postId }));
+        if (!stillShown(asked)) return;
         setLists((current) => removeReply(current, parentId, replyId));
-        dispatch(decreaseCommentCount({ id: postId() }));
         setEditing((current) => (current?.id === replyId ? undefined : current));
       } else if (comment) {
         const commentId = comment.id ?? '';
-        await commentsApi().commentControllerRemove({ id: commentId });
         const listed = latest.current.lists.comments.find((c) => c.id === commentId);
         const count = (listed ?? comment).replyCount ?? 0;
+        await commentsApi().commentControllerRemove({ id: commentId });
+        dispatch(decreaseCommentCount({ id: asked.postId, count }));
+        if (!stillShown(asked)) return;
         setLists((current) => ({
           ...current,
           comments: removeComment(current.comments, commentId),
         }));
-        dispatch(decreaseCommentCount({ id: postId(), count }));
         setEditing((current) => (current?.id === commentId ? undefined : current));
       }
     } catch {

@@ -108,6 +108,46 @@ it('opens the comments sheet at the asked comment for a post id with a comment i
   await waitInAct(() => expect(screen.cards()[0]).toBe(`item-hack-${SEED_POST_IDS[0]}`));
 });
 
+type BackRoutes = { Below: undefined; SimilarHack: SimilarHackParams };
+const BackStack = createNativeStackNavigator<BackRoutes>();
+const Below = () => null;
+
+it.each([
+  ['stays on the screen', false, true],
+  ['has gone back', true, false],
+])(
+  'a post lookup answered late opens the comments sheet only if the user %s',
+  async (_, back, opens) => {
+    const id = SEED_POST_IDS[0];
+    const release = backend.holdOnce('get', `/posts/${id}`);
+    const store = makeStore();
+    const ref = createNavigationContainerRef<BackRoutes>();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={ref}>
+          <BackStack.Navigator screenOptions={{ headerShown: false }}>
+            <BackStack.Screen name="Below" component={Below} />
+            <BackStack.Screen name="SimilarHack" component={SimilarHack} />
+          </BackStack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () =>
+      ref.navigate('SimilarHack', { title: 'Similar Hacks', postId: id, commentId: 'c9' }),
+    );
+    await waitInAct(() => expect(backend.to('GET', `/posts/${id}`)).toHaveLength(1));
+    if (back) await act(async () => ref.goBack());
+    release();
+    if (opens) {
+      await waitInAct(() => expect(store.getState().UIState.modalComments.open).toBe(true));
+    } else {
+      for (let tick = 0; tick < 5; tick += 1)
+        await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(store.getState().UIState.modalComments.open).toBe(false);
+    }
+  },
+);
+
 it.each([
   ['a passed post still heads its similar list', true],
   ['a bare post id leaves the screen empty', false],

@@ -16,6 +16,7 @@ import { R } from '@/resources/R';
 import { useAppDispatch } from '@/store/hooks';
 import { openModalComments } from '@/store/slices/uiSlice';
 import { goBack } from '@/utils/navigation';
+import { useStillFocused } from '@/utils/useStillFocused';
 
 import { ListHackConnected } from './feed/ListHackConnected';
 import type { PageQuery } from './feed/pageSource';
@@ -66,6 +67,7 @@ export function SimilarHack({ route }: Props) {
   const [shown, setShown] = useState<{ list: Shown; key: number } | null>(null);
   // Every new set of parameters bumps this; a post lookup for older ones is ignored.
   const generation = useRef(0);
+  const isStillFocused = useStillFocused();
 
   useEffect(() => {
     generation.current += 1;
@@ -87,14 +89,16 @@ export function SimilarHack({ route }: Props) {
       .then((found) => {
         if (mine !== generation.current) return;
         show({ kind: 'similar', postId: id, headerPost: found });
-        if (commentId) dispatch(openModalComments({ ...found, notificationCommentId: commentId }));
+        if (commentId && isStillFocused()) {
+          dispatch(openModalComments({ ...found, notificationCommentId: commentId }));
+        }
       })
       .catch((error: unknown) => {
         if (mine !== generation.current) return;
         console.warn(`Error:, ${error instanceof Error ? error.message : String(error)}`);
         if (post) show({ kind: 'similar', postId: id, headerPost: post });
       });
-  }, [dispatch, params]);
+  }, [dispatch, params, isStillFocused]);
 
   return (
     <SafeAreaView testID="screen-SimilarHack" edges={['top', 'left', 'right']} style={styles.page}>

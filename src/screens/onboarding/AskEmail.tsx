@@ -20,6 +20,7 @@ import {
 import type { AppStore } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
+import { useStillFocused } from '@/utils/useStillFocused';
 
 import { backendErrorText } from './backendErrorText';
 import { InputStep, InputStepField } from './components/InputStep';
@@ -66,6 +67,7 @@ export function AskEmail() {
   const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [focused, setFocused] = useState(false);
+  const isStillFocused = useStillFocused();
   const [motion] = useState(() => ({
     pictureOffset: new Animated.Value(0),
     pictureScale: new Animated.Value(1),
@@ -136,7 +138,8 @@ export function AskEmail() {
     if (saved) {
       showToast('success', 'Save email successfully!');
       Keyboard.dismiss();
-      close();
+      // Closed by hand while the save ran: the step has already moved on.
+      if (isStillFocused()) close();
     }
   };
 

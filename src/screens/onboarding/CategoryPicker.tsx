@@ -12,6 +12,7 @@ import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import { navigate } from '@/utils/navigation';
+import { useStillFocused } from '@/utils/useStillFocused';
 
 import { CategoryChip } from './components/CategoryChip';
 
@@ -77,6 +78,7 @@ export function CategoryPicker() {
   const [saving, setSaving] = useState(false);
   // Answers a second press that comes before the spinner has drawn.
   const savingRef = useRef(false);
+  const isStillFocused = useStillFocused();
 
   const toggle = (id: string) => {
     if (TOPIC_IDS.includes(id)) setTopics((list) => toggled(list, id));
@@ -103,7 +105,7 @@ export function CategoryPicker() {
       await logSaveFailure(error);
     }
     // The onboarding goes on with whatever part of the choices reached the backend.
-    navigate(ROUTE_KEY.Review);
+    if (isStillFocused()) navigate(ROUTE_KEY.Review);
     savingRef.current = false;
     setSaving(false);
   };

@@ -21,6 +21,7 @@ import {
 import type { RootState } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 import { navigate } from '@/utils/navigation';
+import { useStillFocused } from '@/utils/useStillFocused';
 
 import { LoadingQuestion } from './components/LoadingQuestion';
 import { OnboardingLayout } from './components/OnboardingLayout';
@@ -60,12 +61,17 @@ export function Question() {
   const cards = useRef<(QuestionPostHandle | null)[]>([]);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const left = useRef(false);
+  const isStillFocused = useStillFocused();
 
-  const leave = useCallback((route: string) => {
-    if (left.current) return;
-    left.current = true;
-    navigate(route);
-  }, []);
+  // A favourite answered, or the exit timer run, after the user went back leads nowhere.
+  const leave = useCallback(
+    (route: string) => {
+      if (left.current || !isStillFocused()) return;
+      left.current = true;
+      navigate(route);
+    },
+    [isStillFocused],
+  );
 
   // The flag is read when the quiz leaves: remote configuration may arrive during the quiz.
   const leaveByTheQuizExit = useCallback(() => {

@@ -15,6 +15,7 @@ import { updateTimeEnterHome } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
+import { useStillFocused } from '@/utils/useStillFocused';
 
 import { backendErrorText } from './backendErrorText';
 import { InputStep, InputStepField } from './components/InputStep';
@@ -36,6 +37,7 @@ export function ReferralCode() {
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const isStillFocused = useStillFocused();
 
   const moveOn = () => {
     const { remoteConfigState, userState } = store.getState();
@@ -74,7 +76,7 @@ export function ReferralCode() {
     setLoading(false);
     if (applied) {
       showToast('success', 'Apply referral code successfully!');
-      moveOn();
+      if (isStillFocused()) moveOn();
     }
   };
 
@@ -119,7 +121,14 @@ export function ReferralCode() {
           loading={loading}
           containerStyle={styles.button}
         />
-        <Pressable accessibilityRole="button" onPress={moveOn} style={styles.later}>
+        {/* While a claim runs its answer decides where the step goes. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: loading }}
+          disabled={loading}
+          onPress={moveOn}
+          style={styles.later}
+        >
           <Text style={styles.laterText}>Later</Text>
         </Pressable>
         {showAds && (trackingDenied ? <OnboardingAd /> : <OnboardingNativeAd />)}

@@ -219,6 +219,33 @@ describe('ReferralCode', () => {
     expect(Keyboard.dismiss).toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('success', 'Apply referral code successfully!');
   });
+
+  it.each([
+    ['a guest', true],
+    ['a named user', false],
+  ])(
+    'a claim answered after %s moved on leads nowhere; "Later" waits for it',
+    async (_, isGuest) => {
+      const { user, token } = await authApi().authControllerLoginGuest();
+      saveSession(token, user);
+      const store = makeStore({ ENABLE_ONBOARDING_NEW_VERSION: false }, { ...user, isGuest });
+      renderStep(store, 'ReferralCode', ReferralCode);
+      const release = backend.holdOnce('post', '/referral');
+      fireEvent.changeText(field(), SEED_REFERRAL_CODE);
+      fireEvent.press(button('Claim $5 Credit'));
+      expect(disabled('Later')).toBe(true);
+      fireEvent.press(button('Later'));
+      expect(currentStep()).toBe('ReferralCode');
+      // Left another way (the system's Back, say) while the claim runs.
+      await act(async () => navigationRef.navigate('Main'));
+      release();
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith('success', 'Apply referral code successfully!'),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(currentStep()).toBe('Main');
+    },
+  );
 });
 
 describe('AskEmail', () => {

@@ -96,6 +96,22 @@ describe('saving', () => {
     ).toHaveLength(1);
   });
 
+  it('a save answered after the user left saves but closes nothing the user opened next', async () => {
+    const { store } = await openEditor();
+    const release = backend.holdOnce('put', '/users/me');
+    fireEvent.changeText(input('field-name'), 'Ada Late');
+    fireEvent.press(saveButton());
+    fireEvent.press(screen.getByTestId('header-back'));
+    await screen.findByTestId('screen-Setting', {}, SLOW);
+    fireEvent.press(screen.getByTestId('setting-INFORMATION'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Information'));
+    release();
+    await waitFor(() => expect(store.getState().userState.name).toBe('Ada Late'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Information');
+    expect(stackRoutes()).toEqual(['Main', 'Information']);
+  });
+
   it('a refusal keeps the edits on the screen with "Try again later!"', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openEditor();

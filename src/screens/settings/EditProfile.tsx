@@ -27,6 +27,7 @@ import { signOut } from '@/store/sessionOperations';
 import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
 import { goBack } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
+import { useStillFocused } from '@/utils/useStillFocused';
 
 import { Avatar } from './Avatar';
 import { BackHeader } from './BackHeader';
@@ -45,6 +46,7 @@ export function EditProfile() {
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.userState);
   const scrollRef = useRef<ScrollView>(null);
+  const isStillFocused = useStillFocused();
 
   const [name, setName] = useState(user.name);
   const [username, setUsername] = useState(user.username);
@@ -80,7 +82,8 @@ export function EditProfile() {
       dispatch(updateUserInfo(answer as UserInfoPayload));
       setSaving(false);
       showToast('success', 'Update profile successfully!');
-      goBack();
+      // Saved either way; only leave the editor if the user has not left it already.
+      if (isStillFocused()) goBack();
     } catch (error) {
       console.error('error', error);
       showToast('error', 'Try again later!');

@@ -16,13 +16,13 @@ const MAX_HEIGHT = HEIGHT(70);
 type Props = {
   value: string;
   onChangeValue: (text: string) => void;
-  onSend: (text: string) => Promise<void> | void;
+  onSend: (text: string) => Promise<void>;
   isSending: boolean;
   focusInput: boolean;
   isEditing?: string;
 };
 
-/** The comment field with its send control; it empties itself once a send has returned. */
+/** The comment field with its send control. */
 export function CustomTextInput({
   value,
   onChangeValue,
@@ -42,14 +42,9 @@ export function CustomTextInput({
     return () => clearTimeout(timer);
   }, [focusInput]);
 
-  const send = async () => {
-    if (disabled) return;
-    try {
-      await onSend(value);
-    } catch {
-      // The sheet reports its own failures.
-    }
-    onChangeValue('');
+  // The sheet empties the field as it sends, and puts the text back if the send fails.
+  const send = () => {
+    if (!disabled) void onSend(value);
   };
 
   const frame = focused
@@ -86,7 +81,7 @@ export function CustomTextInput({
         accessibilityLabel="Send"
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => void send()}
+        onPress={send}
         style={styles.send}
       >
         <Image source={R.images[icon]} style={styles.icon} resizeMode="contain" />

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openModalComments } from '@/store/slices/uiSlice';
@@ -94,5 +94,39 @@ describe('an answer that is no page at all leaves the sheet empty and usable', (
     expect(shownIds()).toEqual([]);
     expect(screen.getByTestId('comment-input')).toBeTruthy();
     expect(backend.to('GET', '/comments')).toHaveLength(1);
+  });
+});
+
+describe('an odd answer to a further request leaves what is shown and the sheet usable', () => {
+  const COMMENT_WITH_REPLIES = 'comment00000000000000025';
+  it.each([
+    ['"View replies"', 'an empty 200', { kind: 'empty' } as const],
+    ['"View replies"', 'null', { kind: 'malformed', body: null } as const],
+    ['a further page', 'an empty 200', { kind: 'empty' } as const],
+    ['a further page', 'null', { kind: 'malformed', body: null } as const],
+  ])('%s answered with %s', async (asked, _, fault) => {
+    const store = makeStore(undefined, { id: SEED_USER_ID, isGuest: false, name: 'Ada' });
+    const screen = renderWithStore(store, <ModalComments />);
+    act(() => {
+      store.dispatch(openModalComments(makePost(1, { id: POST })));
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-content-indicator')).toBeNull(), {
+      timeout: 15000,
+    });
+    const shown = screen.rowIds();
+    if (asked === '"View replies"') {
+      backend.fault('GET /comments/:commentId/replies', fault);
+      fireEvent.press(screen.getByText('View replies (3)'));
+      await waitFor(() =>
+        expect(backend.to('GET', `/comments/${COMMENT_WITH_REPLIES}/replies`)).toHaveLength(1),
+      );
+    } else {
+      backend.fault('GET /comments', fault);
+      await act(async () => screen.list().props.onEndReached());
+      await waitFor(() => expect(backend.to('GET', '/comments')).toHaveLength(2));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(screen.rowIds()).toEqual(shown);
+    expect(screen.getByTestId('comment-input')).toBeTruthy();
   });
 });
