@@ -1,11 +1,15 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
+
+import { appStateTestControl } from '@/platform/appState';
 
 import { setUpDevBackend, setFault } from '@test/backend';
 import { makeStore, renderWithStore } from '@test/store';
 
 import { Discover } from './Discover';
-import { clearFaults } from '../../../dev-backend/faults';
+import { clearFaults, type Fault } from '../../../dev-backend/faults';
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -47,6 +51,82 @@ it('shows the empty view when the first category request fails, and refreshes in
   clearFaults();
   await act(async () => discover.UNSAFE_getByType(FlatList).props.onRefresh());
   await waitFor(() => expect(discover.getByText('Kitchen')).toBeTruthy());
+});
+
+describe('a failed first load of the categories', () => {
+  const Tab = createBottomTabNavigator();
+
+  /** Discover as a tab beside another one, the way the tab shell holds it. */
+  async function renderTabs() {
+    const screen = renderWithStore(
+      makeStore({}),
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen
+            name="Discover"
+            component={Discover}
+            options={{ tabBarButtonTestID: 'tab-Discover' }}
+          />
+          <Tab.Screen name="Other" component={View} options={{ tabBarButtonTestID: 'tab-Other' }} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(screen.getByText('Empty')).toBeTruthy());
+    return screen;
+  }
+  const press = (screen: Awaited<ReturnType<typeof renderTabs>>, testID: string) =>
+    act(async () => fireEvent.press(screen.getByTestId(testID)));
+  const categoryRequests = () => backend.to('GET', '/categories');
+
+  afterEach(() => appStateTestControl.reset());
+
+  it.each([
+    ['500', { kind: 'fail', status: 500 }],
+    ['offline', { kind: 'offline' }],
+    ['not JSON', { kind: 'malformed' }],
+    ['null', { kind: 'malformed', body: null }],
+    ['an empty body', { kind: 'empty' }],
+  ] as [string, Fault][])('after %s, is tried again when the user comes back', async (_, fault) => {
+    setFault('GET /categories', fault);
+    const screen = await renderTabs();
+    expect(categoryRequests()).toHaveLength(1);
+
+    // Its tab pressed again while shown.
+    await press(screen, 'tab-Discover');
+    await waitFor(() => expect(categoryRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('Empty')).toBeTruthy());
+
+    // The app comes back to the foreground.
+    act(() => appStateTestControl.change('background'));
+    act(() => appStateTestControl.change('active'));
+    await waitFor(() => expect(categoryRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.getByText('Empty')).toBeTruthy());
+
+    // Back from another tab, with the backend mended.
+    await press(screen, 'tab-Other');
+    clearFaults();
+    await press(screen, 'tab-Discover');
+    await waitFor(() => expect(screen.getByText('Kitchen')).toBeTruthy());
+    expect(categoryRequests()).toHaveLength(4);
+  });
+
+  it('asks nothing more once the categories are in, nor while the screen is away', async () => {
+    setFault('GET /categories', { kind: 'fail', status: 500 });
+    const screen = await renderTabs();
+    await press(screen, 'tab-Other');
+    act(() => appStateTestControl.change('background'));
+    act(() => appStateTestControl.change('active'));
+    expect(categoryRequests()).toHaveLength(1);
+
+    clearFaults();
+    await press(screen, 'tab-Discover');
+    await waitFor(() => expect(screen.getByText('Kitchen')).toBeTruthy());
+    await press(screen, 'tab-Discover');
+    await press(screen, 'tab-Other');
+    await press(screen, 'tab-Discover');
+    act(() => appStateTestControl.change('active'));
+    expect(categoryRequests()).toHaveLength(2);
+  });
 });
 
 it('delivers one keyword 500 ms after the last key and searches it after the pause', async () => {

@@ -12,6 +12,7 @@ import { R } from '@/resources/R';
 import { ListCategory } from './discover/ListCategory';
 import { SEARCH_DEBOUNCE_MS, SearchBar } from './discover/SearchBar';
 import { SearchResult } from './discover/SearchResult';
+import { useRetryOnReturn } from './useRetryOnReturn';
 
 const CATEGORY_LIMIT = 50;
 // Blanks, tabs and line breaks on either side do not make a keyword.
@@ -44,25 +45,42 @@ export function Discover() {
     };
   }, []);
 
+  // What the retry reads now: a load on its way, and whether the last one failed.
+  const categoriesLoad = useRef({ loading: true, failed: false });
+
   // Loading is already set when this runs: at first display, or by a pull-to-refresh.
   const loadCategories = useCallback(
     () =>
       categoryApi()
         .categoryControllerFindAll({ limit: CATEGORY_LIMIT })
         .then((answer) => {
+          if (!Array.isArray(answer?.docs)) throw new Error('Categories answer without docs');
+          categoriesLoad.current.failed = false;
           if (mounted.current) setCategories(answer.docs);
         })
-        .catch((error: unknown) => console.log('Get categories error:', error))
+        .catch((error: unknown) => {
+          categoriesLoad.current.failed = true;
+          console.log('Get categories error:', error);
+        })
         .finally(() => {
+          categoriesLoad.current.loading = false;
           if (mounted.current) setLoading(false);
         }),
     [],
   );
 
   const refreshCategories = useCallback(() => {
+    categoriesLoad.current.loading = true;
     setLoading(true);
     void loadCategories();
   }, [loadCategories]);
+
+  useRetryOnReturn(
+    useCallback(() => {
+      const { loading: busy, failed } = categoriesLoad.current;
+      if (failed && !busy) refreshCategories();
+    }, [refreshCategories]),
+  );
 
   useEffect(() => {
     void loadCategories();

@@ -29,6 +29,7 @@ async function renderProfile(config = {}) {
   await settle(() => expect(screen.getByTestId('list-hack-mini-PROFILE_LIKED')).toBeTruthy());
   return { ...screen, store };
 }
+type ProfileScreen = Awaited<ReturnType<typeof renderProfile>>;
 
 it('shows the liked posts under "Favorite", asking page 1 of 10', async () => {
   const profile = await renderProfile();
@@ -60,6 +61,34 @@ it('shows the empty view for a user without liked posts', async () => {
   for (const [id, like] of db.likes) if (like.user === SEED_USER_ID) db.likes.delete(id);
   const profile = await renderProfile();
   expect(profile.getByText('Empty')).toBeTruthy();
+});
+
+it.each([
+  [
+    'the shown tab is pressed again',
+    (profile: ProfileScreen) =>
+      act(async () => fireEvent.press(profile.getByTestId('tab-button-liked'))),
+  ],
+  [
+    'the screen comes back to the front',
+    async (profile: ProfileScreen) => {
+      await act(async () => fireEvent.press(profile.getByTestId('create-hacks')));
+      await act(async () => navigationRef.goBack());
+    },
+  ],
+])('a grid whose first load failed loads it again when %s', async (_, comeBack) => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend.fault('GET /posts/liked', { kind: 'fail', status: 500 });
+  const profile = await renderProfile();
+  expect(profile.getByText('Empty')).toBeTruthy();
+  backend.clearFault();
+  await comeBack(profile);
+  await settle(() =>
+    expect(profile.queryAllByTestId(/^item-hack-mini-/).map((tile) => tile.props.testID)).toEqual(
+      [SEED_POST_IDS[8], SEED_POST_IDS[4], SEED_POST_IDS[1]].map((id) => `item-hack-mini-${id}`),
+    ),
+  );
+  expect(backend.to('GET', '/posts/liked')).toHaveLength(2);
 });
 
 it('opens post creation, and a tile opens the similar posts of its post', async () => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { appState } from '@/platform/appState';
 import { currentToken } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { endRefusedSession } from '@/store/refusedSession';
@@ -10,7 +9,7 @@ import { clearRecommendPosts } from '@/store/slices/recommendPostsSlice';
 import type { RootState } from '@/store/store';
 
 import { isBlockedPost, useBlockedPostIds } from '../blockedPosts';
-import { useTabRepress } from '../tabRepress';
+import { useRetryOnReturn } from '../useRetryOnReturn';
 import type { UpdatePostById } from './cardActions';
 import { EListHackStatus } from './EListHackStatus';
 import { takeFirstForYouPage } from './firstPage';
@@ -139,20 +138,11 @@ export function ListHackConnected({
     void load(query, 'first');
   }, [load, setStatus]);
 
-  // Where there is no pull-to-refresh (the web), pressing the shown tab again or coming back to
-  // the app tries the failed page again.
-  useTabRepress(retryFailedFirstPage);
+  useRetryOnReturn(retryFailedFirstPage);
   const homeTabPressedAgain = useAppSelector((state) => state.UIState.scrollToTop);
   useEffect(() => {
     if (homeTabPressedAgain) retryFailedFirstPage();
   }, [homeTabPressedAgain, retryFailedFirstPage]);
-  useEffect(
-    () =>
-      appState.subscribe((state) => {
-        if (state === 'active') retryFailedFirstPage();
-      }),
-    [retryFailedFirstPage],
-  );
 
   const handleRefresh = useCallback(() => restart(context.current.ignoreViewed), [restart]);
 

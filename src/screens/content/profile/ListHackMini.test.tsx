@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
+import { appStateTestControl } from '@/platform/appState';
 import { scrollToTop } from '@/store/slices/uiSlice';
 
 import { makePage } from '@test/posts';
@@ -9,7 +10,10 @@ import { makeStore, renderWithStore } from '@test/store';
 import { type GetMiniList, ListHackMini } from './ListHackMini';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  appStateTestControl.reset();
+  jest.restoreAllMocks();
+});
 
 type Call = {
   query: { page: number; limit: number };
@@ -38,6 +42,7 @@ function renderGrid() {
   const pages = () => calls.map((call) => call.query.page);
   return { ...screen, store, calls, answer, fail, endReached, refresh, pages };
 }
+type Grid = ReturnType<typeof renderGrid>;
 
 it('shows 8 placeholders, then the first page, asking 10 posts at a time', async () => {
   const grid = renderGrid();
@@ -106,6 +111,51 @@ it('shows the empty view after a failed first load, and a refresh tries again', 
   expect(grid.calls[1].query).toEqual({ page: 1, limit: 10 });
   await grid.answer(grid.calls[1], makePage(1, 2, false));
   expect(grid.rowIds()).toHaveLength(2);
+});
+
+describe('when the app comes back to the foreground', () => {
+  const comeBack = () => {
+    act(() => appStateTestControl.change('background'));
+    act(() => appStateTestControl.change('active'));
+  };
+
+  it.each([
+    ['a failed request', (grid: Grid) => grid.fail(grid.calls[0])],
+    ['a missing answer', (grid: Grid) => grid.answer(grid.calls[0], undefined)],
+  ])('a first load ended by %s is asked for again, once', async (_, breakIt) => {
+    const grid = renderGrid();
+    await breakIt(grid);
+    expect(grid.getByText('Empty')).toBeTruthy();
+    comeBack();
+    comeBack();
+    expect(grid.pages()).toEqual([1, 1]);
+    expect(grid.getAllByTestId('hack-mini-skeleton')).toHaveLength(8);
+    await grid.answer(grid.calls[1], makePage(1, 3, false));
+    expect(grid.rowIds()).toHaveLength(3);
+    comeBack();
+    expect(grid.pages()).toEqual([1, 1]);
+  });
+
+  it('a failed refresh is asked for again with the tiles kept on screen', async () => {
+    const grid = renderGrid();
+    await grid.answer(grid.calls[0], makePage(1, 4, false));
+    grid.refresh();
+    await grid.fail(grid.calls[1]);
+    comeBack();
+    expect(grid.pages()).toEqual([1, 1, 1]);
+    expect(grid.rowIds()).toHaveLength(4);
+    await grid.answer(grid.calls[2], makePage(1, 2, false));
+    expect(grid.rowIds()).toHaveLength(2);
+  });
+
+  it('leaves a failed further page to paging', async () => {
+    const grid = renderGrid();
+    await grid.answer(grid.calls[0], makePage(1, 10));
+    grid.endReached();
+    await grid.fail(grid.calls[1]);
+    comeBack();
+    expect(grid.pages()).toEqual([1, 2]);
+  });
 });
 
 it('refreshes from page 1, replacing the posts, and asks nothing more meanwhile', async () => {

@@ -6,6 +6,7 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { Empty } from '@/components/Empty';
 import { LoadMore } from '@/components/LoadMore';
 
+import { useRetryOnReturn } from '../useRetryOnReturn';
 import { useScrollToTopRequest } from '../useScrollToTopRequest';
 import { ItemHackMini, ItemHackMiniSkeleton } from './ItemHackMini';
 
@@ -46,6 +47,8 @@ export function ListHackMini({ id, getList }: Props) {
     initialLoading: true,
     refreshing: false,
     loadingMore: true,
+    // Page 1 could not be had: shown as the empty view until it is asked for again.
+    firstPageFailed: false,
   });
   // Bumped by each first load and refresh: a page asked for before belongs to a list that is gone.
   const generation = useRef(0);
@@ -77,11 +80,13 @@ export function ListHackMini({ id, getList }: Props) {
         // The page moves on only with a page in hand, so a failed one is asked for again.
         live.current.page = page;
         live.current.hasNextPage = answer.pagination?.hasNextPage === true;
+        if (mode !== 'more') live.current.firstPageFailed = false;
         setPosts(next);
         setFlags({ loadingMore: false, [modeFlag]: false });
       } catch (error) {
         if (!mounted.current || mine !== generation.current) return;
         console.log(`${id} error:`, error);
+        if (mode !== 'more') live.current.firstPageFailed = true;
         setFlags({ loadingMore: false, [modeFlag]: false });
       }
     },
@@ -112,6 +117,15 @@ export function ListHackMini({ id, getList }: Props) {
     if (!state.hasNextPage || state.initialLoading || state.refreshing || state.loadingMore) return;
     fetchPage(state.page + 1, 'more');
   }, [fetchPage]);
+
+  useRetryOnReturn(
+    useCallback(() => {
+      const state = live.current;
+      if (!state.firstPageFailed || state.initialLoading || state.refreshing) return;
+      // Tiles already shown stay while page 1 is asked for again.
+      fetchPage(1, state.posts.length ? 'refresh' : 'first');
+    }, [fetchPage]),
+  );
 
   useScrollToTopRequest(listRef);
 
