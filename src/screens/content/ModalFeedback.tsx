@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -22,12 +22,18 @@ import { sendUserFeedbackThunk } from '@/store/slices/userOperations';
 import { showToast } from '@/utils/toast';
 
 export const FEEDBACK_THANKS = 'Thank you for your valuable feedback!';
+export const FEEDBACK_SEND_FAILED = 'Feedback not sent';
+export const FEEDBACK_TRY_AGAIN = 'Please try again later';
 
 /** The form a low rating leads to: a message, or "Later" for none. */
 export function ModalFeedback() {
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.UIState.modalFeedback.open);
   const [message, setMessage] = useState('');
+  const openRef = useRef(open);
+  useLayoutEffect(() => {
+    openRef.current = open;
+  });
 
   const closeFeedbackModal = () => {
     dispatch(sendUserFeedbackThunk({ feedback: CreateFeedbackDtoFeedbackEnum.DontLikeIt }));
@@ -35,13 +41,20 @@ export function ModalFeedback() {
     setMessage('');
   };
 
-  const handlePressSendFeedBack = () => {
-    dispatch(
+  // The thanks wait for the backend: until it took the message, the form and the text stay, so
+  // a failed send can be tried again.
+  const handlePressSendFeedBack = async () => {
+    const sent = await dispatch(
       sendUserFeedbackThunk({
         feedback: CreateFeedbackDtoFeedbackEnum.DontLikeIt,
         feedbackMessage: message,
       }),
-    );
+    ).unwrap();
+    if (!sent) {
+      // Left by "Later" meanwhile: the user let the message go.
+      if (openRef.current) showToast('error', FEEDBACK_SEND_FAILED, FEEDBACK_TRY_AGAIN);
+      return;
+    }
     showToast('success', FEEDBACK_THANKS);
     dispatch(closeModalFeedback());
     setMessage('');

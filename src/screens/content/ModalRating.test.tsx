@@ -13,7 +13,12 @@ import { setFault, setUpDevBackend } from '@test/backend';
 import { makeStore, renderWithStore } from '@test/store';
 import { recordToasts } from '@test/toast';
 
-import { FEEDBACK_THANKS, ModalFeedback } from './ModalFeedback';
+import {
+  FEEDBACK_SEND_FAILED,
+  FEEDBACK_THANKS,
+  FEEDBACK_TRY_AGAIN,
+  ModalFeedback,
+} from './ModalFeedback';
 import { ModalRating } from './ModalRating';
 
 const backend = setUpDevBackend({ signedIn: true });
@@ -138,24 +143,62 @@ describe('ModalFeedback', () => {
       expect(shownToasts()).toEqual([]);
       return;
     }
-    expect(shownToasts()).toContainEqual(['success', FEEDBACK_THANKS]);
     expect(presses()).toContain('btn_press_send');
-    expect(store.getState().UIState.modalFeedback.open).toBe(false);
-    await waitFor(() =>
-      expect(feedbackBodies()).toEqual([{ feedback: 'I_DONT_LIKE_IT', feedback_message: message }]),
-    );
+    await waitFor(() => expect(store.getState().UIState.modalFeedback.open).toBe(false));
+    expect(shownToasts()).toEqual([['success', FEEDBACK_THANKS]]);
+    expect(feedbackBodies()).toEqual([{ feedback: 'I_DONT_LIKE_IT', feedback_message: message }]);
     fireEvent.press(screen.getByTestId('star-1'));
     expect(screen.getByTestId('feedback-message').props.value).toBe('');
   });
 
-  it('a failed answer is only logged: the thanks and the closing stand', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    setFault('POST /feedback', { kind: 'fail', status: 500 });
+  it('thanks only once the backend took the message, while the form waits for it', async () => {
+    backend.fault('POST /feedback', { kind: 'slow', delayMs: 200 });
     const { store, screen } = openForm();
-    fireEvent.changeText(screen.getByTestId('feedback-message'), 'x');
-    fireEvent.press(screen.getByTestId('feedback-send'));
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'More quotes');
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+    expect(shownToasts()).toEqual([]);
+    expect(store.getState().UIState.modalFeedback.open).toBe(true);
+    expect(screen.getByTestId('feedback-message').props.value).toBe('More quotes');
+    await waitFor(() => expect(shownToasts()).toEqual([['success', FEEDBACK_THANKS]]));
     expect(store.getState().UIState.modalFeedback.open).toBe(false);
-    await waitFor(() => expect(error).toHaveBeenCalled());
-    expect(shownToasts()).toContainEqual(['success', FEEDBACK_THANKS]);
+  });
+
+  it.each([
+    ['500', { kind: 'fail', status: 500 }],
+    ['401', { kind: 'fail', status: 401 }],
+    ['offline', { kind: 'offline' }],
+  ] as const)(
+    'a send answered %s keeps the form and the message, to be sent again',
+    async (_, fault) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      setFault('POST /feedback', fault);
+      const { store, screen } = openForm();
+      fireEvent.changeText(screen.getByTestId('feedback-message'), 'Too many ads');
+      await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+      await waitFor(() => expect(error).toHaveBeenCalledWith('error', expect.anything()));
+      expect(shownToasts()).not.toContainEqual(['success', FEEDBACK_THANKS]);
+      expect(store.getState().UIState.modalFeedback.open).toBe(true);
+      expect(screen.getByTestId('feedback-message').props.value).toBe('Too many ads');
+
+      backend.clearFault();
+      await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+      await waitFor(() => expect(store.getState().UIState.modalFeedback.open).toBe(false));
+      expect(shownToasts()).toContainEqual(['success', FEEDBACK_THANKS]);
+      expect(feedbackBodies().at(-1)).toEqual({
+        feedback: 'I_DONT_LIKE_IT',
+        feedback_message: 'Too many ads',
+      });
+    },
+  );
+
+  it('tells the user a send failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    setFault('POST /feedback', { kind: 'fail', status: 500 });
+    const { screen } = openForm();
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'x');
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([['error', FEEDBACK_SEND_FAILED, FEEDBACK_TRY_AGAIN]]),
+    );
   });
 });

@@ -216,9 +216,10 @@ describe('sendUserFeedbackThunk', () => {
   it('sends the feedback and changes no state', async () => {
     const store = signedIn();
     const before = store.getState();
-    await store.dispatch(
+    const sent = await store.dispatch(
       sendUserFeedbackThunk({ feedback: 'I_DONT_LIKE_IT', feedbackMessage: 'Too many ads' }),
     );
+    expect(sent.payload).toBe(true);
     expect(requests()).toEqual([
       {
         route: 'POST /feedback',
@@ -231,7 +232,8 @@ describe('sendUserFeedbackThunk', () => {
   it('logs "error" when the backend refuses', async () => {
     setFault('POST /feedback', { kind: 'fail', status: 500 });
     const log = quietly('error');
-    await createAppStore().dispatch(sendUserFeedbackThunk({ feedback: 'I_LOVE_IT' }));
+    const sent = await createAppStore().dispatch(sendUserFeedbackThunk({ feedback: 'I_LOVE_IT' }));
+    expect(sent.payload).toBe(false);
     expect(log).toHaveBeenCalledWith('error', expect.any(Error));
   });
 });

@@ -99,13 +99,16 @@ export const markPostAsViewedThunk = createAsyncThunk<void, PopulatedPost, Thunk
   },
 );
 
-export const sendUserFeedbackThunk = createAsyncThunk<void, CreateFeedbackDto, ThunkConfig>(
+/** Whether the backend took the feedback; a failure is logged, never thrown. */
+export const sendUserFeedbackThunk = createAsyncThunk<boolean, CreateFeedbackDto, ThunkConfig>(
   'user/sendUserFeedbackThunk',
   async (createFeedbackDto) => {
     try {
       await feedbackApi().feedbackControllerCreateFeedback({ createFeedbackDto });
+      return true;
     } catch (error) {
       console.error('error', error);
+      return false;
     }
   },
 );
