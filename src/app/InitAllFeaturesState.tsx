@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { syncDeviceToken, useDeviceTokenSync } from '@/notifications/deviceTokenSync';
 import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
 import { initNotificationStateExtraAction } from '@/notifications/notificationSlice';
 import {
@@ -55,16 +56,21 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
 /** Starts the app-wide features: remote configuration, push permission and tracking checks. */
 export function InitAllFeaturesState() {
   const dispatch = useAppDispatch();
+  useDeviceTokenSync();
 
   useEffect(() => {
     let lastSeen = appState.current();
+    // A permission granted at this request, or in the system settings meanwhile, gives the
+    // signed-in user a device token to send.
+    const checkPermission = () =>
+      checkNotificationPermission().then(() => dispatch(syncDeviceToken()));
     void dispatch(initNotificationStateExtraAction());
-    void checkNotificationPermission();
+    void checkPermission();
     void checkTracking(dispatch);
     return appState.subscribe((next) => {
       if (isAway(lastSeen) && next === 'active') {
         void checkTracking(dispatch);
-        void checkNotificationPermission();
+        void checkPermission();
       }
       lastSeen = next;
     });

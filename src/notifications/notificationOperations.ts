@@ -1,11 +1,13 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import { currentToken } from '@/session/session';
 import { updateUserInfoThunk } from '@/store/slices/userOperations';
 import type { AppDispatch, RootState } from '@/store/store';
 import { getTimezoneOffset } from '@/utils/format';
 
 import { getCacheIsAskedBefore, setCacheIsAskedBefore } from './askedBefore';
+import { markDeviceTokenSent } from './deviceTokenSync';
 import { EAuthorizationStatus, isGrantedStatus } from './EAuthorizationStatus';
 import { notificationSettingsOpener } from './notificationSettingsOpener';
 import { changeAuthorizationStatus } from './notificationSlice';
@@ -35,34 +37,52 @@ const POLL_MAX_TICKS = 30;
 /** Reads the permission and tells the backend whether this device receives push messages. */
 export const updateNewAuthorizationStatus = createAsyncThunk<void, void, ThunkConfig>(
   'notification/updateNewAuthorizationStatus',
-  async (_, { dispatch }) => {
+  async (_, { dispatch, getState }) => {
+    const userId = getState().userState.id;
+    // The answer is the sign-in's that asked: after a sign-out it must not reach the next one.
+    const session = currentToken();
+    const stillSignedIn = () => currentToken() === session;
     const status = await getNotificationPermission();
     if (isGrantedStatus(status)) {
       const notiDeviceId = await getDeviceToken();
+      if (!stillSignedIn()) return;
       const timezoneOffset = getTimezoneOffset();
       createNotificationListeners();
+      markDeviceTokenSent(userId, notiDeviceId);
       void dispatch(updateUserInfoThunk({ notiDeviceId, notiIsActive: true, timezoneOffset }));
     } else {
+      if (!stillSignedIn()) return;
       void dispatch(updateUserInfoThunk({ notiIsActive: false }));
     }
     dispatch(changeAuthorizationStatus(status));
   },
 );
 
-/** Watches the permission every two seconds until it changes, then records it once. */
+/**
+ * Watches the permission every two seconds until it changes, then records it once. The poll is
+ * the sign-in's that started it: it ends without a word when that sign-in does.
+ */
 export const listenChangeAuthorizationStatus = createAsyncThunk<void, void, ThunkConfig>(
   'notification/listenChangeAuthorizationStatus',
   async (_, { dispatch }) => {
+    const session = currentToken();
     const first = await getNotificationPermission();
     let ticks = 0;
     let recorded = false;
+    const signedOut = () => currentToken() !== session;
     const record = () => {
       if (recorded) return;
       recorded = true;
       clearInterval(timer);
-      void dispatch(updateNewAuthorizationStatus());
+      if (!signedOut()) void dispatch(updateNewAuthorizationStatus());
     };
     const timer = setInterval(() => {
+      // Ended by the sign-in it belongs to: nothing more is read or sent.
+      if (signedOut()) {
+        recorded = true;
+        clearInterval(timer);
+        return;
+      }
       ticks += 1;
       const last = ticks > POLL_MAX_TICKS;
       if (last) clearInterval(timer);

@@ -10,6 +10,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(),
   onMessage: jest.fn(),
   onNotificationOpenedApp: jest.fn(),
+  onTokenRefresh: jest.fn(),
   getInitialNotification: jest.fn(),
 }));
 
@@ -56,3 +57,13 @@ it.each(['onMessage', 'onNotificationOpenedApp'] as const)(
     expect(listener).toHaveBeenCalledWith(kept);
   },
 );
+
+it('hands a new token to the listener and gives back the unsubscribe', () => {
+  const unsubscribe = jest.fn();
+  mocked.onTokenRefresh.mockReturnValue(unsubscribe);
+  const listener = jest.fn();
+  expect(messaging.onTokenRefresh(listener)).toBe(unsubscribe);
+  const native = mocked.onTokenRefresh.mock.calls[0][1] as (token: string) => void;
+  native('fresh-token');
+  expect(listener).toHaveBeenCalledWith('fresh-token');
+});

@@ -5,6 +5,7 @@ import {
   hasPermission,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid } from 'react-native';
@@ -35,6 +36,7 @@ export const messaging: MessagingService = {
     return answer as AndroidPermissionAnswer;
   },
   getToken: () => getToken(instance),
+  onTokenRefresh: (listener) => onTokenRefresh(instance, (token: string) => listener(token)),
   onMessage: (listener) => onMessage(instance, (message) => listener(toPushMessage(message))),
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(instance, (message) => listener(toPushMessage(message))),

@@ -40,6 +40,7 @@ let failure: Error | undefined;
 const requests: ('messaging' | 'android')[] = [];
 const foregroundListeners = new Set<PushMessageListener>();
 const openedListeners = new Set<PushMessageListener>();
+const tokenListeners = new Set<(token: string) => void>();
 
 function check() {
   if (failure) throw failure;
@@ -76,6 +77,13 @@ export const messaging: MessagingService = {
     if (tokenFailure) throw tokenFailure;
     return token;
   },
+  onTokenRefresh(listener) {
+    const entry = (value: string) => listener(value);
+    tokenListeners.add(entry);
+    return () => {
+      tokenListeners.delete(entry);
+    };
+  },
   onMessage: (listener) => subscribe(foregroundListeners, listener),
   onNotificationOpenedApp: (listener) => subscribe(openedListeners, listener),
   async getInitialNotification() {
@@ -101,6 +109,14 @@ export const messagingTestControl = {
   },
   setToken(value: string) {
     token = value;
+  },
+  /** The service hands out a new token, as after a reinstall or a token expiry. */
+  refreshToken(value: string) {
+    token = value;
+    for (const listener of [...tokenListeners]) listener(value);
+  },
+  get tokenListenerCount() {
+    return tokenListeners.size;
   },
   /** Makes the token request fail with `error` (undefined mends it). */
   failToken(error: Error | undefined) {

@@ -20,6 +20,8 @@ export interface MessagingService {
   requestPostNotificationsPermission(): Promise<AndroidPermissionAnswer>;
   /** This device's registration token. */
   getToken(): Promise<string>;
+  /** The service handed out a new registration token; gives the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   /** A message arriving while the app is in the foreground; gives the unsubscribe. */
   onMessage(listener: PushMessageListener): () => void;
   /** A notification opened while the app ran in the background; gives the unsubscribe. */
