@@ -72,7 +72,11 @@ describe('guards', () => {
   });
 
   it.each([
-    ['the ad-free hour runs', { id: 'u1', isFreeAdsActive: true }, {}],
+    [
+      'the ad-free hour runs',
+      { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: Date.now() },
+      {},
+    ],
     ['the referral reward holds', { id: 'u1', referralCount: 3, referRewardExpireAt: 'x' }, {}],
     [
       'a new user may not see it',

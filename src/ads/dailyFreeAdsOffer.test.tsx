@@ -85,7 +85,7 @@ describe('the daily ad-free offer', () => {
   });
 
   it.each<[string, UserInfoPayload]>([
-    ['the ad-free hour runs', { isFreeAdsActive: true }],
+    ['the ad-free hour runs', { isFreeAdsActive: true, freeAdsStartTime: Date.now() }],
     [
       'the referral reward holds',
       { referralCount: 3, referRewardExpireAt: '2099-01-01T00:00:00.000Z' },

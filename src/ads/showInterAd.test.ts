@@ -16,7 +16,7 @@ import {
 setUpDevBackend();
 
 const user = { id: 'u1' };
-const adFreeHour = { id: 'u1', isFreeAdsActive: true };
+const adFreeHour = { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: Date.now() };
 const referralReward = { id: 'u1', referralCount: 3, referRewardExpireAt: '2027-01-01' };
 
 const interstitials = () => adsTestControl.createdOf('interstitial');

@@ -100,6 +100,20 @@ describe('the hour', () => {
     expect(result.current.timeRemaining).toBe(remaining);
   });
 
+  it.each([
+    [
+      'a start 30 days ahead',
+      { isFreeAdsActive: true, freeAdsStartTime: T0 + 30 * 24 * 60 * MINUTE },
+    ],
+    ['the flag without a start', { isFreeAdsActive: true, freeAdsStartTime: null }],
+  ])('a stored hour with %s is not running', (_, hourFields) => {
+    const store = makeStore(undefined, { id: 'u1', ...hourFields });
+    const { result } = renderFreeAds(store);
+    expect(hour(store)).toEqual({ isFreeAdsActive: false, freeAdsStartTime: null });
+    expect(result.current.timeRemaining).toBe(0);
+    expect(storedUser()).toMatchObject({ isFreeAdsActive: false, freeAdsStartTime: null });
+  });
+
   it('counts the clock being set back as time given back', () => {
     const store = makeStore(undefined, { id: 'u1' });
     const { result } = renderFreeAds(store);

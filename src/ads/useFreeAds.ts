@@ -6,10 +6,11 @@ import {
   setIsFreeAdsActive,
   startFreeAds as startFreeAdsAction,
 } from '@/store/slices/userSlice';
+import { FREE_ADS_DURATION, freeAdsTimeLeft } from '@/utils/userPredicates';
 
 import { useRewardedAd } from './useRewardedAd';
 
-export const FREE_ADS_DURATION = 3_600_000;
+export { FREE_ADS_DURATION };
 export const FREE_ADS_CHECK_INTERVAL = 1000;
 
 /**
@@ -36,18 +37,19 @@ export function useFreeAds({ loadRewardedAd = true }: { loadRewardedAd?: boolean
   }, [enabled]);
 
   useEffect(() => {
+    if (!enabledRef.current) return;
     const startTime = user.freeAdsStartTime;
-    if (!enabledRef.current || typeof startTime !== 'number') return;
+    if (typeof startTime !== 'number') {
+      // A flag left on without its start would keep ads off with no countdown and no end.
+      if (user.isFreeAdsActive) dispatch(setIsFreeAdsActive(false));
+      return;
+    }
     const checkFreeAds = () => {
-      const elapsed = Date.now() - startTime;
-      const active = elapsed < FREE_ADS_DURATION;
+      const left = freeAdsTimeLeft(startTime);
+      const active = left > 0;
       if (active !== user.isFreeAdsActive) dispatch(setIsFreeAdsActive(active));
-      if (active) {
-        setTimeRemaining(FREE_ADS_DURATION - elapsed);
-      } else {
-        setTimeRemaining(0);
-        dispatch(clearFreeAds());
-      }
+      setTimeRemaining(left);
+      if (!active) dispatch(clearFreeAds());
     };
     checkFreeAds();
     const ticker = setInterval(checkFreeAds, FREE_ADS_CHECK_INTERVAL);

@@ -48,7 +48,7 @@ describe('loading', () => {
   });
 
   it.each([
-    ['the ad-free hour', { id: 'u1', isFreeAdsActive: true }],
+    ['the ad-free hour', { id: 'u1', isFreeAdsActive: true, freeAdsStartTime: Date.now() }],
     ['the referral reward', { id: 'u1', referralCount: 5, referRewardExpireAt: '2026-01-01' }],
   ])('loads nothing during %s', async (_, user) => {
     const { result } = renderLoader(user);

@@ -223,6 +223,32 @@ describe('time limit', () => {
     expect(signals[0].aborted).toBe(true);
   });
 
+  // Headers in time, then a body that never ends: the limit still holds.
+  const stalledBody = (status: number) =>
+    (async () =>
+      new Response(
+        new ReadableStream({
+          start(stream) {
+            stream.enqueue(new TextEncoder().encode('{"_id":'));
+          },
+        }),
+        { status, headers: { 'Content-Type': 'application/json' } },
+      )) as typeof fetch;
+
+  it.each([
+    ['a record answer', 200, () => userApi().userControllerGetMyProfile()],
+    ['an untyped answer', 200, () => userApi().userControllerDeleteMe()],
+    ['an error answer', 500, () => userApi().userControllerGetMyProfile()],
+  ])('a stalled body of %s fails with the transport error', async (_case, status, call) => {
+    globalThis.fetch = stalledBody(status);
+    const settled = jest.fn();
+    call().then(settled, settled);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(expect.any(FetchError));
+  });
+
   it('leaves an answer in time alone, and no timer behind', async () => {
     globalThis.fetch = (async () => jsonAnswer({ _id: 'u1' })) as typeof fetch;
     await expect(userApi().userControllerGetMyProfile()).resolves.toEqual({

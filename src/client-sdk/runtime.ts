@@ -171,11 +171,20 @@ function encode(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
+// Statuses whose answers may not carry a body, even an empty one.
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
 /**
- * `fetch` that gives up after the time limit: a backend that never answers must not hold a
- * screen's spinner for good. A caller's own signal still aborts the request.
+ * `fetch` that gives up after the time limit, the body included: a backend that never answers,
+ * or stalls halfway through its body, must not hold a screen's spinner for good. The body is read
+ * here, so the answer handed on is complete and still unread. An answer whose body nobody reads
+ * (`readBody` false) ends with its headers. A caller's own signal still aborts the request.
  */
-async function fetchWithTimeLimit(url: string, init: RequestInit): Promise<Response> {
+async function fetchWithTimeLimit(
+  url: string,
+  init: RequestInit,
+  readBody: (response: Response) => boolean,
+): Promise<Response> {
   const controller = new AbortController();
   const outer = init.signal;
   if (outer?.aborted) controller.abort(outer.reason);
@@ -190,8 +199,18 @@ async function fetchWithTimeLimit(url: string, init: RequestInit): Promise<Respo
       controller.abort();
     }, REQUEST_TIME_LIMIT_MS);
   });
+  const answer = async () => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    if (!readBody(response)) return response;
+    const text = await response.text();
+    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  };
   try {
-    return await Promise.race([fetch(url, { ...init, signal: controller.signal }), timedOut]);
+    return await Promise.race([answer(), timedOut]);
   } catch (cause) {
     throw cause instanceof FetchError ? cause : new FetchError(cause);
   } finally {
@@ -243,10 +262,15 @@ export class BaseAPI {
       body,
     };
 
-    const response = await fetchWithTimeLimit(url, init);
-    if (response.status < 200 || response.status >= 300) throw new ResponseError(response);
-
     const { result } = op;
+    const succeeded = (response: Response) => response.status >= 200 && response.status < 300;
+    const response = await fetchWithTimeLimit(
+      url,
+      init,
+      (answer) => !succeeded(answer) || result.kind !== 'void',
+    );
+    if (!succeeded(response)) throw new ResponseError(response);
+
     if (result.kind === 'model') return new JSONApiResponse(response, result.read);
     if (result.kind === 'void') return new VoidApiResponse(response) as ApiResponse<R>;
     return new UntypedApiResponse(response) as ApiResponse<R>;

@@ -1,13 +1,45 @@
+import { Time } from '@/constants/time';
+
 import {
+  freeAdsTimeLeft,
   isUserCreatedLessThan30s,
   isUserCreatedLessThan60s,
   isUserFreeAds,
 } from './userPredicates';
 
+const NOW = new Date('2026-12-26T10:00:00Z').getTime();
+
 describe('isUserFreeAds', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['the ad-free hour running, no referrals', { isFreeAdsActive: true }, true],
-    ['the ad-free hour running, 0 referrals', { isFreeAdsActive: true, referralCount: 0 }, true],
+    [
+      'the ad-free hour running, no referrals',
+      { isFreeAdsActive: true, freeAdsStartTime: NOW - 10 * Time.MINUTE },
+      true,
+    ],
+    [
+      'the ad-free hour running, 0 referrals',
+      { isFreeAdsActive: true, freeAdsStartTime: NOW, referralCount: 0 },
+      true,
+    ],
+    ['the flag without a start', { isFreeAdsActive: true }, false],
+    [
+      'the flag with a start 30 days ahead',
+      { isFreeAdsActive: true, freeAdsStartTime: NOW + 30 * Time.DAY },
+      false,
+    ],
+    [
+      'the flag an hour after the start',
+      { isFreeAdsActive: true, freeAdsStartTime: NOW - Time.HOUR },
+      false,
+    ],
+    [
+      'the flag with a start that is text',
+      { isFreeAdsActive: true, freeAdsStartTime: String(NOW) },
+      false,
+    ],
     [
       '3 referrals and the expiry set',
       { referralCount: 3, referRewardExpireAt: '2020-01-01T00:00:00.000Z' },
@@ -47,5 +79,20 @@ describe('user age', () => {
   ])('a record created %s: under 30 s %s, under 60 s %s', (_, user, under30, under60) => {
     expect(isUserCreatedLessThan30s(user)).toBe(under30);
     expect(isUserCreatedLessThan60s(user)).toBe(under60);
+  });
+});
+
+describe('freeAdsTimeLeft', () => {
+  it.each([
+    ['no start', undefined, 0],
+    ['a start that is not a time', Number.NaN, 0],
+    ['a start a second ahead', NOW + 1000, 0],
+    ['a start 30 days ahead', NOW + 30 * Time.DAY, 0],
+    ['a start just now', NOW, Time.HOUR],
+    ['a start 59 minutes ago', NOW - 59 * Time.MINUTE, Time.MINUTE],
+    ['a start an hour ago', NOW - Time.HOUR, 0],
+    ['a start a year ago', NOW - 365 * Time.DAY, 0],
+  ])('%s leaves %s ms', (_, start, left) => {
+    expect(freeAdsTimeLeft(start, NOW)).toBe(left);
   });
 });

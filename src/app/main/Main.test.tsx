@@ -136,6 +136,8 @@ describe('Main deep links', () => {
     ['a link with a query after the slug', (s: string) => `https://dovrin.app/posts/${s}?utm=x`],
     ['an app-scheme link', (s: string) => `dovrin://posts/${s}`],
     ['a link repeating "/posts/"', (s: string) => `https://dovrin.app/posts/${s}/posts/other`],
+    ['a link with a trailing "/"', (s: string) => `https://dovrin.app/posts/${s}/`],
+    ['a link with slashes around the slug', (s: string) => `https://dovrin.app/posts//${s}//?a=1`],
   ])('%s that launched the app opens the post', async (_, link) => {
     incomingLinksTestControl.launchWith(link(slug()));
     await openMain();
@@ -151,9 +153,9 @@ describe('Main deep links', () => {
 
   it.each([
     [
-      'keeps a trailing "/" and sends it encoded',
-      'https://dovrin.app/posts/abc/',
-      '/posts/slug/abc%2F',
+      'sends a "/" inside the slug encoded',
+      'https://dovrin.app/posts/abc/def/',
+      '/posts/slug/abc%2Fdef',
     ],
     [
       'sends a malformed escape as it stands',
@@ -224,6 +226,7 @@ describe('Main deep links', () => {
     ['"posts" without the slashes', 'https://dovrin.app/myposts'],
     ['"/posts/" only in the query', 'https://evil.example/login?next=/posts/abc'],
     ['an empty slug', 'https://dovrin.app/posts/'],
+    ['only slashes as the slug', 'https://dovrin.app/posts///'],
     ['"." as the slug', 'https://dovrin.app/posts/.'],
     ['".." as the slug', 'https://dovrin.app/posts/..'],
   ])('a link with %s looks nothing up', async (_, link) => {

@@ -7,7 +7,8 @@ import { navigate } from '@/utils/navigation';
 const MARKER = '/posts/';
 
 /**
- * The post slug of a link "…/posts/<slug>", up to a "?" or a "#", as text: the link carries it
+ * The post slug of a link "…/posts/<slug>", up to a "?" or a "#" and without the slashes around
+ * it, as text: the link carries it
  * percent-encoded and the client encodes it again for the lookup. The marker must stand in the
  * link's path, not in its query, and the slug must not be empty: anything else is not a post link.
  */
@@ -18,7 +19,8 @@ export function slugFromLink(url: string): string | undefined {
   if (start === -1) return undefined;
   const rest = path.slice(start + MARKER.length);
   const nextMarker = rest.indexOf(MARKER);
-  const slug = nextMarker === -1 ? rest : rest.slice(0, nextMarker);
+  // "/posts/<slug>/" is the same post: a slash around the slug belongs to the path, not to it.
+  const slug = (nextMarker === -1 ? rest : rest.slice(0, nextMarker)).replace(/^\/+|\/+$/g, '');
   if (slug === '') return undefined;
   try {
     return decodeURIComponent(slug);
