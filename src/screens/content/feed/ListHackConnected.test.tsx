@@ -312,7 +312,7 @@ describe('against the backend', () => {
     'marks seen posts as viewed, never a liked post; a native-ad slot only while ad-free (%p)',
     async (free, viewed) => {
       const store = makeStore({ show_native_ads_at_post: [2, 8] });
-      store.dispatch(updateUserInfo({ isFreeAdsActive: free }));
+      store.dispatch(updateUserInfo({ isFreeAdsActive: free, freeAdsStartTime: Date.now() }));
       const list = renderList('HOME_FOR_YOU', getRecommendPosts, store);
       await waitFor(() => expect(list.rowIds()).toHaveLength(10));
       const rows = list.list().props.data as PopulatedPost[];

@@ -106,6 +106,7 @@ describe('like', () => {
   ])('through a native-ad slot, with the user ad-free %p, sends %i likes', async (free, n) => {
     const { handle } = setUp([makePost(1, { id: FREE, type: 'NATIVE_ADS' })], {
       isFreeAdsActive: free,
+      freeAdsStartTime: Date.now(),
     });
     await handle({ place: 'Like', param: { post_id: FREE } });
     expect(backend.to('POST', '/post-likes')).toHaveLength(n);

@@ -51,7 +51,11 @@ describe('double tap', () => {
     [false, []],
     [true, ['Like']],
   ])('on a native-ad slot with the user ad-free %p reports %j', async (free, events) => {
-    const store = makeStore(undefined, { id: 'u1', isFreeAdsActive: free });
+    const store = makeStore(undefined, {
+      id: 'u1',
+      isFreeAdsActive: free,
+      freeAdsStartTime: Date.now(),
+    });
     const card = renderCard(makePost(1, { type: 'NATIVE_ADS' }), store);
     card.tapContent();
     await wait(100);
