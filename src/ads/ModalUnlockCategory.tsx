@@ -10,19 +10,19 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Category } from '@/client-sdk/models/Category';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
+import {
+  ItemCategoryOverlayAds,
+  ItemCategoryWithOverlay,
+} from '@/components/ItemCategoryWithOverlay';
 import { Loading } from '@/components/Loading';
 import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
-import {
-  categoryDestination,
-  ItemCategoryOverlayAds,
-  ItemCategoryWithOverlay,
-} from '@/screens/content/discover/ItemCategory';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeModalUnlockCategory } from '@/store/slices/uiSlice';
+import { categoryDestination } from '@/utils/categoryDestination';
 import { navigate } from '@/utils/navigation';
 
 import { useRewardedAd } from './useRewardedAd';

@@ -2,7 +2,8 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { fontFiles, iconFontFiles } from '@/resources/fontFiles';
+import { iconFontFiles } from '@/components/icons/iconFontFiles';
+import { fontFiles } from '@/resources/fontFiles';
 
 let textFontsLoading: Promise<void> | undefined;
 

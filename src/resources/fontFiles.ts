@@ -6,10 +6,6 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { type FontResource, FontDisplay } from 'expo-font';
 
-import { AntDesign } from '@/components/icons/AntDesign';
-import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
-import { MaterialIcons } from '@/components/icons/MaterialIcons';
-
 import { fonts } from './fonts';
 
 // Text drawn before its font arrives shows in the fallback font and swaps on the web, rather
@@ -24,11 +20,4 @@ export const fontFiles = {
   [fonts.Poppins]: swap(Poppins_400Regular),
   [fonts.PoppinsMedium]: swap(Poppins_500Medium),
   [fonts.PoppinsBold]: swap(Poppins_700Bold),
-};
-
-/** The icon fonts; each icon also loads its own font when it mounts first. */
-export const iconFontFiles = {
-  ...MaterialCommunityIcons.font,
-  ...AntDesign.font,
-  ...MaterialIcons.font,
 };

@@ -6,12 +6,11 @@ import { Main } from '@/app/main/Main';
 import { AllModal } from '@/app/modal/AllModal';
 import { SignIn } from '@/app/signIn/SignIn';
 import { Startup } from '@/app/startup/Startup';
-import { WebViewInApp } from '@/components/WebViewInApp';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { CreateHack } from '@/screens/content/CreateHack';
 import { SimilarHack } from '@/screens/content/SimilarHack';
+import { WebViewInApp } from '@/screens/content/WebViewInApp';
 import { AskNotification } from '@/screens/onboarding/AskNotification';
-import { Onboarding } from '@/screens/onboarding/Onboarding';
 import { EditProfile } from '@/screens/settings/EditProfile';
 import { Information } from '@/screens/settings/Information';
 import { Privacy } from '@/screens/settings/Privacy';
@@ -19,6 +18,7 @@ import { ReferralSharing } from '@/screens/settings/ReferralSharing';
 import { Terms } from '@/screens/settings/Terms';
 import { navigationRef } from '@/utils/navigationRef';
 
+import { Onboarding } from './Onboarding';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

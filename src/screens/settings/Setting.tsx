@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SwitchPrimary } from '@/components/SwitchPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
-import { SocialMedia } from '@/constants/socialMedia';
 import {
   handleClickAgreeNotificationThunkAction,
   handleClickIgnoreNotificationThunkAction,
 } from '@/notifications/notificationOperations';
 import { alert } from '@/platform/alert';
 import { R } from '@/resources/R';
+import { SocialMedia } from '@/resources/socialMedia';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/sessionOperations';
 import { openModalRating, openModalWidget } from '@/store/slices/uiSlice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { SocialMedia } from '@/constants/socialMedia';
 import { linkingTestControl } from '@/platform/linking';
+import { SocialMedia } from '@/resources/socialMedia';
 
 import { ListItemSocial } from './ListItemSocial';
 

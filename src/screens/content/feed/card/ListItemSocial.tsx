@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { WIDTH } from '@/constants/scaling';
-import { SocialMedia } from '@/constants/socialMedia';
+import { SocialMedia } from '@/resources/socialMedia';
 import { openUrl } from '@/utils/links';
 
 // An outside page that cannot be opened has nothing further to tell the user here.

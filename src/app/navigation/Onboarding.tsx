@@ -5,24 +5,23 @@ import { useStore } from 'react-redux';
 
 import { Main } from '@/app/main/Main';
 import { ROUTE_KEY } from '@/constants/routeKey';
+import { AskEmail } from '@/screens/onboarding/AskEmail';
+import { AskName } from '@/screens/onboarding/AskName';
+import { CategoryAsk } from '@/screens/onboarding/CategoryAsk';
+import { CategoryPicker } from '@/screens/onboarding/CategoryPicker';
+import { CategoryResponse } from '@/screens/onboarding/CategoryResponse';
+import { Introduction } from '@/screens/onboarding/Introduction';
+import { LHAsk } from '@/screens/onboarding/LHAsk';
+import { LHAskExplain } from '@/screens/onboarding/LHAskExplain';
+import { LHAskResponse } from '@/screens/onboarding/LHAskResponse';
+import { Personalization } from '@/screens/onboarding/Personalization';
+import { Question } from '@/screens/onboarding/Question';
+import { QuoteIntro } from '@/screens/onboarding/QuoteIntro';
+import { ReferralCode } from '@/screens/onboarding/ReferralCode';
+import { Review } from '@/screens/onboarding/Review';
+import { Tutorial } from '@/screens/onboarding/Tutorial';
+import { Welcome } from '@/screens/onboarding/Welcome';
 import type { RootState } from '@/store/store';
-
-import { AskEmail } from './AskEmail';
-import { AskName } from './AskName';
-import { CategoryAsk } from './CategoryAsk';
-import { CategoryPicker } from './CategoryPicker';
-import { CategoryResponse } from './CategoryResponse';
-import { Introduction } from './Introduction';
-import { LHAsk } from './LHAsk';
-import { LHAskExplain } from './LHAskExplain';
-import { LHAskResponse } from './LHAskResponse';
-import { Personalization } from './Personalization';
-import { Question } from './Question';
-import { QuoteIntro } from './QuoteIntro';
-import { ReferralCode } from './ReferralCode';
-import { Review } from './Review';
-import { Tutorial } from './Tutorial';
-import { Welcome } from './Welcome';
 
 const Stack = createNativeStackNavigator();
 

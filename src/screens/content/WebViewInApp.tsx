@@ -4,13 +4,13 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { HeaderTabHome } from '@/components/HeaderTabHome';
 import { AntDesign } from '@/components/icons/AntDesign';
 import { getHeight, getWidth, WIDTH } from '@/constants/scaling';
 import { WebView } from '@/platform/webView';
 import { R } from '@/resources/R';
 import { goBack } from '@/utils/navigation';
 
-import { HeaderTabHome } from './HeaderTabHome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 

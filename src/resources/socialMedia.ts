@@ -1,5 +1,6 @@
 import { settings } from '@/constants/settings';
-import { R } from '@/resources/R';
+
+import { R } from './R';
 
 /** The product's outside pages, in the order the about screen shows them. */
 export const SocialMedia = [
