@@ -11,7 +11,6 @@ import { WebView } from '@/platform/webView';
 import { R } from '@/resources/R';
 import { goBack } from '@/utils/navigation';
 
-
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
 // Only web pages open here: other schemes (javascript:, file:, intent:, ...) are never loaded.
