@@ -1,9 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
@@ -15,8 +9,7 @@ import {
   ItemCategoryWithOverlay,
 } from '@/components/ItemCategoryWithOverlay';
 import { Loading } from '@/components/Loading';
-import { sheetAccessibility } from '@/components/sheetAccessibility';
-import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { Sheet } from '@/components/Sheet';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -33,23 +26,13 @@ export const WATCH_AD_DELAY_MS = 300;
 const SNAP_POINTS = ['65%'];
 const doNothing = () => {};
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
-
 /** Opens a reward-locked category once the user has watched a rewarded ad for it. */
 export function ModalUnlockCategory() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open, category } = useAppSelector((state) => state.UIState.modalUnlockCategory);
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
   const { showRewardedAd } = useRewardedAd();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    if (open && category) sheetRef.current?.present();
-  }, [open, category]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -59,7 +42,6 @@ export function ModalUnlockCategory() {
     // The category of this press, whatever the sheet is asked to show meanwhile.
     const unlocking: Category | undefined = category;
     dispatch(closeModalUnlockCategory());
-    sheetRef.current?.close();
     const handleEarnedRewarded = () => {
       if (unlocking) navigate(ROUTE_KEY.SimilarHack, categoryDestination(unlocking));
     };
@@ -70,45 +52,39 @@ export function ModalUnlockCategory() {
   }, [category, dispatch, showRewardedAd]);
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      ref={sheetRef}
+    <Sheet
+      name="ModalUnlockCategory"
+      open={open && category}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      onChange={handleSheetPositionChange}
       onDismiss={onDismiss}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.sheet}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={styles.content} testID="modal-unlock-category">
-        <Text style={[R.styles.title, styles.title]}>
-          {t('modal:modalUnlockCategory.title', { categoryName: category?.name ?? '' })}
-        </Text>
-        {category ? (
-          <>
-            <ItemCategoryWithOverlay
-              category={category}
-              Overlay={<ItemCategoryOverlayAds />}
-              handlePress={doNothing}
-            />
-            <Text style={styles.subtitle}>{t('modal:modalUnlockCategory.subtitle')}</Text>
-            <ButtonSecondary
-              testID="unlock-category-watch"
-              text={t('modal:modalUnlockCategory.watch-ads')}
-              onPress={onPressWatchAnAds}
-              containerStyle={styles.button}
-            />
-          </>
-        ) : (
-          <Loading />
-        )}
-      </BottomSheetView>
-    </BottomSheetModal>
+      <Text style={[R.styles.title, styles.title]}>
+        {t('modal:modalUnlockCategory.title', { categoryName: category?.name ?? '' })}
+      </Text>
+      {category ? (
+        <>
+          <ItemCategoryWithOverlay
+            category={category}
+            Overlay={<ItemCategoryOverlayAds />}
+            handlePress={doNothing}
+          />
+          <Text style={styles.subtitle}>{t('modal:modalUnlockCategory.subtitle')}</Text>
+          <ButtonSecondary
+            testID="unlock-category-watch"
+            text={t('modal:modalUnlockCategory.watch-ads')}
+            onPress={onPressWatchAnAds}
+            containerStyle={styles.button}
+          />
+        </>
+      ) : (
+        <Loading />
+      )}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { alignItems: 'center' },
   title: { marginTop: HEIGHT(30), marginBottom: HEIGHT(16) },
   subtitle: {

@@ -1,14 +1,11 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { postShareApi } from '@/client-sdk/factories';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
-import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
-import { sheetAccessibility } from '@/components/sheetAccessibility';
-import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { Sheet } from '@/components/Sheet';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { share } from '@/platform/share';
 import { viewShot } from '@/platform/viewShot';
@@ -23,18 +20,13 @@ import { ContentText } from './feed/ContentText';
 import { getSharePayload, webHostLabel } from './feed/sharePayload';
 
 const CARD_WIDTH = WIDTH(275);
+const SNAP_POINTS = ['80%'];
 
 /** Congratulates on the first liked post and offers to share it as a picture of its card. */
 export function ModalAskShare() {
   const dispatch = useAppDispatch();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const cardRef = useRef<View>(null);
   const { open, post } = useAppSelector((state) => state.UIState.modalAskShare);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
-
-  useEffect(() => {
-    if (open && post) sheetRef.current?.present();
-  }, [open, post]);
 
   const onPressShare = async () => {
     const view = cardRef.current;
@@ -61,56 +53,49 @@ export function ModalAskShare() {
       .catch(() => showToast('info', SHARE_FAILED));
     dispatch(increaseShareCount({ id }));
     dispatch(closeModalAskShare());
-    sheetRef.current?.close();
   };
 
   const image = post?.content?.image;
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      ref={sheetRef}
-      snapPoints={['80%']}
-      enableDynamicSizing={false}
-      onChange={handleSheetPositionChange}
+    <Sheet
+      name="ModalAskShare"
+      open={open && post}
+      snapPoints={SNAP_POINTS}
       onDismiss={() => dispatch(closeModalAskShare())}
-      backdropComponent={renderSheetBackdrop}
-      backgroundStyle={styles.sheet}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={styles.content} testID="modal-ask-share">
-        <Text style={R.styles.modalTitle}>Your First Save!</Text>
-        <Text style={[R.styles.textSubtitle, styles.subtitle]}>Do you want to share it?</Text>
-        <View style={styles.shadow}>
-          <ScrollView style={styles.scroll} nestedScrollEnabled>
-            <View ref={cardRef} collapsable={false} testID="ask-share-card" style={styles.card}>
-              {!!image && (
-                <Image
-                  source={{ uri: image }}
-                  style={styles.image}
-                  contentFit="cover"
-                  {...labelledImage(postPictureLabel(post))}
-                />
-              )}
-              <ContentText content={post?.content} post={post} autoExpand />
-              <Text style={styles.host}>{webHostLabel()}</Text>
-            </View>
-          </ScrollView>
-        </View>
-        <Text style={styles.quote}>
-          “When you introduce something valuable to someone, they associate that value with you.”
-        </Text>
-        <ButtonPrimary
-          testID="ask-share-button"
-          text="Share"
-          onPress={() => void onPressShare()}
-          containerStyle={styles.button}
-        />
-      </BottomSheetView>
-    </BottomSheetModal>
+      <Text style={R.styles.modalTitle}>Your First Save!</Text>
+      <Text style={[R.styles.textSubtitle, styles.subtitle]}>Do you want to share it?</Text>
+      <View style={styles.shadow}>
+        <ScrollView style={styles.scroll} nestedScrollEnabled>
+          <View ref={cardRef} collapsable={false} testID="ask-share-card" style={styles.card}>
+            {!!image && (
+              <Image
+                source={{ uri: image }}
+                style={styles.image}
+                contentFit="cover"
+                {...labelledImage(postPictureLabel(post))}
+              />
+            )}
+            <ContentText content={post?.content} post={post} autoExpand />
+            <Text style={styles.host}>{webHostLabel()}</Text>
+          </View>
+        </ScrollView>
+      </View>
+      <Text style={styles.quote}>
+        “When you introduce something valuable to someone, they associate that value with you.”
+      </Text>
+      <ButtonPrimary
+        testID="ask-share-button"
+        text="Share"
+        onPress={() => void onPressShare()}
+        containerStyle={styles.button}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderRadius: 20 },
   content: { alignItems: 'center', paddingHorizontal: WIDTH(20), paddingTop: HEIGHT(12) },
   subtitle: { marginVertical: HEIGHT(8) },
   shadow: {

@@ -1,5 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,9 +5,7 @@ import { useStore } from 'react-redux';
 import { showInterAd } from '@/ads/showInterAd';
 import { postClickApi } from '@/client-sdk/factories';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
-import { sheetAccessibility } from '@/components/sheetAccessibility';
-import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { Sheet } from '@/components/Sheet';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { settings } from '@/constants/settings';
@@ -68,18 +64,11 @@ export function ModalInfo() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const { open, post } = useAppSelector((state) => state.UIState.modalInfo);
   const userId = useAppSelector((state) => state.userState.id);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
   const isOwn = !!post?.user?.id && post.user.id === userId;
 
-  useEffect(() => {
-    if (open && post) sheetRef.current?.present();
-  }, [open, post]);
-
   const close = () => {
-    sheetRef.current?.close();
     dispatch(closeModalInfo());
   };
 
@@ -120,55 +109,49 @@ export function ModalInfo() {
   };
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      ref={sheetRef}
+    <Sheet
+      name="ModalInfo"
+      open={open && post}
       snapPoints={[isOwn ? '30%' : '45%']}
-      enableDynamicSizing={false}
-      onChange={handleSheetPositionChange}
       onDismiss={() => dispatch(closeModalInfo())}
-      backdropComponent={renderSheetBackdrop}
-      backgroundStyle={styles.sheet}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={styles.content} testID="modal-info">
-        <Text style={[R.styles.modalTitle, styles.title]}>{t('modal:modalInfo.title')}</Text>
-        <View style={styles.grid}>
-          <Tile
-            testID="info-similar"
-            icon={R.images.iconSimilar}
-            text={t('modal:modalInfo.view-more-hacks')}
-            onPress={onViewMore}
-          />
-          <Tile
-            testID="info-details"
-            icon={R.images.iconDetail}
-            text={t('modal:modalInfo.read-more-details')}
-            onPress={onReadMore}
-          />
-          {!isOwn && (
-            <>
-              <Tile
-                testID="info-report"
-                icon={R.images.iconReport}
-                text={t('modal:modalInfo.report')}
-                onPress={onReport}
-              />
-              <Tile
-                testID="info-block"
-                icon={R.images.iconBlock}
-                text={t('modal:modalInfo.block')}
-                onPress={onBlock}
-              />
-            </>
-          )}
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <Text style={[R.styles.modalTitle, styles.title]}>{t('modal:modalInfo.title')}</Text>
+      <View style={styles.grid}>
+        <Tile
+          testID="info-similar"
+          icon={R.images.iconSimilar}
+          text={t('modal:modalInfo.view-more-hacks')}
+          onPress={onViewMore}
+        />
+        <Tile
+          testID="info-details"
+          icon={R.images.iconDetail}
+          text={t('modal:modalInfo.read-more-details')}
+          onPress={onReadMore}
+        />
+        {!isOwn && (
+          <>
+            <Tile
+              testID="info-report"
+              icon={R.images.iconReport}
+              text={t('modal:modalInfo.report')}
+              onPress={onReport}
+            />
+            <Tile
+              testID="info-block"
+              icon={R.images.iconBlock}
+              text={t('modal:modalInfo.block')}
+              onPress={onBlock}
+            />
+          </>
+        )}
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderRadius: 20 },
   content: { alignItems: 'center' },
   title: { marginVertical: HEIGHT(16) },
   grid: {

@@ -1,13 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { commentReportsApi, postReportApi, replyReportApi } from '@/client-sdk/factories';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
-import { renderSheetBackdrop } from '@/components/renderSheetBackdrop';
-import { sheetAccessibility } from '@/components/sheetAccessibility';
-import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { Sheet } from '@/components/Sheet';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -80,21 +77,15 @@ async function sendReport(record: ReportRecord, type: string): Promise<boolean> 
 export function ModalReport() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const record = useAppSelector((state) => state.UIState.modalReport);
   const [sent, setSent] = useState<string[]>([]);
   const [sending, setSending] = useState(0);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
   const target = targetOf(record);
   // The sheet's own copy, so a late answer still reads the target it was sent for.
   const latest = useRef(record);
   useEffect(() => {
     latest.current = record;
   });
-
-  useEffect(() => {
-    if (record.open && targetOf(record)) sheetRef.current?.present();
-  }, [record]);
 
   const group = target === 'post' ? 'postReport' : 'commentReport';
   const reasons = Object.entries(
@@ -118,19 +109,15 @@ export function ModalReport() {
   };
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      ref={sheetRef}
+    <Sheet
+      name="ModalReport"
+      open={record.open && !!target && record}
       snapPoints={[target === 'post' ? '60%' : '75%']}
       // Opened from the comments sheet, it stands over it and leaves it as it was.
       stackBehavior="push"
-      enableDynamicSizing={false}
-      onChange={handleSheetPositionChange}
       onDismiss={onDismiss}
-      backdropComponent={renderSheetBackdrop}
-      backgroundStyle={styles.sheet}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={styles.content} testID="modal-report">
         <Text style={[R.styles.modalTitle, styles.title]}>Report</Text>
         {reasons.map(([type, label]) => (
           <ButtonSecondary
@@ -152,13 +139,11 @@ export function ModalReport() {
             )
           )}
         </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderRadius: 20 },
   content: { alignItems: 'center' },
   title: { marginVertical: HEIGHT(16) },
   reason: { width: WIDTH(285), marginBottom: 20 },

@@ -91,7 +91,7 @@ describe.each(Object.keys(SHEETS) as SheetName[])('the %s request sheet', (name)
     });
     expect(host.present).toHaveBeenCalledTimes(1);
     expect(host.sheet(name).props.snapPoints).toEqual(['40%']);
-    const content = within(host.screen.getByTestId(SHEETS[name].testID));
+    const content = within(host.sheet(name));
     for (const text of [
       SHEETS[name].title,
       SHEETS[name].subtitle,

@@ -1,14 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { sheetAccessibility } from '@/components/sheetAccessibility';
-import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { Sheet } from '@/components/Sheet';
 import { FONT, getWidth, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { PagerView } from '@/platform/pagerView';
 import { R } from '@/resources/R';
@@ -26,10 +19,6 @@ export const WIDGET_STEPS = [
 ];
 
 const SNAP_POINTS = ['80%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 export function renderPagination(selected: number) {
   return (
@@ -52,14 +41,8 @@ export function renderPagination(selected: number) {
 /** How to put the app's widget on the home screen, in four swipeable steps. */
 export function ModalWidget() {
   const dispatch = useAppDispatch();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const open = useAppSelector((state) => state.UIState.modalWidget.open);
   const [selected, setSelected] = useState(0);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheetRef);
-
-  useEffect(() => {
-    if (open) sheetRef.current?.present();
-  }, [open]);
 
   const onDismiss = () => {
     setSelected(0);
@@ -67,48 +50,42 @@ export function ModalWidget() {
   };
 
   return (
-    <BottomSheetModal
-      {...sheetAccessibility}
-      ref={sheetRef}
+    <Sheet
+      name="ModalWidget"
+      open={open}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
       // Horizontal swipes belong to the pager.
       enableContentPanningGesture={false}
-      onChange={handleSheetPositionChange}
       onDismiss={onDismiss}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.sheet}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={styles.content} testID="modal-widget">
-        <Text style={[R.styles.modalTitle, styles.title]}>Widget Setup Guide</Text>
-        <PagerView
-          testID="widget-pager"
-          style={styles.pager}
-          initialPage={0}
-          onPageSelected={setSelected}
-        >
-          {WIDGET_STEPS.map((step, index) => (
-            <View key={index} style={styles.page}>
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>{`Step ${index + 1}`}</Text>
-              </View>
-              <Text style={styles.stepText}>{step.text}</Text>
-              <Image
-                source={step.image}
-                resizeMode="contain"
-                style={[styles.picture, index === 0 && styles.firstPicture]}
-              />
+      <Text style={[R.styles.modalTitle, styles.title]}>Widget Setup Guide</Text>
+      <PagerView
+        testID="widget-pager"
+        style={styles.pager}
+        initialPage={0}
+        onPageSelected={setSelected}
+      >
+        {WIDGET_STEPS.map((step, index) => (
+          <View key={index} style={styles.page}>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{`Step ${index + 1}`}</Text>
             </View>
-          ))}
-        </PagerView>
-        {renderPagination(selected)}
-      </BottomSheetView>
-    </BottomSheetModal>
+            <Text style={styles.stepText}>{step.text}</Text>
+            <Image
+              source={step.image}
+              resizeMode="contain"
+              style={[styles.picture, index === 0 && styles.firstPicture]}
+            />
+          </View>
+        ))}
+      </PagerView>
+      {renderPagination(selected)}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderRadius: 20 },
   content: { alignItems: 'center' },
   title: { marginTop: HEIGHT(20) },
   pager: { width: getWidth(), height: HEIGHT(480), marginTop: HEIGHT(10) },
