@@ -118,27 +118,25 @@ export function ModalReport() {
       onDismiss={onDismiss}
       contentStyle={styles.content}
     >
-        <Text style={[R.styles.modalTitle, styles.title]}>Report</Text>
-        {reasons.map(([type, label]) => (
-          <ButtonSecondary
-            key={type}
-            testID={`report-${type}`}
-            text={label}
-            size="small"
-            selected={sent.includes(type)}
-            onPress={() => void onPressReport(type)}
-            containerStyle={styles.reason}
-          />
-        ))}
-        <View style={styles.footer}>
-          {sending > 0 ? (
-            <ActivityIndicator testID="report-sending" size="small" color={R.colors.blend} />
-          ) : (
-            sent.length > 0 && (
-              <Text style={styles.thanks}>{t('modal:modalReport.thank-text')}</Text>
-            )
-          )}
-        </View>
+      <Text style={[R.styles.modalTitle, styles.title]}>Report</Text>
+      {reasons.map(([type, label]) => (
+        <ButtonSecondary
+          key={type}
+          testID={`report-${type}`}
+          text={label}
+          size="small"
+          selected={sent.includes(type)}
+          onPress={() => void onPressReport(type)}
+          containerStyle={styles.reason}
+        />
+      ))}
+      <View style={styles.footer}>
+        {sending > 0 ? (
+          <ActivityIndicator testID="report-sending" size="small" color={R.colors.blend} />
+        ) : (
+          sent.length > 0 && <Text style={styles.thanks}>{t('modal:modalReport.thank-text')}</Text>
+        )}
+      </View>
     </Sheet>
   );
 }
