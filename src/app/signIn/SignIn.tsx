@@ -40,6 +40,9 @@ export function Banner() {
         source={R.images.welcomeBanner}
         style={styles.bannerImage}
         contentFit="contain"
+        // The largest thing on the first screen: asked for first, not when the viewport is known.
+        priority="high"
+        loading="eager"
         {...decorativeImage}
       />
     </View>
