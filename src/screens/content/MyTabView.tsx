@@ -9,6 +9,7 @@ import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeTab } from '@/store/slices/uiSlice';
 
+import { SceneShownContext } from './listShown';
 import { TabRepress, TabRepressContext } from './tabRepress';
 
 export type MyTabRoute = { key: string; title: string; component: ComponentType };
@@ -77,11 +78,13 @@ export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props)
       const Scene = route.component;
       return (
         <TabRepressContext.Provider value={represses.get(route.key) ?? null}>
-          <Scene />
+          <SceneShownContext.Provider value={route.key === fixedRoutes[index].key}>
+            <Scene />
+          </SceneShownContext.Provider>
         </TabRepressContext.Provider>
       );
     },
-    [represses],
+    [fixedRoutes, index, represses],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,6 +16,8 @@ import { changeTab } from '@/store/slices/uiSlice';
 import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 
+import { ListHold } from '../ListHold';
+import { useListShown } from '../listShown';
 import { useScrollToTopRequest } from '../useScrollToTopRequest';
 import { ItemHack } from './card/ItemHack';
 import { ItemHackSkeleton } from './card/ItemHackSkeleton';
@@ -29,7 +31,7 @@ import type { ClickOnItemHack } from './EClickablePlace';
 import { EListHackStatus } from './EListHackStatus';
 import { HOME_FOR_YOU, HOME_POPULAR, type ListHackId, showsAd } from './listMerge';
 import { PostHtmlEngine } from './PostHtml';
-import { configViewable, onViewAbleItemHack } from './viewability';
+import { createViewClock, onViewAbleItemHack, reportViewable, type ViewClock } from './viewability';
 
 export const EMPTY_TEXT =
   'No more posts right now. \nDiscover trending hacks before everyone else!';
@@ -40,6 +42,7 @@ type Skeleton = { skeleton: number };
 type Row = PopulatedPost | Skeleton;
 const SKELETONS: Skeleton[] = Array.from({ length: PLACEHOLDER_ROWS }, (_, n) => ({ skeleton: n }));
 const isSkeleton = (row: Row): row is Skeleton => 'skeleton' in row;
+type Viewable = { index: number | null; item: Row | undefined };
 const rowKey = (row: Row, position: number) =>
   isSkeleton(row) ? `skeleton-${position}-${row.skeleton}` : `${position}-${row.index}`;
 
@@ -116,17 +119,85 @@ export const ListHack = memo(function ListHack({
     [dispatch, store, updatePostById],
   );
 
+  // A list the user does not see asks for no page; the end it reached meanwhile is acted on
+  // when it shows again.
+  const shown = useListShown();
+  const shownNow = useRef(shown);
+  const missedEnd = useRef(false);
+  const loadMore = useRef(onLoadMore);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+    loadMore.current = onLoadMore;
+  });
+  // Seen posts are timed here rather than by the platform's list, so that a hidden list's clocks
+  // stop.
+  const viewClock = useRef<ViewClock<PopulatedPost> | null>(null);
+  const clock = useCallback(
+    () =>
+      (viewClock.current ??= createViewClock<PopulatedPost>(
+        (post) => onViewAbleItemHack({ viewableItems: [{ item: post }] }, dispatch),
+        { shown: shownNow.current },
+      )),
+    [dispatch],
+  );
+  useEffect(
+    () => () => {
+      viewClock.current?.dispose();
+      viewClock.current = null;
+    },
+    [],
+  );
+
+  const loading = status === EListHackStatus.INIT_LOADING;
+  const rows: Row[] = loading ? SKELETONS : posts;
+  const rowsNow = useRef(rows);
+  const viewable = useRef<readonly Viewable[]>([]);
+  const reportViewableRows = useCallback(() => {
+    const user = store.getState().userState;
+    clock().report(
+      viewable.current.flatMap(({ index, item }) =>
+        index !== null && item && !isSkeleton(item) && !showsAd(item, user)
+          ? [{ key: rowKey(item, index), item }]
+          : [],
+      ),
+    );
+  }, [clock, store]);
+
   // The platform's list needs the same handler for its whole life.
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: readonly { item: Row | undefined }[] }) => {
-        const user = store.getState().userState;
-        const seen = viewableItems.filter(
-          ({ item }) => item && !isSkeleton(item) && !showsAd(item, user),
-        );
-        onViewAbleItemHack({ viewableItems: seen }, dispatch);
+      ({ viewableItems }: { viewableItems: readonly Viewable[] }) => {
+        viewable.current = viewableItems;
+        reportViewableRows();
       },
   );
+  // The platform's list reports positions only when they change: the rows now at them (posts in
+  // place of placeholders, a post just liked) are handed on here.
+  useLayoutEffect(() => {
+    if (rowsNow.current === rows) return;
+    rowsNow.current = rows;
+    viewable.current = viewable.current.map(({ index }) => ({
+      index,
+      item: index === null ? undefined : rows[index],
+    }));
+    reportViewableRows();
+  }, [rows, reportViewableRows]);
+
+  const handleEndReached = useCallback(() => {
+    if (!shownNow.current) {
+      missedEnd.current = true;
+      return;
+    }
+    console.log('onEndReached');
+    loadMore.current();
+  }, []);
+  useEffect(() => {
+    clock().setShown(shown);
+    if (shown && missedEnd.current) {
+      missedEnd.current = false;
+      handleEndReached();
+    }
+  }, [shown, clock, handleEndReached]);
 
   useScrollToTopRequest(listRef);
 
@@ -144,9 +215,6 @@ export const ListHack = memo(function ListHack({
     [handleClickOnItemHack],
   );
 
-  const loading = status === EListHackStatus.INIT_LOADING;
-  const rows: Row[] = loading ? SKELETONS : posts;
-
   let footer = null;
   if (status === EListHackStatus.LOADING_MORE) footer = <LoadMore />;
   else if (!hasNextPage && posts.length > 0) {
@@ -155,44 +223,43 @@ export const ListHack = memo(function ListHack({
 
   return (
     <PostHtmlEngine>
-      <FlashList
-        ref={listRef}
-        testID={`list-hack-${id}`}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={rowKey}
-        getItemType={(row) => (isSkeleton(row) ? 'skeleton' : 'card')}
-        style={{ backgroundColor: rows.length ? R.colors.grey6 : R.colors.white }}
-        ListHeaderComponent={
-          showSwitchIgnoreViewedHacks ? (
-            <View style={styles.header}>
-              <SwitchIgnoreViewedHacks
-                enabled={ignoreViewedHacks}
-                onChange={onChangeIgnoreViewedHacks}
-              />
+      <ListHold>
+        <FlashList
+          ref={listRef}
+          testID={`list-hack-${id}`}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          getItemType={(row) => (isSkeleton(row) ? 'skeleton' : 'card')}
+          style={{ backgroundColor: rows.length ? R.colors.grey6 : R.colors.white }}
+          ListHeaderComponent={
+            showSwitchIgnoreViewedHacks ? (
+              <View style={styles.header}>
+                <SwitchIgnoreViewedHacks
+                  enabled={ignoreViewedHacks}
+                  onChange={onChangeIgnoreViewedHacks}
+                />
+              </View>
+            ) : null
+          }
+          ListEmptyComponent={
+            <View testID="list-empty">
+              <Empty text={EMPTY_TEXT} />
+              {id !== HOME_POPULAR && <ExplorePopular id={id} />}
             </View>
-          ) : null
-        }
-        ListEmptyComponent={
-          <View testID="list-empty">
-            <Empty text={EMPTY_TEXT} />
-            {id !== HOME_POPULAR && <ExplorePopular id={id} />}
-          </View>
-        }
-        ListFooterComponent={footer}
-        refreshing={status === EListHackStatus.REFRESHING}
-        onRefresh={onRefresh}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          console.log('onEndReached');
-          onLoadMore();
-        }}
-        viewabilityConfig={configViewable}
-        onViewableItemsChanged={onViewableItemsChanged}
-        drawDistance={drawDistance()}
-        // A card left behind is unmounted rather than kept for reuse: cards hold their own state.
-        maxItemsInRecyclePool={0}
-      />
+          }
+          ListFooterComponent={footer}
+          refreshing={status === EListHackStatus.REFRESHING}
+          onRefresh={onRefresh}
+          onEndReachedThreshold={0.5}
+          onEndReached={handleEndReached}
+          viewabilityConfig={reportViewable}
+          onViewableItemsChanged={onViewableItemsChanged}
+          drawDistance={drawDistance()}
+          // A card left behind is unmounted rather than kept for reuse: cards hold their own state.
+          maxItemsInRecyclePool={0}
+        />
+      </ListHold>
     </PostHtmlEngine>
   );
 });

@@ -320,10 +320,15 @@ describe('against the backend', () => {
       const liked = { ...rows[0], likedId: 'like-1' };
       act(() =>
         list.list().props.onViewableItemsChanged({
-          viewableItems: [liked, rows[1], rows[2], rows[3]].map((item) => ({ item })),
+          viewableItems: [liked, rows[1], rows[2], rows[3]].map((item, index) => ({
+            item,
+            index,
+          })),
           changed: [],
         }),
       );
+      // A row counts once it has stayed on screen for 2 s.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
       await waitFor(() => expect(backend.to('POST', '/post-views')).toHaveLength(viewed.length));
       expect(backend.to('POST', '/post-views').map((r) => r.body)).toEqual(
         viewed.map((i) => ({ post: rows[i].id })),

@@ -7,7 +7,7 @@ import { store } from '@/store/store';
 
 import { SEED_POST_IDS, SEED_TOKEN, setUpDevBackend } from '@test/backend';
 
-import { configViewable, onViewAbleItemHack } from './viewability';
+import { configViewable, createViewClock, onViewAbleItemHack } from './viewability';
 
 // Not a React hook, whatever its name says.
 const backend = setUpDevBackend();
@@ -102,5 +102,103 @@ it('marks exactly the posts seen 80 % for 2 s, once each, without a touch; never
   expect(store.getState().sessionState).toMatchObject({
     viewedPostIds: [p1, p3, p4],
     postViewedCount: 3,
+  });
+});
+
+describe('the view clock', () => {
+  type Step = ['report', string[]] | ['shown', boolean] | ['wait', number];
+  it.each<[string, Step[], string[]]>([
+    [
+      'a row seen for the whole time',
+      [
+        ['report', ['a']],
+        ['wait', 2000],
+      ],
+      ['a'],
+    ],
+    [
+      'a row that left before its time',
+      [
+        ['report', ['a']],
+        ['wait', 1999],
+        ['report', []],
+        ['wait', 5000],
+      ],
+      [],
+    ],
+    [
+      'a row that stays is counted once',
+      [
+        ['report', ['a']],
+        ['wait', 2000],
+        ['report', ['a', 'b']],
+        ['wait', 2000],
+      ],
+      ['a', 'b'],
+    ],
+    [
+      'a row that comes back is timed again',
+      [
+        ['report', ['a']],
+        ['wait', 2000],
+        ['report', []],
+        ['report', ['a']],
+        ['wait', 2000],
+      ],
+      ['a', 'a'],
+    ],
+    [
+      'time while hidden does not count',
+      [
+        ['shown', false],
+        ['report', ['a']],
+        ['wait', 5000],
+      ],
+      [],
+    ],
+    [
+      'hiding starts the clock again from zero',
+      [
+        ['report', ['a']],
+        ['wait', 1500],
+        ['shown', false],
+        ['wait', 1000],
+        ['shown', true],
+        ['wait', 1999],
+      ],
+      [],
+    ],
+    [
+      'after hiding, 2 s in front count',
+      [
+        ['report', ['a']],
+        ['wait', 1500],
+        ['shown', false],
+        ['shown', true],
+        ['wait', 2000],
+      ],
+      ['a'],
+    ],
+    [
+      'a row already counted is not counted again on return',
+      [
+        ['report', ['a']],
+        ['wait', 2000],
+        ['shown', false],
+        ['shown', true],
+        ['wait', 2000],
+      ],
+      ['a'],
+    ],
+  ])('%s', (_, steps, expected) => {
+    const seen: string[] = [];
+    const clock = createViewClock<string>((item) => seen.push(item));
+    for (const [kind, value] of steps) {
+      if (kind === 'report') clock.report(value.map((key) => ({ key, item: key })));
+      else if (kind === 'shown') clock.setShown(value);
+      else jest.advanceTimersByTime(value);
+    }
+    clock.dispose();
+    expect(seen).toEqual(expected);
   });
 });
