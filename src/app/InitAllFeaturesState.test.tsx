@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { appStateTestControl } from '@/platform/appState';
 import { messagingTestControl } from '@/platform/messaging';
 import { trackingTestControl } from '@/platform/tracking';

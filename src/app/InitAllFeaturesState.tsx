@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { syncDeviceToken, useDeviceTokenSync } from '@/notifications/deviceTokenSync';
-import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
-import { initNotificationStateExtraAction } from '@/notifications/notificationSlice';
+import { initNotificationStateExtraAction } from '@/notifications/notificationOperations';
 import {
   getNotificationPermission,
   hasAndroidRuntimePermission,

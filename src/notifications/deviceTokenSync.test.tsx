@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { InitAllFeaturesState } from '@/app/InitAllFeaturesState';
 import type { User } from '@/client-sdk/models/User';
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { appStateTestControl } from '@/platform/appState';
 import { messagingTestControl } from '@/platform/messaging';
 import { clearSession } from '@/session/session';
@@ -15,7 +16,6 @@ import { getTimezoneOffset } from '@/utils/format';
 
 import { db, SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 
-import { EAuthorizationStatus } from './EAuthorizationStatus';
 import { listenChangeAuthorizationStatus } from './notificationOperations';
 import { issueToken, makeUser } from '../../dev-backend/db';
 

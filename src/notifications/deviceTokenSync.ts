@@ -1,14 +1,14 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 
+import { isGrantedStatus } from '@/constants/EAuthorizationStatus';
 import { messaging } from '@/platform/messaging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeAuthorizationStatus } from '@/store/slices/notificationSlice';
 import { updateUserInfoThunk } from '@/store/slices/userOperations';
 import type { AppDispatch, RootState } from '@/store/store';
 import { getTimezoneOffset } from '@/utils/format';
 
-import { isGrantedStatus } from './EAuthorizationStatus';
-import { changeAuthorizationStatus } from './notificationSlice';
 import {
   createNotificationListeners,
   getDeviceToken,

@@ -10,7 +10,6 @@ type Modules = {
   navigations: () => string[];
   store: ReturnType<typeof import('@/store/store').createAppStore>;
   ops: typeof import('./notificationOperations');
-  slice: typeof import('./notificationSlice');
 };
 
 function freshRun(status: number): Modules {
@@ -27,7 +26,6 @@ function freshRun(status: number): Modules {
         analyticsTestControl.screenViews.map((view: { screen_name: string }) => view.screen_name),
       store: require('@/store/store').createAppStore(),
       ops: require('./notificationOperations'),
-      slice: require('./notificationSlice'),
     };
   });
   return modules!;
@@ -54,7 +52,7 @@ it('two grants in one run route an opened message once', async () => {
 
 it('a start with the permission granted earlier routes opened messages, once', async () => {
   const run = freshRun(2);
-  await run.store.dispatch(run.slice.initNotificationStateExtraAction());
+  await run.store.dispatch(run.ops.initNotificationStateExtraAction());
   expect(backend.to('PUT', '/users/me')).toEqual([]);
   run.messagingTestControl.openFromBackground(opened);
   expect(run.navigations()).toEqual(['SimilarHack']);
@@ -66,6 +64,6 @@ it('a start with the permission granted earlier routes opened messages, once', a
 
 it('a start without permission registers nothing and sends no token', async () => {
   const run = freshRun(0);
-  await run.store.dispatch(run.slice.initNotificationStateExtraAction());
+  await run.store.dispatch(run.ops.initNotificationStateExtraAction());
   expect(run.messagingTestControl.listenerCounts).toEqual({ foreground: 0, opened: 0 });
 });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { messagingTestControl } from '@/platform/messaging';
 import { notificationSettingsTestControl } from '@/platform/notificationSettings';
 import { storage, storageKey } from '@/session/storage';
@@ -8,7 +9,6 @@ import { getTimezoneOffset } from '@/utils/format';
 
 import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
 
-import { EAuthorizationStatus } from './EAuthorizationStatus';
 import {
   handleClickAgreeNotificationThunkAction,
   handleClickIgnoreNotificationThunkAction,

@@ -1,16 +1,19 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
+import { EAuthorizationStatus, isGrantedStatus } from '@/constants/EAuthorizationStatus';
 import { currentToken } from '@/session/session';
+import { getCacheIsAskedBefore, setCacheIsAskedBefore } from '@/store/slices/askedBefore';
+import {
+  changeAuthorizationStatus,
+  type NotificationStateRead,
+} from '@/store/slices/notificationSlice';
 import { updateUserInfoThunk } from '@/store/slices/userOperations';
 import type { AppDispatch, RootState } from '@/store/store';
 import { getTimezoneOffset } from '@/utils/format';
 
-import { getCacheIsAskedBefore, setCacheIsAskedBefore } from './askedBefore';
 import { markDeviceTokenSent } from './deviceTokenSync';
-import { EAuthorizationStatus, isGrantedStatus } from './EAuthorizationStatus';
 import { notificationSettingsOpener } from './notificationSettingsOpener';
-import { changeAuthorizationStatus } from './notificationSlice';
 import {
   createNotificationListeners,
   getDeviceToken,
@@ -19,6 +22,19 @@ import {
   requestNotificationPermission,
   requestNotificationPermissionAndroid,
 } from './pushService';
+
+/** Reads the device's permission and asked-before flag into the slice, once per run. */
+export const initNotificationStateExtraAction = createAsyncThunk<NotificationStateRead>(
+  'notification/initNotificationStateExtraAction',
+  async () => {
+    const isAskedBefore = getCacheIsAskedBefore();
+    const authorizationStatus = await getNotificationPermission();
+    // Permission granted in an earlier run: opened messages must route in this one too. The token
+    // went to the backend when it was granted, so nothing is sent here.
+    if (isGrantedStatus(authorizationStatus)) createNotificationListeners();
+    return { authorizationStatus, isAskedBefore };
+  },
+);
 
 type ThunkConfig = { dispatch: AppDispatch; state: RootState };
 

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { analyticsTestControl } from '@/platform/analytics';
 import { iconBadgeTestControl } from '@/platform/badge';
 import { messagingTestControl } from '@/platform/messaging';
@@ -10,7 +11,6 @@ import { setUpDevBackend } from '@test/backend';
 import { renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
-import { EAuthorizationStatus } from './EAuthorizationStatus';
 import {
   createNotificationListeners,
   getDeviceToken,

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { iconBadge } from '@/platform/badge';
 import { messaging } from '@/platform/messaging';
 import type { PushMessage } from '@/platform/messaging/types';
 
-import { EAuthorizationStatus } from './EAuthorizationStatus';
 import { handleNotificationOpened } from './handleNotificationOpened';
 
 function asStatus(value: number): EAuthorizationStatus {

@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { notificationSlice } from '@/notifications/notificationSlice';
-
+import { notificationSlice } from './slices/notificationSlice';
 import { onboardingSlice } from './slices/onboardingSlice';
 import { postCounterSlice } from './slices/postCounterSlice';
 import { recommendPostsSlice } from './slices/recommendPostsSlice';

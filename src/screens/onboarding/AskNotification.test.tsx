@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
 import { messagingTestControl } from '@/platform/messaging';
 import { storage, storageKey } from '@/session/storage';
 import { navigate } from '@/utils/navigation';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Vibration } from 'react-native';
 
 import { authApi } from '@/client-sdk/factories';
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
-import { initNotificationStateExtraAction } from '@/notifications/notificationSlice';
+import { initNotificationStateExtraAction } from '@/notifications/notificationOperations';
 import { analyticsTestControl } from '@/platform/analytics';
 import { messagingTestControl } from '@/platform/messaging';
 import { saveSession } from '@/session/session';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Vibration } from 'react-native';
 
-import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
-import { initNotificationStateExtraAction } from '@/notifications/notificationSlice';
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
+import { initNotificationStateExtraAction } from '@/notifications/notificationOperations';
 import { messagingTestControl } from '@/platform/messaging';
 import { R } from '@/resources/R';
 

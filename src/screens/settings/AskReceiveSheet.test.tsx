@@ -3,14 +3,14 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AllModal } from '@/app/modal/AllModal';
-import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
-import {
-  openModalAskEmailNotification,
-  openModalAskNotification,
-} from '@/notifications/notificationSlice';
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { messagingTestControl } from '@/platform/messaging';
 import { notificationSettingsTestControl } from '@/platform/notificationSettings';
 import { storage, storageKey } from '@/session/storage';
+import {
+  openModalAskEmailNotification,
+  openModalAskNotification,
+} from '@/store/slices/notificationSlice';
 import type { AppStore } from '@/store/store';
 import * as toast from '@/utils/toast';
 

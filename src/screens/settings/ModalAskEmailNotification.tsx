@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { closeModalAskEmailNotification } from '@/notifications/notificationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeModalAskEmailNotification } from '@/store/slices/notificationSlice';
 import { updateUserInfoThunk } from '@/store/slices/userOperations';
 import type { AppDispatch } from '@/store/store';
 import { showToast } from '@/utils/toast';

@@ -4,8 +4,8 @@ import {
   handleClickAgreeNotificationThunkAction,
   handleClickIgnoreNotificationThunkAction,
 } from '@/notifications/notificationOperations';
-import { closeModalAskNotification } from '@/notifications/notificationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { closeModalAskNotification } from '@/store/slices/notificationSlice';
 
 import { AskReceiveSheet } from './AskReceiveSheet';
 

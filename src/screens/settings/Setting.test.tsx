@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { settings } from '@/constants/settings';
 import i18n from '@/i18n';
-import { EAuthorizationStatus } from '@/notifications/EAuthorizationStatus';
-import { changeAuthorizationStatus } from '@/notifications/notificationSlice';
 import { alertTestControl } from '@/platform/alert';
 import { linkingTestControl } from '@/platform/linking';
 import { messagingTestControl } from '@/platform/messaging';
 import { notificationSettingsTestControl } from '@/platform/notificationSettings';
 import { storage, storageKey } from '@/session/storage';
+import { changeAuthorizationStatus } from '@/store/slices/notificationSlice';
 import { initialUserState } from '@/store/slices/userSlice';
 import { navigationRef } from '@/utils/navigationRef';
 

@@ -1,4 +1,4 @@
-import { notificationSlice } from '@/notifications/notificationSlice';
+import { notificationSlice } from '@/store/slices/notificationSlice';
 
 import { onboardingSlice } from './onboardingSlice';
 import { postCounterSlice } from './postCounterSlice';

@@ -1,13 +1,13 @@
+import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
+import { initNotificationStateExtraAction } from '@/notifications/notificationOperations';
 import { messagingTestControl } from '@/platform/messaging';
 import { storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 
-import { EAuthorizationStatus } from './EAuthorizationStatus';
 import {
   changeAuthorizationStatus,
   closeModalAskEmailNotification,
   closeModalAskNotification,
-  initNotificationStateExtraAction,
   openModalAskEmailNotification,
   openModalAskNotification,
 } from './notificationSlice';

@@ -1,8 +1,8 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getCacheIsAskedBefore, setCacheIsAskedBefore } from './askedBefore';
-import { EAuthorizationStatus, isGrantedStatus } from './EAuthorizationStatus';
-import { createNotificationListeners, getNotificationPermission } from './pushService';
+import { EAuthorizationStatus, isGrantedStatus } from '@/constants/EAuthorizationStatus';
+
+import { setCacheIsAskedBefore } from './askedBefore';
 
 export interface NotificationState {
   initiated: boolean;
@@ -22,18 +22,17 @@ export const initialNotificationState: NotificationState = {
   modalAskEmailNotification: { open: false },
 };
 
-/** Reads the device's permission and asked-before flag into the slice, once per run. */
-export const initNotificationStateExtraAction = createAsyncThunk<{
+/** What the push service read at start: see `initNotificationStateExtraAction`. */
+export interface NotificationStateRead {
   authorizationStatus: EAuthorizationStatus;
   isAskedBefore: boolean;
-}>('notification/initNotificationStateExtraAction', async () => {
-  const isAskedBefore = getCacheIsAskedBefore();
-  const authorizationStatus = await getNotificationPermission();
-  // Permission granted in an earlier run: opened messages must route in this one too. The token
-  // went to the backend when it was granted, so nothing is sent here.
-  if (isGrantedStatus(authorizationStatus)) createNotificationListeners();
-  return { authorizationStatus, isAskedBefore };
-});
+}
+
+// The reading itself asks the push service, which sits above the store; the slice only takes in
+// its answer.
+const notificationStateRead = createAction<NotificationStateRead>(
+  'notification/initNotificationStateExtraAction/fulfilled',
+);
 
 function setStatus(state: NotificationState, status: EAuthorizationStatus) {
   state.authorizationStatus = status;
@@ -64,7 +63,7 @@ export const notificationSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(initNotificationStateExtraAction.fulfilled, (state, action) => {
+    builder.addCase(notificationStateRead, (state, action) => {
       state.isAskedBefore = action.payload.isAskedBefore;
       setStatus(state, action.payload.authorizationStatus);
       state.initiated = true;
