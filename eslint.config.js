@@ -26,6 +26,8 @@ const nativeOnly = [
   'expo-intent-launcher',
 ];
 
+const tests = ['**/*.test.{ts,tsx}'];
+
 const restricted = {
   native: { group: nativeOnly, message: 'Go through @/platform/<service>.' },
   testKits: {
@@ -45,15 +47,35 @@ const restricted = {
     message:
       'Each full icon set ships megabytes of font and glyph map: use @/components/icons/<Set>.',
   },
-  store: {
-    group: ['@/store/*', '**/store/*'],
-    message: 'utils and client-sdk sit below the store; the session is in @/session/session.',
-  },
 };
 const restrict = (...groups) => ({
   'no-restricted-imports': ['error', { patterns: groups.map((name) => restricted[name]) }],
 });
-const tests = ['**/*.test.{ts,tsx}'];
+
+// Imports run one way, from the app shell down to the constants: each layer (its folders under
+// src/) may import its own folders and the layers below it, never one above. A piece two layers
+// share moves down. Tests may assemble any layers.
+const layers = [
+  ['the app shell', ['app']],
+  ['the screens', ['screens']],
+  ['the features', ['ads', 'notifications', 'widget']],
+  ['the kit and the store', ['components', 'store']],
+  ['the helpers', ['utils']],
+  ['the client', ['client-sdk']],
+  ['the session', ['session']],
+  ['the platform seam', ['platform']],
+  ['the resources and texts', ['resources', 'i18n']],
+  ['the constants', ['constants']],
+];
+// The path each import resolves to decides, so the alias and relative climbs count alike.
+const layerZones = layers.slice(1).map(([name, folders], index) => {
+  const above = layers.slice(0, index + 1).flatMap(([, upper]) => upper);
+  return {
+    target: folders.map((folder) => `./src/${folder}`),
+    from: above.map((folder) => `./src/${folder}`),
+    message: `Imports run downwards: ${name} may not import from ${above.join(', ')}. Move a shared piece down.`,
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -102,8 +124,8 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // Native SDKs are reached only through the platform seam; test kits stay out of the app; the
-  // bottom layers never reach up into the store. Later entries win, so each lists all it needs.
+  // Native SDKs are reached only through the platform seam; test kits stay out of the app; no
+  // layer reaches up. Later entries of a rule win, so each lists all it needs.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
@@ -120,12 +142,8 @@ module.exports = defineConfig([
     rules: restrict('testKits', 'icons'),
   },
   {
-    files: ['src/utils/**/*.{ts,tsx}', 'src/client-sdk/**/*.{ts,tsx}'],
-    rules: restrict('native', 'store', 'icons'),
-  },
-  {
-    files: ['src/utils/**/*.{ts,tsx}', 'src/client-sdk/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
-    rules: restrict('native', 'testKits', 'store', 'icons'),
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

@@ -7,6 +7,7 @@ import { AllModal } from '@/app/modal/AllModal';
 import { SignIn } from '@/app/signIn/SignIn';
 import { Startup } from '@/app/startup/Startup';
 import { ROUTE_KEY } from '@/constants/routeKey';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { CreateHack } from '@/screens/content/CreateHack';
 import { SimilarHack } from '@/screens/content/SimilarHack';
 import { WebViewInApp } from '@/screens/content/WebViewInApp';
@@ -19,7 +20,6 @@ import { Terms } from '@/screens/settings/Terms';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { Onboarding } from './Onboarding';
-import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

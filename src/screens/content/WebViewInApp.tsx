@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { HeaderTabHome } from '@/components/HeaderTabHome';
 import { AntDesign } from '@/components/icons/AntDesign';
+import type { RootStackParamList } from '@/constants/routeParams';
 import { getHeight, getWidth, WIDTH } from '@/constants/scaling';
 import { WebView } from '@/platform/webView';
 import { R } from '@/resources/R';
