@@ -169,8 +169,12 @@ test('post sheets: info, a post report, and similar posts', async () => {
   await dialog.getByText('OK', { exact: true }).click();
   await dialog.waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId(blockedId).waitFor({ state: 'detached', ...WAIT });
+  // Kept for the account that blocked it.
+  const { id: userId } = JSON.parse((await readStored(page, 'user')) ?? '{}') as { id?: string };
   const stored = await readStored(page, 'blockedPostIds');
-  assert.deepEqual(JSON.parse(stored ?? '[]'), [blockedId.replace('item-hack-', '')]);
+  assert.deepEqual(JSON.parse(stored ?? '{}'), {
+    [userId ?? '']: [blockedId.replace('item-hack-', '')],
+  });
 
   await card.getByTestId('card-menu').click();
   const click = page.waitForRequest(
