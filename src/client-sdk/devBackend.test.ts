@@ -20,7 +20,7 @@ import {
   userApi,
 } from './factories';
 import type { PaginatedPost } from './models/PaginatedPost';
-import { FetchError, ResponseError } from './runtime';
+import { AnswerReadError, FetchError, ResponseError } from './runtime';
 import { addNotification } from '../../dev-backend/db';
 
 const backend = setUpDevBackend();
@@ -158,9 +158,9 @@ describe('likes and comments', () => {
   it('a like is remembered for its user only, and an unlike undoes it', async () => {
     const before = await postApi().postControllerFindById({ id: postId });
     expect(before.likedId).toBeUndefined();
-    const like = await postLikeApi().postLikeControllerCreate({
+    const like = (await postLikeApi().postLikeControllerCreate({
       createPostLikeDto: { post: postId },
-    });
+    }))!;
     const liked = await postApi().postControllerFindById({ id: postId });
     expect(liked).toMatchObject({ likedId: like.id, likedCount: before.likedCount + 1 });
     const favorites = await postApi().postControllerGetLikedPosts({ page: 1, limit: 10 });
@@ -181,9 +181,9 @@ describe('likes and comments', () => {
   it('a comment comes first in the list and counts on the post; a reply on the comment', async () => {
     const before = await postApi().postControllerFindById({ id: postId });
     const listed = await commentsApi().commentControllerFindAll({ post: postId, limit: 1 });
-    const comment = await commentsApi().commentControllerCreate({
+    const comment = (await commentsApi().commentControllerCreate({
       createCommentDto: { post: postId, content: 'Works with basil too' },
-    });
+    }))!;
     const page = await commentsApi().commentControllerFindAll({ post: postId, limit: 20, page: 1 });
     expect(page.docs[0]).toMatchObject({
       id: comment.id,
@@ -198,10 +198,10 @@ describe('likes and comments', () => {
     const after = await postApi().postControllerFindById({ id: postId });
     expect(after.commentCount).toBe(before.commentCount + 1);
 
-    const reply = await commentsApi().commentControllerCreateCommentReplyReply({
+    const reply = (await commentsApi().commentControllerCreateCommentReplyReply({
       commentId: comment.id!,
       createCommentReplyBody: { content: 'Thanks!' },
-    });
+    }))!;
     expect(reply.comment).toMatchObject({ id: comment.id, replyCount: 1 });
     const replies = await commentsApi().commentControllerGetCommentReply({
       commentId: comment.id!,
@@ -225,7 +225,7 @@ describe('profile', () => {
       updateUserDto: { name: 'Ada L.', bio: '', timezoneOffset: -2 },
     });
     expect(answer).toMatchObject({ name: 'Ada L.', bio: '', timezoneOffset: -2 });
-    expect(answer.message).toBeUndefined();
+    expect(answer!.message).toBeUndefined();
     await expect(userApi().userControllerGetMyProfile()).resolves.toMatchObject({ name: 'Ada L.' });
   });
 
@@ -324,7 +324,7 @@ describe('fault switches', () => {
   });
 
   it.each([
-    ['malformed', SyntaxError],
+    ['malformed', AnswerReadError],
     ['offline', FetchError],
   ] as const)('%s fails the operation', async (kind, type) => {
     setFault('GET /posts/recommended', { kind });

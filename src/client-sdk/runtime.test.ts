@@ -4,8 +4,10 @@ import { jsonAnswer, recordFetch } from '@test/recordFetch';
 
 import { authApi, commentsApi, postApi, postLikeApi, userApi } from './factories';
 import {
+  AnswerReadError,
   FetchError,
   InvalidPathParameterError,
+  MAX_ANSWER_DEPTH,
   REQUEST_TIME_LIMIT_MS,
   RequiredError,
   ResponseError,
@@ -168,17 +170,69 @@ describe('result kinds', () => {
     expect(response.bodyUsed).toBe(false);
   });
 
-  it.each([
-    ['JSON null', 'null', null],
-    ['an empty body', '', undefined],
-  ])('model answer: %s is no record', async (_case, body, expected) => {
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+  // Shapes of a 2xx body that no model reads.
+  const unreadable: [string, string][] = [
+    ['an empty body', ''],
+    ['blanks', '  '],
+    ['text that is not JSON', '{"not json'],
+    ['JSON null', 'null'],
+    ['a list', '[{"_id":"u1"}]'],
+    ['a number', '42'],
+    ['a text', '"u1"'],
+    ['a truth value', 'true'],
+    ['nesting thousands of levels deep', deep(5000)],
+  ];
+
+  it.each(unreadable)('a read answered with %s fails as unreadable', async (_case, body) => {
     answer = text(body, 'application/json');
-    await expect(userApi().userControllerGetMyProfile()).resolves.toBe(expected);
+    await expect(userApi().userControllerGetMyProfile()).rejects.toBeInstanceOf(AnswerReadError);
   });
 
-  it('model answer: a malformed body fails the operation', async () => {
-    answer = text('{"not json', 'application/json');
-    await expect(userApi().userControllerGetMyProfile()).rejects.toBeInstanceOf(SyntaxError);
+  it.each([
+    ...unreadable,
+    ['a page without its list of posts', '{"pagination":{"page":1}}'],
+    ['a page whose list is a text', '{"docs":"p1"}'],
+  ])('a page answered with %s fails as unreadable', async (_case, body) => {
+    answer = text(body, 'application/json');
+    await expect(postApi().postControllerGetTrendingPosts()).rejects.toBeInstanceOf(
+      AnswerReadError,
+    );
+  });
+
+  it.each(unreadable)('a write answered with %s is done, with no record', async (_case, body) => {
+    answer = text(body, 'application/json');
+    await expect(
+      postApi().postControllerCreate({ createPostDto: { title: 'A hack' } as never }),
+    ).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['brackets inside texts', '{"_id":"u1","name":"{{{{[[[["}', { id: 'u1', name: '{{{{[[[[' }],
+    ['an empty record', '{}', {}],
+  ])('a read answered with %s is read', async (_case, body, expected) => {
+    answer = text(body, 'application/json');
+    await expect(userApi().userControllerGetMyProfile()).resolves.toEqual(
+      expect.objectContaining(expected),
+    );
+  });
+
+  it('a page of thousands of posts is read whole', async () => {
+    const docs = Array.from({ length: 5000 }, (_, i) => ({ _id: `p${i}`, title: `Hack ${i}` }));
+    answer = () => jsonAnswer({ docs, pagination: { page: 1, hasNextPage: false } });
+    const page = await postApi().postControllerGetTrendingPosts();
+    expect(page.docs).toHaveLength(5000);
+    expect(page.docs[4999]).toEqual({ id: 'p4999', title: 'Hack 4999' });
+  });
+
+  it.each([
+    ['is not JSON', '{"not json', false],
+    ['nests past the bound', deep(MAX_ANSWER_DEPTH + 1), false],
+    ['nests up to the bound', deep(MAX_ANSWER_DEPTH), true],
+  ])('an untyped answer that names JSON but %s', async (_case, body, parsed) => {
+    answer = text(body, 'application/json');
+    const value = await userApi().userControllerDeleteMe();
+    expect(typeof value).toBe(parsed ? 'object' : 'string');
   });
 
   it('the raw form keeps the answer and converts on request', async () => {

@@ -90,16 +90,76 @@ export interface ApiResponse<T> {
   value(): Promise<T>;
 }
 
-/** A body read as JSON and converted; an empty body is no record. */
+/** A 2xx answer whose body is not what the operation reads: it fails like any failed request. */
+export class AnswerReadError extends Error {
+  override name = 'AnswerReadError';
+
+  constructor(public readonly reason: string) {
+    // No text of its own: a screen that shows an error's text shows its generic line instead.
+    super('');
+  }
+}
+
+/**
+ * How deep an answer may nest. The wire models go a few levels down; an answer nested thousands
+ * of levels deep is refused before it is parsed, so no reader or screen walks it.
+ */
+export const MAX_ANSWER_DEPTH = 64;
+
+/** Whether the brackets of a JSON text nest no deeper than `limit` (strings skipped). */
+function nestsWithin(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > limit) return false;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return true;
+}
+
+/** The parsed body, or undefined when it is empty, not JSON or nested too deep. */
+function parseBody(text: string): { json: unknown } | undefined {
+  if (text.trim() === '' || !nestsWithin(text, MAX_ANSWER_DEPTH)) return undefined;
+  try {
+    return { json: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(json: unknown): json is Record<string, unknown> {
+  return typeof json === 'object' && json !== null && !Array.isArray(json);
+}
+
+/**
+ * A body read as a JSON record and converted. Anything else (empty, not JSON, `null`, a list, a
+ * record the model cannot read) fails a read with `AnswerReadError`. A write (`written`) was done
+ * whatever its body says, so there the unreadable answer is only absent: the value is undefined.
+ */
 export class JSONApiResponse<T> implements ApiResponse<T> {
   constructor(
     public readonly raw: Response,
     private readonly transformer: (json: unknown) => T = (json) => json as T,
+    private readonly written = false,
   ) {}
 
   async value(): Promise<T> {
     const text = await this.raw.text();
-    return this.transformer(text === '' ? undefined : JSON.parse(text));
+    const body = parseBody(text);
+    try {
+      if (!body || !isRecord(body.json)) throw new AnswerReadError('The answer is not a record');
+      return this.transformer(body.json);
+    } catch (error) {
+      if (this.written) return undefined as T;
+      throw error instanceof AnswerReadError ? error : new AnswerReadError(String(error));
+    }
   }
 }
 
@@ -120,26 +180,37 @@ export class TextApiResponse implements ApiResponse<string> {
   }
 }
 
-/** The parsed JSON value when the answer names JSON (and has a body), else the body text. */
+/**
+ * The parsed JSON value when the answer names JSON and holds it, else the body text (also for a
+ * body that names JSON but is not, or nests too deep).
+ */
 export class UntypedApiResponse implements ApiResponse<unknown> {
   constructor(public readonly raw: Response) {}
 
   async value(): Promise<unknown> {
     const text = await this.raw.text();
-    return isJsonMime(this.raw.headers.get('content-type')) && text !== ''
-      ? JSON.parse(text)
-      : text;
+    if (!isJsonMime(this.raw.headers.get('content-type'))) return text;
+    const body = parseBody(text);
+    return body ? body.json : text;
   }
 }
 
 export type ResultKind<R> =
-  | { kind: 'model'; read: (json: unknown) => R }
+  | { kind: 'model'; read: (json: unknown) => R; written?: boolean }
   | { kind: 'void' }
   | { kind: 'untyped' };
 
-/** The result of an operation whose answer is a wire model. */
+/** The result of a read whose answer is a wire model. */
 export function modelResult<R>(read: (json: unknown) => R): ResultKind<R> {
   return { kind: 'model', read };
+}
+
+/**
+ * The result of a write whose answer is a wire model: a 2xx means the write was done, so an
+ * answer that cannot be read gives undefined, never a failure (a retry would do it twice).
+ */
+export function writeResult<R>(read: (json: unknown) => R): ResultKind<R | undefined> {
+  return { kind: 'model', read, written: true };
 }
 export const voidResult: ResultKind<void> = { kind: 'void' };
 export const untypedResult: ResultKind<unknown> = { kind: 'untyped' };
@@ -271,7 +342,9 @@ export class BaseAPI {
     );
     if (!succeeded(response)) throw new ResponseError(response);
 
-    if (result.kind === 'model') return new JSONApiResponse(response, result.read);
+    if (result.kind === 'model') {
+      return new JSONApiResponse(response, result.read, result.written === true);
+    }
     if (result.kind === 'void') return new VoidApiResponse(response) as ApiResponse<R>;
     return new UntypedApiResponse(response) as ApiResponse<R>;
   }

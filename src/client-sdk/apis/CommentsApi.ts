@@ -24,6 +24,7 @@ import {
   type InitOverrides,
   modelResult,
   operation,
+  writeResult,
   untypedResult,
 } from '../runtime';
 
@@ -64,24 +65,24 @@ export interface CommentControllerUpdateRequest {
 }
 
 const ops = {
-  commentControllerCreate: operation<CommentControllerCreateRequest, Comment>({
+  commentControllerCreate: operation<CommentControllerCreateRequest, Comment | undefined>({
     name: 'commentControllerCreate',
     method: 'POST',
     path: '/comments',
     body: { param: 'createCommentDto', write: CreateCommentDtoToJSON },
     required: ['createCommentDto'],
-    result: modelResult(CommentFromJSON),
+    result: writeResult(CommentFromJSON),
   }),
   commentControllerCreateCommentReplyReply: operation<
     CommentControllerCreateCommentReplyReplyRequest,
-    PopulatedCommentReply
+    PopulatedCommentReply | undefined
   >({
     name: 'commentControllerCreateCommentReplyReply',
     method: 'POST',
     path: '/comments/{commentId}/replies',
     body: { param: 'createCommentReplyBody', write: CreateCommentReplyBodyToJSON },
     required: ['commentId', 'createCommentReplyBody'],
-    result: modelResult(PopulatedCommentReplyFromJSON),
+    result: writeResult(PopulatedCommentReplyFromJSON),
   }),
   commentControllerFindAll: operation<CommentControllerFindAllRequest, PaginatedComment>({
     name: 'commentControllerFindAll',
@@ -127,14 +128,14 @@ const ops = {
   }),
   commentControllerUpdate: operation<
     CommentControllerUpdateRequest,
-    CommentControllerUpdateDefaultResponse
+    CommentControllerUpdateDefaultResponse | undefined
   >({
     name: 'commentControllerUpdate',
     method: 'PUT',
     path: '/comments/{id}',
     body: { param: 'updateCommentDto', write: UpdateCommentDtoToJSON },
     required: ['id', 'updateCommentDto'],
-    result: modelResult(CommentControllerUpdateDefaultResponseFromJSON),
+    result: writeResult(CommentControllerUpdateDefaultResponseFromJSON),
   }),
 };
 
@@ -142,21 +143,21 @@ export class CommentsApi extends BaseAPI {
   commentControllerCreateRaw(
     requestParameters: CommentControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<Comment>> {
+  ): Promise<ApiResponse<Comment | undefined>> {
     return this.request(ops.commentControllerCreate, requestParameters, initOverrides);
   }
 
   commentControllerCreate(
     requestParameters: CommentControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<Comment> {
+  ): Promise<Comment | undefined> {
     return this.value(this.commentControllerCreateRaw(requestParameters, initOverrides));
   }
 
   commentControllerCreateCommentReplyReplyRaw(
     requestParameters: CommentControllerCreateCommentReplyReplyRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedCommentReply>> {
+  ): Promise<ApiResponse<PopulatedCommentReply | undefined>> {
     return this.request(
       ops.commentControllerCreateCommentReplyReply,
       requestParameters,
@@ -167,7 +168,7 @@ export class CommentsApi extends BaseAPI {
   commentControllerCreateCommentReplyReply(
     requestParameters: CommentControllerCreateCommentReplyReplyRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PopulatedCommentReply> {
+  ): Promise<PopulatedCommentReply | undefined> {
     return this.value(
       this.commentControllerCreateCommentReplyReplyRaw(requestParameters, initOverrides),
     );
@@ -232,14 +233,14 @@ export class CommentsApi extends BaseAPI {
   commentControllerUpdateRaw(
     requestParameters: CommentControllerUpdateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<CommentControllerUpdateDefaultResponse>> {
+  ): Promise<ApiResponse<CommentControllerUpdateDefaultResponse | undefined>> {
     return this.request(ops.commentControllerUpdate, requestParameters, initOverrides);
   }
 
   commentControllerUpdate(
     requestParameters: CommentControllerUpdateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<CommentControllerUpdateDefaultResponse> {
+  ): Promise<CommentControllerUpdateDefaultResponse | undefined> {
     return this.value(this.commentControllerUpdateRaw(requestParameters, initOverrides));
   }
 }

@@ -1,19 +1,22 @@
 import { type CreateFeedbackDto, CreateFeedbackDtoToJSON } from '../models/CreateFeedbackDto';
 import { type Feedback, FeedbackFromJSON } from '../models/Feedback';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
 
 export interface FeedbackControllerCreateFeedbackRequest {
   createFeedbackDto: CreateFeedbackDto;
 }
 
 const ops = {
-  feedbackControllerCreateFeedback: operation<FeedbackControllerCreateFeedbackRequest, Feedback>({
+  feedbackControllerCreateFeedback: operation<
+    FeedbackControllerCreateFeedbackRequest,
+    Feedback | undefined
+  >({
     name: 'feedbackControllerCreateFeedback',
     method: 'POST',
     path: '/feedback',
     body: { param: 'createFeedbackDto', write: CreateFeedbackDtoToJSON },
     required: ['createFeedbackDto'],
-    result: modelResult(FeedbackFromJSON),
+    result: writeResult(FeedbackFromJSON),
   }),
 };
 
@@ -21,14 +24,14 @@ export class FeedbackApi extends BaseAPI {
   feedbackControllerCreateFeedbackRaw(
     requestParameters: FeedbackControllerCreateFeedbackRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<Feedback>> {
+  ): Promise<ApiResponse<Feedback | undefined>> {
     return this.request(ops.feedbackControllerCreateFeedback, requestParameters, initOverrides);
   }
 
   feedbackControllerCreateFeedback(
     requestParameters: FeedbackControllerCreateFeedbackRequest,
     initOverrides?: InitOverrides,
-  ): Promise<Feedback> {
+  ): Promise<Feedback | undefined> {
     return this.value(this.feedbackControllerCreateFeedbackRaw(requestParameters, initOverrides));
   }
 }

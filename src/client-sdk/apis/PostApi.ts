@@ -6,7 +6,14 @@ import {
   PopulatedPostTypeEnum,
   type PopulatedPost,
 } from '../models/PopulatedPost';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import {
+  type ApiResponse,
+  BaseAPI,
+  type InitOverrides,
+  modelResult,
+  operation,
+  writeResult,
+} from '../runtime';
 
 // Each list operation has its own status and type enumerations, all with the post's values.
 export const PostControllerFindAllStatusEnum = PopulatedPostStatusEnum;
@@ -184,13 +191,13 @@ const listQuery = [
 ] as const;
 
 const ops = {
-  postControllerCreate: operation<PostControllerCreateRequest, PopulatedPost>({
+  postControllerCreate: operation<PostControllerCreateRequest, PopulatedPost | undefined>({
     name: 'postControllerCreate',
     method: 'POST',
     path: '/posts',
     body: { param: 'createPostDto', write: CreatePostDtoToJSON },
     required: ['createPostDto'],
-    result: modelResult(PopulatedPostFromJSON),
+    result: writeResult(PopulatedPostFromJSON),
   }),
   postControllerFindAll: operation<PostControllerFindAllRequest, PaginatedPost>({
     name: 'postControllerFindAll',
@@ -292,14 +299,14 @@ export class PostApi extends BaseAPI {
   postControllerCreateRaw(
     requestParameters: PostControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedPost>> {
+  ): Promise<ApiResponse<PopulatedPost | undefined>> {
     return this.request(ops.postControllerCreate, requestParameters, initOverrides);
   }
 
   postControllerCreate(
     requestParameters: PostControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PopulatedPost> {
+  ): Promise<PopulatedPost | undefined> {
     return this.value(this.postControllerCreateRaw(requestParameters, initOverrides));
   }
 

@@ -1,19 +1,19 @@
 import { type CreatePostClickDto, CreatePostClickDtoToJSON } from '../models/CreatePostClickDto';
 import { type PostClick, PostClickFromJSON } from '../models/PostClick';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
 
 export interface PostClickControllerCreateRequest {
   createPostClickDto: CreatePostClickDto;
 }
 
 const ops = {
-  postClickControllerCreate: operation<PostClickControllerCreateRequest, PostClick>({
+  postClickControllerCreate: operation<PostClickControllerCreateRequest, PostClick | undefined>({
     name: 'postClickControllerCreate',
     method: 'POST',
     path: '/post-clicks',
     body: { param: 'createPostClickDto', write: CreatePostClickDtoToJSON },
     required: ['createPostClickDto'],
-    result: modelResult(PostClickFromJSON),
+    result: writeResult(PostClickFromJSON),
   }),
 };
 
@@ -21,14 +21,14 @@ export class PostClickApi extends BaseAPI {
   postClickControllerCreateRaw(
     requestParameters: PostClickControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PostClick>> {
+  ): Promise<ApiResponse<PostClick | undefined>> {
     return this.request(ops.postClickControllerCreate, requestParameters, initOverrides);
   }
 
   postClickControllerCreate(
     requestParameters: PostClickControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PostClick> {
+  ): Promise<PostClick | undefined> {
     return this.value(this.postClickControllerCreateRaw(requestParameters, initOverrides));
   }
 }

@@ -4,8 +4,8 @@ import {
   type ApiResponse,
   BaseAPI,
   type InitOverrides,
-  modelResult,
   operation,
+  writeResult,
   voidResult,
 } from '../runtime';
 
@@ -18,13 +18,13 @@ export interface PostLikeControllerRemoveRequest {
 }
 
 const ops = {
-  postLikeControllerCreate: operation<PostLikeControllerCreateRequest, PostLike>({
+  postLikeControllerCreate: operation<PostLikeControllerCreateRequest, PostLike | undefined>({
     name: 'postLikeControllerCreate',
     method: 'POST',
     path: '/post-likes',
     body: { param: 'createPostLikeDto', write: CreatePostLikeDtoToJSON },
     required: ['createPostLikeDto'],
-    result: modelResult(PostLikeFromJSON),
+    result: writeResult(PostLikeFromJSON),
   }),
   postLikeControllerRemove: operation<PostLikeControllerRemoveRequest, void>({
     name: 'postLikeControllerRemove',
@@ -39,14 +39,14 @@ export class PostLikeApi extends BaseAPI {
   postLikeControllerCreateRaw(
     requestParameters: PostLikeControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PostLike>> {
+  ): Promise<ApiResponse<PostLike | undefined>> {
     return this.request(ops.postLikeControllerCreate, requestParameters, initOverrides);
   }
 
   postLikeControllerCreate(
     requestParameters: PostLikeControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PostLike> {
+  ): Promise<PostLike | undefined> {
     return this.value(this.postLikeControllerCreateRaw(requestParameters, initOverrides));
   }
 

@@ -1,19 +1,19 @@
 import { type CreatePostReportDto, CreatePostReportDtoToJSON } from '../models/CreatePostReportDto';
 import { type PostReport, PostReportFromJSON } from '../models/PostReport';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
 
 export interface PostReportControllerCreateRequest {
   createPostReportDto: CreatePostReportDto;
 }
 
 const ops = {
-  postReportControllerCreate: operation<PostReportControllerCreateRequest, PostReport>({
+  postReportControllerCreate: operation<PostReportControllerCreateRequest, PostReport | undefined>({
     name: 'postReportControllerCreate',
     method: 'POST',
     path: '/post-reports',
     body: { param: 'createPostReportDto', write: CreatePostReportDtoToJSON },
     required: ['createPostReportDto'],
-    result: modelResult(PostReportFromJSON),
+    result: writeResult(PostReportFromJSON),
   }),
 };
 
@@ -21,14 +21,14 @@ export class PostReportApi extends BaseAPI {
   postReportControllerCreateRaw(
     requestParameters: PostReportControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PostReport>> {
+  ): Promise<ApiResponse<PostReport | undefined>> {
     return this.request(ops.postReportControllerCreate, requestParameters, initOverrides);
   }
 
   postReportControllerCreate(
     requestParameters: PostReportControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PostReport> {
+  ): Promise<PostReport | undefined> {
     return this.value(this.postReportControllerCreateRaw(requestParameters, initOverrides));
   }
 }

@@ -1,19 +1,19 @@
 import { type CreatePostShareDto, CreatePostShareDtoToJSON } from '../models/CreatePostShareDto';
 import { type PostShare, PostShareFromJSON } from '../models/PostShare';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
 
 export interface PostShareControllerCreateRequest {
   createPostShareDto: CreatePostShareDto;
 }
 
 const ops = {
-  postShareControllerCreate: operation<PostShareControllerCreateRequest, PostShare>({
+  postShareControllerCreate: operation<PostShareControllerCreateRequest, PostShare | undefined>({
     name: 'postShareControllerCreate',
     method: 'POST',
     path: '/post-shares',
     body: { param: 'createPostShareDto', write: CreatePostShareDtoToJSON },
     required: ['createPostShareDto'],
-    result: modelResult(PostShareFromJSON),
+    result: writeResult(PostShareFromJSON),
   }),
 };
 
@@ -21,14 +21,14 @@ export class PostShareApi extends BaseAPI {
   postShareControllerCreateRaw(
     requestParameters: PostShareControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PostShare>> {
+  ): Promise<ApiResponse<PostShare | undefined>> {
     return this.request(ops.postShareControllerCreate, requestParameters, initOverrides);
   }
 
   postShareControllerCreate(
     requestParameters: PostShareControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PostShare> {
+  ): Promise<PostShare | undefined> {
     return this.value(this.postShareControllerCreateRaw(requestParameters, initOverrides));
   }
 }

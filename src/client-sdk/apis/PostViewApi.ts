@@ -1,6 +1,13 @@
 import { type CreatePostViewDto, CreatePostViewDtoToJSON } from '../models/CreatePostViewDto';
 import { type PostView, PostViewFromJSON } from '../models/PostView';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import {
+  type ApiResponse,
+  BaseAPI,
+  type InitOverrides,
+  modelResult,
+  operation,
+  writeResult,
+} from '../runtime';
 
 export interface PostViewControllerCreateRequest {
   createPostViewDto: CreatePostViewDto;
@@ -11,13 +18,13 @@ export interface PostViewControllerFindByIdRequest {
 }
 
 const ops = {
-  postViewControllerCreate: operation<PostViewControllerCreateRequest, PostView>({
+  postViewControllerCreate: operation<PostViewControllerCreateRequest, PostView | undefined>({
     name: 'postViewControllerCreate',
     method: 'POST',
     path: '/post-views',
     body: { param: 'createPostViewDto', write: CreatePostViewDtoToJSON },
     required: ['createPostViewDto'],
-    result: modelResult(PostViewFromJSON),
+    result: writeResult(PostViewFromJSON),
   }),
   postViewControllerFindById: operation<PostViewControllerFindByIdRequest, PostView>({
     name: 'postViewControllerFindById',
@@ -32,14 +39,14 @@ export class PostViewApi extends BaseAPI {
   postViewControllerCreateRaw(
     requestParameters: PostViewControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PostView>> {
+  ): Promise<ApiResponse<PostView | undefined>> {
     return this.request(ops.postViewControllerCreate, requestParameters, initOverrides);
   }
 
   postViewControllerCreate(
     requestParameters: PostViewControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PostView> {
+  ): Promise<PostView | undefined> {
     return this.value(this.postViewControllerCreateRaw(requestParameters, initOverrides));
   }
 

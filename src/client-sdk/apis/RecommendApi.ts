@@ -7,7 +7,14 @@ import {
   type UpdateRecommendRemoveFavoritePost,
   UpdateRecommendRemoveFavoritePostToJSON,
 } from '../models/UpdateRecommendRemoveFavoritePost';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import {
+  type ApiResponse,
+  BaseAPI,
+  type InitOverrides,
+  modelResult,
+  operation,
+  writeResult,
+} from '../runtime';
 
 export interface RecommendControllerAddFavoritePostRequest {
   updateRecommendAddFavoritePost: UpdateRecommendAddFavoritePost;
@@ -20,14 +27,14 @@ export interface RecommendControllerRemoveFavoritePostRequest {
 const ops = {
   recommendControllerAddFavoritePost: operation<
     RecommendControllerAddFavoritePostRequest,
-    PopulatedRecommend
+    PopulatedRecommend | undefined
   >({
     name: 'recommendControllerAddFavoritePost',
     method: 'PUT',
     path: '/recommends/add-favorite-post',
     body: { param: 'updateRecommendAddFavoritePost', write: UpdateRecommendAddFavoritePostToJSON },
     required: ['updateRecommendAddFavoritePost'],
-    result: modelResult(PopulatedRecommendFromJSON),
+    result: writeResult(PopulatedRecommendFromJSON),
   }),
   recommendControllerInitRecommendPosts: operation<undefined, PopulatedRecommend>({
     name: 'recommendControllerInitRecommendPosts',
@@ -37,7 +44,7 @@ const ops = {
   }),
   recommendControllerRemoveFavoritePost: operation<
     RecommendControllerRemoveFavoritePostRequest,
-    PopulatedRecommend
+    PopulatedRecommend | undefined
   >({
     name: 'recommendControllerRemoveFavoritePost',
     method: 'PUT',
@@ -47,7 +54,7 @@ const ops = {
       write: UpdateRecommendRemoveFavoritePostToJSON,
     },
     required: ['updateRecommendRemoveFavoritePost'],
-    result: modelResult(PopulatedRecommendFromJSON),
+    result: writeResult(PopulatedRecommendFromJSON),
   }),
 };
 
@@ -55,14 +62,14 @@ export class RecommendApi extends BaseAPI {
   recommendControllerAddFavoritePostRaw(
     requestParameters: RecommendControllerAddFavoritePostRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedRecommend>> {
+  ): Promise<ApiResponse<PopulatedRecommend | undefined>> {
     return this.request(ops.recommendControllerAddFavoritePost, requestParameters, initOverrides);
   }
 
   recommendControllerAddFavoritePost(
     requestParameters: RecommendControllerAddFavoritePostRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PopulatedRecommend> {
+  ): Promise<PopulatedRecommend | undefined> {
     return this.value(this.recommendControllerAddFavoritePostRaw(requestParameters, initOverrides));
   }
 
@@ -81,7 +88,7 @@ export class RecommendApi extends BaseAPI {
   recommendControllerRemoveFavoritePostRaw(
     requestParameters: RecommendControllerRemoveFavoritePostRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedRecommend>> {
+  ): Promise<ApiResponse<PopulatedRecommend | undefined>> {
     return this.request(
       ops.recommendControllerRemoveFavoritePost,
       requestParameters,
@@ -92,7 +99,7 @@ export class RecommendApi extends BaseAPI {
   recommendControllerRemoveFavoritePost(
     requestParameters: RecommendControllerRemoveFavoritePostRequest,
     initOverrides?: InitOverrides,
-  ): Promise<PopulatedRecommend> {
+  ): Promise<PopulatedRecommend | undefined> {
     return this.value(
       this.recommendControllerRemoveFavoritePostRaw(requestParameters, initOverrides),
     );

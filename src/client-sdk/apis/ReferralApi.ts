@@ -10,6 +10,7 @@ import {
   type InitOverrides,
   modelResult,
   operation,
+  writeResult,
   untypedResult,
   voidResult,
 } from '../runtime';
@@ -25,13 +26,16 @@ export interface ReferralControllerGetReferredUsersRequest {
 }
 
 const ops = {
-  referralControllerApplyReferralCode: operation<ReferralControllerApplyReferralCodeRequest, User>({
+  referralControllerApplyReferralCode: operation<
+    ReferralControllerApplyReferralCodeRequest,
+    User | undefined
+  >({
     name: 'referralControllerApplyReferralCode',
     method: 'POST',
     path: '/referral',
     body: { param: 'createReferralDto', write: CreateReferralDtoToJSON },
     required: ['createReferralDto'],
-    result: modelResult(UserFromJSON),
+    result: writeResult(UserFromJSON),
   }),
   referralControllerCheckReferral: operation<undefined, unknown>({
     name: 'referralControllerCheckReferral',
@@ -65,14 +69,14 @@ export class ReferralApi extends BaseAPI {
   referralControllerApplyReferralCodeRaw(
     requestParameters: ReferralControllerApplyReferralCodeRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<User>> {
+  ): Promise<ApiResponse<User | undefined>> {
     return this.request(ops.referralControllerApplyReferralCode, requestParameters, initOverrides);
   }
 
   referralControllerApplyReferralCode(
     requestParameters: ReferralControllerApplyReferralCodeRequest,
     initOverrides?: InitOverrides,
-  ): Promise<User> {
+  ): Promise<User | undefined> {
     return this.value(
       this.referralControllerApplyReferralCodeRaw(requestParameters, initOverrides),
     );

@@ -16,6 +16,7 @@ import {
   type InitOverrides,
   modelResult,
   operation,
+  writeResult,
   untypedResult,
 } from '../runtime';
 
@@ -52,14 +53,14 @@ const ops = {
   }),
   commentReplyControllerUpdate: operation<
     CommentReplyControllerUpdateRequest,
-    CommentReplyControllerUpdateDefaultResponse
+    CommentReplyControllerUpdateDefaultResponse | undefined
   >({
     name: 'commentReplyControllerUpdate',
     method: 'PUT',
     path: '/replies/{id}',
     body: { param: 'updateCommentReplyDto', write: UpdateCommentReplyDtoToJSON },
     required: ['id', 'updateCommentReplyDto'],
-    result: modelResult(CommentReplyControllerUpdateDefaultResponseFromJSON),
+    result: writeResult(CommentReplyControllerUpdateDefaultResponseFromJSON),
   }),
 };
 
@@ -95,14 +96,14 @@ export class RepliesApi extends BaseAPI {
   commentReplyControllerUpdateRaw(
     requestParameters: CommentReplyControllerUpdateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<CommentReplyControllerUpdateDefaultResponse>> {
+  ): Promise<ApiResponse<CommentReplyControllerUpdateDefaultResponse | undefined>> {
     return this.request(ops.commentReplyControllerUpdate, requestParameters, initOverrides);
   }
 
   commentReplyControllerUpdate(
     requestParameters: CommentReplyControllerUpdateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<CommentReplyControllerUpdateDefaultResponse> {
+  ): Promise<CommentReplyControllerUpdateDefaultResponse | undefined> {
     return this.value(this.commentReplyControllerUpdateRaw(requestParameters, initOverrides));
   }
 }

@@ -3,7 +3,7 @@ import {
   type CreateCommentReplyReportDto,
   CreateCommentReplyReportDtoToJSON,
 } from '../models/CreateCommentReplyReportDto';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
 
 export interface CommentReplyReportControllerCreateRequest {
   createCommentReplyReportDto: CreateCommentReplyReportDto;
@@ -12,14 +12,14 @@ export interface CommentReplyReportControllerCreateRequest {
 const ops = {
   commentReplyReportControllerCreate: operation<
     CommentReplyReportControllerCreateRequest,
-    CommentReplyReport
+    CommentReplyReport | undefined
   >({
     name: 'commentReplyReportControllerCreate',
     method: 'POST',
     path: '/reply-reports',
     body: { param: 'createCommentReplyReportDto', write: CreateCommentReplyReportDtoToJSON },
     required: ['createCommentReplyReportDto'],
-    result: modelResult(CommentReplyReportFromJSON),
+    result: writeResult(CommentReplyReportFromJSON),
   }),
 };
 
@@ -27,14 +27,14 @@ export class ReplyReportsApi extends BaseAPI {
   commentReplyReportControllerCreateRaw(
     requestParameters: CommentReplyReportControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<CommentReplyReport>> {
+  ): Promise<ApiResponse<CommentReplyReport | undefined>> {
     return this.request(ops.commentReplyReportControllerCreate, requestParameters, initOverrides);
   }
 
   commentReplyReportControllerCreate(
     requestParameters: CommentReplyReportControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<CommentReplyReport> {
+  ): Promise<CommentReplyReport | undefined> {
     return this.value(this.commentReplyReportControllerCreateRaw(requestParameters, initOverrides));
   }
 }

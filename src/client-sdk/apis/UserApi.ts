@@ -20,6 +20,7 @@ import {
   type InitOverrides,
   modelResult,
   operation,
+  writeResult,
   untypedResult,
 } from '../runtime';
 
@@ -69,67 +70,67 @@ const ops = {
     path: '/users/me/notification-count',
     result: untypedResult,
   }),
-  userControllerIncreaseAppOpenedCount: operation<undefined, User>({
+  userControllerIncreaseAppOpenedCount: operation<undefined, User | undefined>({
     name: 'userControllerIncreaseAppOpenedCount',
     method: 'POST',
     path: '/users/increase-app-opened-count',
-    result: modelResult(UserFromJSON),
+    result: writeResult(UserFromJSON),
   }),
-  userControllerIncreaseInterAdsOpenedCount: operation<undefined, User>({
+  userControllerIncreaseInterAdsOpenedCount: operation<undefined, User | undefined>({
     name: 'userControllerIncreaseInterAdsOpenedCount',
     method: 'POST',
     path: '/users/increase-inter-ads-opened-count',
-    result: modelResult(UserFromJSON),
+    result: writeResult(UserFromJSON),
   }),
-  userControllerIncreaseRewardAdsOpenedCount: operation<undefined, User>({
+  userControllerIncreaseRewardAdsOpenedCount: operation<undefined, User | undefined>({
     name: 'userControllerIncreaseRewardAdsOpenedCount',
     method: 'POST',
     path: '/users/increase-reward-ads-opened-count',
-    result: modelResult(UserFromJSON),
+    result: writeResult(UserFromJSON),
   }),
   userControllerSaveOnboardCategories: operation<
     UserControllerSaveOnboardCategoriesRequest,
-    UserOnboardResponse
+    UserOnboardResponse | undefined
   >({
     name: 'userControllerSaveOnboardCategories',
     method: 'POST',
     path: '/users/onboard/categories',
     body: { param: 'onboardCategoryUserDto', write: OnboardCategoryUserDtoToJSON },
     required: ['onboardCategoryUserDto'],
-    result: modelResult(UserOnboardResponseFromJSON),
+    result: writeResult(UserOnboardResponseFromJSON),
   }),
   userControllerSaveOnboardPosts: operation<
     UserControllerSaveOnboardPostsRequest,
-    UserOnboardResponse
+    UserOnboardResponse | undefined
   >({
     name: 'userControllerSaveOnboardPosts',
     method: 'POST',
     path: '/users/onboard/post',
     body: { param: 'onboardPostUserDto', write: OnboardPostUserDtoToJSON },
     required: ['onboardPostUserDto'],
-    result: modelResult(UserOnboardResponseFromJSON),
+    result: writeResult(UserOnboardResponseFromJSON),
   }),
   userControllerSaveOnboardTopics: operation<
     UserControllerSaveOnboardTopicsRequest,
-    UserOnboardResponse
+    UserOnboardResponse | undefined
   >({
     name: 'userControllerSaveOnboardTopics',
     method: 'POST',
     path: '/users/onboard/topics',
     body: { param: 'onboardTopicUserDto', write: OnboardTopicUserDtoToJSON },
     required: ['onboardTopicUserDto'],
-    result: modelResult(UserOnboardResponseFromJSON),
+    result: writeResult(UserOnboardResponseFromJSON),
   }),
   userControllerUpdateMe: operation<
     UserControllerUpdateMeRequest,
-    UserControllerUpdateMeDefaultResponse
+    UserControllerUpdateMeDefaultResponse | undefined
   >({
     name: 'userControllerUpdateMe',
     method: 'PUT',
     path: '/users/me',
     body: { param: 'updateUserDto', write: UpdateUserDtoToJSON },
     required: ['updateUserDto'],
-    result: modelResult(UserControllerUpdateMeDefaultResponseFromJSON),
+    result: writeResult(UserControllerUpdateMeDefaultResponseFromJSON),
   }),
 };
 
@@ -176,45 +177,49 @@ export class UserApi extends BaseAPI {
 
   userControllerIncreaseAppOpenedCountRaw(
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<User>> {
+  ): Promise<ApiResponse<User | undefined>> {
     return this.request(ops.userControllerIncreaseAppOpenedCount, undefined, initOverrides);
   }
 
-  userControllerIncreaseAppOpenedCount(initOverrides?: InitOverrides): Promise<User> {
+  userControllerIncreaseAppOpenedCount(initOverrides?: InitOverrides): Promise<User | undefined> {
     return this.value(this.userControllerIncreaseAppOpenedCountRaw(initOverrides));
   }
 
   userControllerIncreaseInterAdsOpenedCountRaw(
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<User>> {
+  ): Promise<ApiResponse<User | undefined>> {
     return this.request(ops.userControllerIncreaseInterAdsOpenedCount, undefined, initOverrides);
   }
 
-  userControllerIncreaseInterAdsOpenedCount(initOverrides?: InitOverrides): Promise<User> {
+  userControllerIncreaseInterAdsOpenedCount(
+    initOverrides?: InitOverrides,
+  ): Promise<User | undefined> {
     return this.value(this.userControllerIncreaseInterAdsOpenedCountRaw(initOverrides));
   }
 
   userControllerIncreaseRewardAdsOpenedCountRaw(
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<User>> {
+  ): Promise<ApiResponse<User | undefined>> {
     return this.request(ops.userControllerIncreaseRewardAdsOpenedCount, undefined, initOverrides);
   }
 
-  userControllerIncreaseRewardAdsOpenedCount(initOverrides?: InitOverrides): Promise<User> {
+  userControllerIncreaseRewardAdsOpenedCount(
+    initOverrides?: InitOverrides,
+  ): Promise<User | undefined> {
     return this.value(this.userControllerIncreaseRewardAdsOpenedCountRaw(initOverrides));
   }
 
   userControllerSaveOnboardCategoriesRaw(
     requestParameters: UserControllerSaveOnboardCategoriesRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<UserOnboardResponse>> {
+  ): Promise<ApiResponse<UserOnboardResponse | undefined>> {
     return this.request(ops.userControllerSaveOnboardCategories, requestParameters, initOverrides);
   }
 
   userControllerSaveOnboardCategories(
     requestParameters: UserControllerSaveOnboardCategoriesRequest,
     initOverrides?: InitOverrides,
-  ): Promise<UserOnboardResponse> {
+  ): Promise<UserOnboardResponse | undefined> {
     return this.value(
       this.userControllerSaveOnboardCategoriesRaw(requestParameters, initOverrides),
     );
@@ -223,42 +228,42 @@ export class UserApi extends BaseAPI {
   userControllerSaveOnboardPostsRaw(
     requestParameters: UserControllerSaveOnboardPostsRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<UserOnboardResponse>> {
+  ): Promise<ApiResponse<UserOnboardResponse | undefined>> {
     return this.request(ops.userControllerSaveOnboardPosts, requestParameters, initOverrides);
   }
 
   userControllerSaveOnboardPosts(
     requestParameters: UserControllerSaveOnboardPostsRequest,
     initOverrides?: InitOverrides,
-  ): Promise<UserOnboardResponse> {
+  ): Promise<UserOnboardResponse | undefined> {
     return this.value(this.userControllerSaveOnboardPostsRaw(requestParameters, initOverrides));
   }
 
   userControllerSaveOnboardTopicsRaw(
     requestParameters: UserControllerSaveOnboardTopicsRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<UserOnboardResponse>> {
+  ): Promise<ApiResponse<UserOnboardResponse | undefined>> {
     return this.request(ops.userControllerSaveOnboardTopics, requestParameters, initOverrides);
   }
 
   userControllerSaveOnboardTopics(
     requestParameters: UserControllerSaveOnboardTopicsRequest,
     initOverrides?: InitOverrides,
-  ): Promise<UserOnboardResponse> {
+  ): Promise<UserOnboardResponse | undefined> {
     return this.value(this.userControllerSaveOnboardTopicsRaw(requestParameters, initOverrides));
   }
 
   userControllerUpdateMeRaw(
     requestParameters: UserControllerUpdateMeRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<UserControllerUpdateMeDefaultResponse>> {
+  ): Promise<ApiResponse<UserControllerUpdateMeDefaultResponse | undefined>> {
     return this.request(ops.userControllerUpdateMe, requestParameters, initOverrides);
   }
 
   userControllerUpdateMe(
     requestParameters: UserControllerUpdateMeRequest,
     initOverrides?: InitOverrides,
-  ): Promise<UserControllerUpdateMeDefaultResponse> {
+  ): Promise<UserControllerUpdateMeDefaultResponse | undefined> {
     return this.value(this.userControllerUpdateMeRaw(requestParameters, initOverrides));
   }
 }

@@ -1,19 +1,19 @@
 import { type CreateUserScreenDto, CreateUserScreenDtoToJSON } from '../models/CreateUserScreenDto';
 import { type UserScreen, UserScreenFromJSON } from '../models/UserScreen';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
 
 export interface UserScreenControllerCreateRequest {
   createUserScreenDto: CreateUserScreenDto;
 }
 
 const ops = {
-  userScreenControllerCreate: operation<UserScreenControllerCreateRequest, UserScreen>({
+  userScreenControllerCreate: operation<UserScreenControllerCreateRequest, UserScreen | undefined>({
     name: 'userScreenControllerCreate',
     method: 'POST',
     path: '/user-screens',
     body: { param: 'createUserScreenDto', write: CreateUserScreenDtoToJSON },
     required: ['createUserScreenDto'],
-    result: modelResult(UserScreenFromJSON),
+    result: writeResult(UserScreenFromJSON),
   }),
 };
 
@@ -21,14 +21,14 @@ export class UserScreenApi extends BaseAPI {
   userScreenControllerCreateRaw(
     requestParameters: UserScreenControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<UserScreen>> {
+  ): Promise<ApiResponse<UserScreen | undefined>> {
     return this.request(ops.userScreenControllerCreate, requestParameters, initOverrides);
   }
 
   userScreenControllerCreate(
     requestParameters: UserScreenControllerCreateRequest,
     initOverrides?: InitOverrides,
-  ): Promise<UserScreen> {
+  ): Promise<UserScreen | undefined> {
     return this.value(this.userScreenControllerCreateRaw(requestParameters, initOverrides));
   }
 }

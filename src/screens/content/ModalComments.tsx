@@ -237,7 +237,11 @@ export function ModalComments() {
           commentId: replyTo,
           createCommentReplyBody: { content: text },
         });
-        const reply = { ...answer, content: answer?.content ?? text, user: me };
+        const reply = {
+          ...answer,
+          content: answer?.content ?? text,
+          user: me,
+        } as PopulatedCommentReply;
         dispatch(increaseCommentCount({ id: asked.postId }));
         if (stillShown(asked)) setLists((current) => addReply(current, replyTo, reply));
       } else if (mode === 'edit' && draft.editing) {

@@ -12,11 +12,7 @@ import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  type UserInfoPayload,
-  updateTimeEnterHome,
-  updateUserInfo,
-} from '@/store/slices/userSlice';
+import { ownProfileFields, updateTimeEnterHome, updateUserInfo } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
@@ -128,7 +124,9 @@ export function AskEmail() {
     let saved = false;
     try {
       const answer = await userApi().userControllerUpdateMe({ updateUserDto: { email } });
-      dispatch(updateUserInfo(answer as UserInfoPayload));
+      const fields = ownProfileFields(answer, store.getState().userState.id);
+      if (!fields) throw new Error('The backend answered without this user');
+      dispatch(updateUserInfo(fields));
       saved = true;
     } catch (error) {
       // Only a backend refusal speaks; a lost connection leaves the screen as it was.

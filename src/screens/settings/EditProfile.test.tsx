@@ -126,6 +126,68 @@ describe('saving', () => {
   });
 });
 
+describe('odd answers to a save', () => {
+  const answerSave = (body: string) =>
+    backend.use(
+      http.put(
+        '*/users/me',
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+        { once: true },
+      ),
+    );
+
+  async function saveNewBio() {
+    fireEvent.changeText(input('field-bio'), 'New bio');
+    fireEvent.press(saveButton());
+  }
+
+  it.each([
+    ['an empty record', '{}'],
+    ['a list', '[]'],
+    ['null', 'null'],
+    ['an empty body', ''],
+    ['text that is not JSON', '{"not json'],
+    ['an error body', JSON.stringify({ statusCode: 400, message: { message: 'Nope' } })],
+    ['a record without an id', JSON.stringify({ name: 'Someone', username: 'someone' })],
+    [
+      "another record's id (a post's)",
+      JSON.stringify({ _id: 'post-1', name: 'Someone', username: 'someone', bio: 'Not mine' }),
+    ],
+  ])('%s changes nothing and fails with "Try again later!"', async (_, body) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = await openEditor();
+    const before = {
+      state: store.getState().userState,
+      stored: storage.getString(storageKey.user),
+    };
+    answerSave(body);
+    await saveNewBio();
+    await waitFor(() => expect(toasts()).toContainEqual(['error', 'Try again later!']));
+    expect(error).toHaveBeenCalled();
+    expect(toasts()).not.toContainEqual(['success', 'Update profile successfully!']);
+    expect(store.getState().userState).toEqual(before.state);
+    expect(storage.getString(storageKey.user)).toBe(before.stored);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditProfile');
+  });
+
+  it('a record of this user changes only the fields it holds with a value of the right type', async () => {
+    const { store } = await openEditor({ bio: 'Tinkerer' });
+    const before = store.getState().userState;
+    answerSave(
+      JSON.stringify({ _id: SEED_USER_ID, name: null, username: 42, email: null, bio: 'New bio' }),
+    );
+    await saveNewBio();
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['success', 'Update profile successfully!']),
+    );
+    const expected = { ...before, bio: 'New bio' };
+    expect(store.getState().userState).toEqual(expected);
+    expect(JSON.parse(storage.getString(storageKey.user)!)).toEqual(
+      JSON.parse(JSON.stringify(expected)),
+    );
+  });
+});
+
 describe('the picture', () => {
   it('a pick shows the picture as a data URL, enables Save and is sent inline', async () => {
     await openEditor();
@@ -201,12 +263,34 @@ describe('deleting the account', () => {
     expect(db.users.get(SEED_USER_ID)?.is_deleted).toBe(true);
   });
 
+  // The account is gone whatever a 2xx says: the user leaves with the session ended.
   it.each([
     ['an empty text', () => new HttpResponse('', { status: 200 })],
+    ['no content', () => new HttpResponse(null, { status: 204 })],
     ['false', () => HttpResponse.json(false)],
     ['null', () => HttpResponse.json(null)],
     ['zero', () => HttpResponse.json(0)],
+    [
+      'text that is not JSON',
+      () => new HttpResponse('{"not json', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('an answer of %s is the deletion done, counted once', async (_, answer) => {
+    const { store } = await openEditor();
+    backend.use(http.delete('*/users/me', answer, { once: true }));
+    fireEvent.press(screen.getByTestId('edit-profile-delete'));
+    act(() => alertTestControl.press('Delete'));
+    act(() => alertTestControl.press('Yes'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(deletes()).toHaveLength(1);
+    expect(toasts()).toEqual([['success', 'Account deleted!']]);
+    expect(store.getState().userState).toEqual(initialUserState);
+    expect(storage.getString(storageKey.token)).toBeUndefined();
+    expect(storage.getString(storageKey.user)).toBeUndefined();
+  });
+
+  it.each([
     ['a server error', () => HttpResponse.json({ message: { message: 'down' } }, { status: 500 })],
+    ['no answer at all', () => HttpResponse.error()],
   ])('an answer of %s fails and leaves the user signed in', async (_, answer) => {
     const { store } = await openEditor();
     backend.use(http.delete('*/users/me', answer, { once: true }));

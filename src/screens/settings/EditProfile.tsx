@@ -24,7 +24,7 @@ import { imagePicker, toDataUrl } from '@/platform/imagePicker';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/sessionOperations';
-import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
+import { ownProfileFields, updateUserInfo } from '@/store/slices/userSlice';
 import { goBack } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
 import { useStillFocused } from '@/utils/useStillFocused';
@@ -34,11 +34,6 @@ import { BackHeader } from './BackHeader';
 
 const AVATAR_SIZE = 1024;
 const BIO_SCROLL_DELAY_MS = 60;
-
-/** An answer counts as a deletion only when it says something: "", false, null and 0 do not. */
-export function isDeletionConfirmed(answer: unknown): boolean {
-  return !!answer;
-}
 
 /** Edits the signed-in user's profile and picture, or deletes the account. */
 export function EditProfile() {
@@ -79,7 +74,9 @@ export function EditProfile() {
     setSaving(true);
     try {
       const answer = await userApi().userControllerUpdateMe({ updateUserDto });
-      dispatch(updateUserInfo(answer as UserInfoPayload));
+      const fields = ownProfileFields(answer, user.id);
+      if (!fields) throw new Error('The backend answered without this user');
+      dispatch(updateUserInfo(fields));
       setSaving(false);
       showToast('success', 'Update profile successfully!');
       // Saved either way; only leave the editor if the user has not left it already.
@@ -93,8 +90,8 @@ export function EditProfile() {
 
   const handleDeleteAccount = async () => {
     try {
-      const answer = await userApi().userControllerDeleteMe();
-      if (!isDeletionConfirmed(answer)) throw new Error('The backend did not confirm the deletion');
+      // Any 2xx is the deletion done, whatever its body: the account is gone either way.
+      await userApi().userControllerDeleteMe();
       dispatch(signOut({ provider: true }));
       showToast('success', 'Account deleted!');
     } catch {

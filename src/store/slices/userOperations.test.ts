@@ -79,7 +79,7 @@ describe('updateUserInfoThunk', () => {
     expect(getObject<{ timezoneOffset: number }>(storageKey.user)?.timezoneOffset).toBe(-7);
   });
 
-  it.each([
+  it.each<[string, () => void]>([
     ['a failed request', () => setFault('PUT /users/me', { kind: 'fail', status: 500 })],
     [
       'an error body sent with a success status',
@@ -94,20 +94,65 @@ describe('updateUserInfoThunk', () => {
           ),
         ),
     ],
+    ...(
+      [
+        ['an empty record', '{}'],
+        ['a list', '[]'],
+        ['null', 'null'],
+        ['an empty body', ''],
+        ['text that is not JSON', '{"not json'],
+        ["another record's id", JSON.stringify({ _id: 'post-1', name: 'x', noti_is_active: true })],
+        ['an id of the wrong type', JSON.stringify({ _id: 7, name: 'x' })],
+      ] as const
+    ).map(
+      ([name, body]) =>
+        [
+          `${name} sent with a success status`,
+          () =>
+            backend.use(
+              http.put(
+                '*/users/me',
+                () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+              ),
+            ),
+        ] as [string, () => void],
+    ),
   ])('keeps the signed-in user and logs "error" after %s', async (_, arrange) => {
     arrange();
     const log = quietly('error');
     const store = signedIn();
-    const before = storage.getString(storageKey.user);
-    const result = await store.dispatch(updateUserInfoThunk({ name: 'x' }));
+    const before = {
+      state: store.getState().userState,
+      stored: storage.getString(storageKey.user),
+    };
+    const result = await store.dispatch(updateUserInfoThunk({ name: 'x', notiIsActive: false }));
     expect(result.type).toBe('user/updateUserInfoThunk/fulfilled');
-    expect(store.getState().userState).toMatchObject({
-      id: SEED_USER_ID,
-      name: 'Ada Reader',
-      isAuthenticated: true,
-    });
-    expect(storage.getString(storageKey.user)).toBe(before);
+    expect(store.getState().userState).toEqual(before.state);
+    expect(store.getState().userState).toMatchObject({ id: SEED_USER_ID, name: 'Ada Reader' });
+    expect(storage.getString(storageKey.user)).toBe(before.stored);
     expect(log).toHaveBeenCalledWith('error', expect.any(Error));
+  });
+
+  it('takes from a record of this user only its fields with a value of the right type', async () => {
+    const store = signedIn();
+    const before = store.getState().userState;
+    backend.use(
+      http.put('*/users/me', () =>
+        HttpResponse.json({
+          _id: SEED_USER_ID,
+          name: null,
+          email: null,
+          username: 12,
+          noti_is_active: 'yes',
+          timezone_offset: -7,
+        }),
+      ),
+    );
+    await store.dispatch(updateUserInfoThunk({ timezoneOffset: -7 }));
+    expect(store.getState().userState).toEqual({ ...before, timezoneOffset: -7 });
+    expect(getObject(storageKey.user)).toEqual(
+      JSON.parse(JSON.stringify({ ...before, timezoneOffset: -7 })),
+    );
   });
 });
 

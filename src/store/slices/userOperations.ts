@@ -11,7 +11,7 @@ import { logEvent } from '@/utils/analytics';
 
 import { endRefusedSession } from '../refusedSession';
 import { addViewedPostId } from './sessionSlice';
-import { type UserInfoPayload, updateUserInfo } from './userSlice';
+import { ownProfileFields, type UserInfoPayload, updateUserInfo } from './userSlice';
 
 type ThunkConfig = { dispatch: AppDispatch; state: RootState };
 
@@ -36,13 +36,14 @@ function requireUser<T extends { id?: string }>(answer: T): T {
 
 export const updateUserInfoThunk = createAsyncThunk<void, UpdateUserDto, ThunkConfig>(
   'user/updateUserInfoThunk',
-  async (updateUserDto, { dispatch }) => {
+  async (updateUserDto, { dispatch, getState }) => {
     try {
-      const answer = await forCurrentUser(() =>
-        userApi().userControllerUpdateMe({ updateUserDto }),
-      );
-      if (answer === undefined) return;
-      dispatch(updateUserInfo(requireUser(answer) as UserInfoPayload));
+      const token = currentToken();
+      const answer = await userApi().userControllerUpdateMe({ updateUserDto });
+      if (currentToken() !== token) return;
+      const fields = ownProfileFields(answer, getState().userState.id);
+      if (!fields) throw new Error('The backend answered without this user');
+      dispatch(updateUserInfo(fields));
     } catch (error) {
       console.error('error', error);
     }

@@ -136,6 +136,19 @@ describe('user slice', () => {
   });
 
   it.each([
+    ['a later profile of the same user', { ...ada, name: null, avatar: null }],
+    ['a local record', { name: null }],
+  ])('a null in %s keeps the field it names', (_, payload) => {
+    const store = storeWith(updateUserInfo(ada));
+    store.dispatch(updateUserInfo(payload as unknown as UserInfoPayload));
+    expect(store.getState().userState).toMatchObject({
+      name: 'Ada',
+      avatar: 'https://img/ada.png',
+    });
+    expect(stored()).toBe(ADA_JSON);
+  });
+
+  it.each([
     ['a profile update answer', { _id: 'u1', email: 'ada@example.com', name: 'Ada' }],
     [
       'a profile that also carries error fields',

@@ -66,11 +66,14 @@ function withoutProfile(state: UserState): UserState {
   return cleared as UserState;
 }
 
+const isDeviceField = (key: string) => (DEVICE_FIELDS as readonly string[]).includes(key);
+
 /**
  * A record that names a user (a backend answer or the stored record) replaces every profile field,
  * so a field it lacks becomes unset; a record without `id` changes only the fields it carries. A
  * record that carries `id` without a value is an error body or a failed read, not a user: it must
- * not sign the user out, so it is ignored.
+ * not sign the user out, so it is ignored. A profile field given as null is no value: it never
+ * blanks what the same user's record holds.
  */
 function merge(state: UserState, payload: UserInfoPayload): UserState {
   const carriesId = Object.prototype.hasOwnProperty.call(payload, 'id');
@@ -79,9 +82,35 @@ function merge(state: UserState, payload: UserInfoPayload): UserState {
   // The profile update answers a user or an error record read as one; the error's fields are
   // not the user's and must never be kept or stored.
   for (const key of ERROR_FIELDS) delete fields[key];
+  const sameUser = !carriesId || payload.id === state.id;
+  for (const key of Object.keys(fields)) {
+    if (fields[key] !== null || isDeviceField(key)) continue;
+    if (sameUser && state[key] !== undefined) fields[key] = state[key];
+    else delete fields[key];
+  }
   const next = { ...(carriesId ? withoutProfile(state) : state), ...fields } as UserState;
   next.isAuthenticated = typeof next.id === 'string' && next.id !== '';
   return next;
+}
+
+/**
+ * The fields by which an answer to a profile write may change the user: only when it is a record
+ * of this user (its id is the signed-in user's), and only the fields it holds with a value (the
+ * client has already dropped those of the wrong type). Undefined for anything else (another
+ * record, an error body, `{}`, a list): such an answer changes nothing and is a failed save.
+ */
+export function ownProfileFields(answer: unknown, userId: string): UserInfoPayload | undefined {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  const { id, ...rest } = answer as Record<string, unknown>;
+  if (userId === '' || id !== userId) return undefined;
+  const fields: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(rest)) {
+    const errorField = (ERROR_FIELDS as readonly string[]).includes(key);
+    if (value !== null && value !== undefined && !errorField && !isDeviceField(key)) {
+      fields[key] = value;
+    }
+  }
+  return fields as UserInfoPayload;
 }
 
 export const userSlice = createSlice({

@@ -103,13 +103,31 @@ describe('paging', () => {
     expect(list.getByTestId('explore-popular')).toBeTruthy();
   });
 
-  it('lets paging go on after a further page failed', async () => {
+  // A failed further page is not asked again by the next end-of-list event, which comes at once
+  // and would make a series without end; the ways a failed page 1 is tried again let paging on.
+  it.each([
+    [
+      'a press of the Home tab while shown',
+      (list: List) => act(() => list.store.dispatch(scrollToTop())),
+    ],
+    [
+      'a return to the app',
+      async () => {
+        act(() => appStateTestControl.change('background'));
+        act(() => appStateTestControl.change('active'));
+      },
+    ],
+  ])('lets paging go on after a further page failed, on %s', async (_, retry) => {
     const { getPostList, calls } = controlledGetter();
     const list = renderList('HOME_FOR_YOU', getPostList);
     await list.answer(calls[0], makePage(1, 10));
     await list.endReached();
     await act(async () => calls[1].reject(new Error('offline')));
     expect(list.queryByTestId('load-more')).toBeNull();
+    await list.endReached();
+    await list.endReached();
+    expect(calls.map((call) => call.query.page)).toEqual([1, 2]);
+    await retry(list);
     await list.endReached();
     expect(calls.map((call) => call.query.page)).toEqual([1, 2, 2]);
   });

@@ -14,7 +14,7 @@ import type { UpdatePostById } from './cardActions';
 import { EListHackStatus } from './EListHackStatus';
 import { takeFirstForYouPage } from './firstPage';
 import { ListHack } from './ListHack';
-import { HOME_FOR_YOU, type ListHackId, mergePage, showsAd } from './listMerge';
+import { HOME_FOR_YOU, type ListHackId, mergePage, movesOn, showsAd } from './listMerge';
 import {
   announcePage,
   buildPageQuery,
@@ -80,6 +80,13 @@ export function ListHackConnected({
   const generation = useRef(0);
   // The first page that failed, kept to be asked again from where the user is.
   const failedFirstPage = useRef<PageQuery | null>(null);
+  // Paging holds after a further page that failed (until the next retry or restart) or that did
+  // not move on (until a restart): else every end-of-list event asks for the same page at once.
+  const pagingHeld = useRef<'failed' | 'ended' | null>(null);
+  const heldPosts = useRef(posts);
+  useLayoutEffect(() => {
+    heldPosts.current = posts;
+  });
 
   const load = useCallback(
     async (query: PageQuery, kind: FetchKind) => {
@@ -89,6 +96,9 @@ export function ListHackConnected({
       try {
         const answer = await fetchPostList(query, isCurrent);
         if (!answer) return;
+        if (kind === 'more' && !movesOn(answer, query.page ?? 1, heldPosts.current)) {
+          pagingHeld.current = 'ended';
+        }
         // Starter posts are "For you"'s alone: another list must not use them up.
         const forYou = context.current.id === HOME_FOR_YOU;
         const waiting = forYou ? store.getState().recommendPostsState.posts : [];
@@ -101,6 +111,7 @@ export function ListHackConnected({
         // The list shows what it holds (the empty view, at worst) rather than placeholders that
         // never end; a failed further page must not block paging for good.
         if (kind === 'first') failedFirstPage.current = query;
+        else pagingHeld.current = 'failed';
         setStatus(EListHackStatus.IDLE);
       }
     },
@@ -111,6 +122,7 @@ export function ListHackConnected({
     (ignore: boolean | undefined) => {
       generation.current += 1;
       failedFirstPage.current = null;
+      pagingHeld.current = null;
       const { headerPost: head, params: extra } = context.current;
       setPosts(head ? [head] : []);
       setStatus(EListHackStatus.INIT_LOADING);
@@ -131,6 +143,7 @@ export function ListHackConnected({
 
   // Nothing of page 1 was merged, so the list still holds what it should show above it.
   const retryFailedFirstPage = useCallback(() => {
+    if (pagingHeld.current === 'failed') pagingHeld.current = null;
     const query = failedFirstPage.current;
     if (!query || statusRef.current !== EListHackStatus.IDLE) return;
     failedFirstPage.current = null;
@@ -159,7 +172,7 @@ export function ListHackConnected({
     const { page, hasNextPage } = lastAnswer.current.pagination;
     if (!hasNextPage && page !== 1) return;
     // No page 2 before the page 1 it follows.
-    if (failedFirstPage.current) return;
+    if (failedFirstPage.current || pagingHeld.current) return;
     if (statusRef.current !== EListHackStatus.IDLE) {
       console.log(`Still fetching posts at page ${page + 1}, please wait...`);
       return;

@@ -41,3 +41,17 @@ export function mergePage(
   });
   return [...lead, ...fresh].filter(isShowablePost);
 }
+
+/**
+ * Whether a further page moves the list on: its number is the one asked for (or later) and it
+ * brings a post not shown yet. A page that does neither would be asked for again and again.
+ */
+export function movesOn(
+  answer: { docs: PopulatedPost[]; pagination: { page: number } },
+  askedPage: number,
+  shown: PopulatedPost[],
+): boolean {
+  if (!(answer.pagination.page >= askedPage)) return false;
+  const ids = new Set(shown.map((post) => post.id));
+  return answer.docs.some((post) => !post.id || !ids.has(post.id));
+}

@@ -1,4 +1,5 @@
 import { act, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { PopulatedPostToJSON } from '@/client-sdk/models/PopulatedPost';
@@ -110,5 +111,41 @@ describe('a page without its pagination', () => {
     await act(() => screen.list().props.onEndReached());
     await screen.settle();
     expect(backend.to('GET', '/posts/trending').map((r) => r.query.page)).toEqual(['1', '2']);
+  });
+});
+
+describe('further pages that do not move on', () => {
+  const nextPage = { ...pagination, totalPages: 99, hasNextPage: true };
+  const json = (body: unknown) => () => HttpResponse.json(body as object);
+  const notJson = () =>
+    new HttpResponse('{"docs":', { headers: { 'Content-Type': 'application/json' } });
+
+  // Every page after the first is answered the same way, whatever page is asked for.
+  it.each<[string, () => Response]>([
+    ['the page number stays 1', json({ docs: [wirePost(4)], pagination: nextPage })],
+    [
+      'no post that is not shown yet',
+      json({ docs: [wirePost(1), wirePost(3)], pagination: { ...nextPage, page: 2 } }),
+    ],
+    ['no post at all', json({ docs: [], pagination: { ...nextPage, page: 2 } })],
+    ['a page that is not JSON', notJson],
+    ['a list in place of the page', json([wirePost(4)])],
+    ['a page whose posts are a text', json({ docs: 'p4', pagination: nextPage })],
+    [
+      'a page nested thousands of levels deep',
+      json(JSON.parse(`${'['.repeat(3000)}${']'.repeat(3000)}`)),
+    ],
+  ])('%s: paging stops after one request for it', async (_case, later) => {
+    const screen = await renderFeedWith(
+      (post) => post,
+      (docs) => ({ docs, pagination: nextPage }),
+    );
+    backend.use(http.get('*/posts/trending', later));
+    for (let i = 0; i < 10; i += 1) {
+      await act(() => screen.list().props.onEndReached());
+      await screen.settle();
+    }
+    expect(backend.to('GET', '/posts/trending').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(screen.getByTestId('item-hack-p1')).toBeTruthy();
   });
 });

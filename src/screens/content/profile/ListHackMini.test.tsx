@@ -66,6 +66,17 @@ it('pages on at the end, appending each page once', async () => {
   expect(grid.pages()).toEqual([1, 2]);
 });
 
+it('stops paging at a further page that brings no post but says a next page follows', async () => {
+  const grid = renderGrid();
+  await grid.answer(grid.calls[0], makePage(1, 10));
+  grid.endReached();
+  await grid.answer(grid.calls[1], { ...makePage(2, 10), docs: [] });
+  grid.endReached();
+  grid.endReached();
+  expect(grid.pages()).toEqual([1, 2]);
+  expect(grid.rowIds()).toHaveLength(10);
+});
+
 it('asks nothing more after a last first page', async () => {
   const grid = renderGrid();
   await grid.answer(grid.calls[0], makePage(1, 4, false));

@@ -79,7 +79,11 @@ export function ListHackMini({ id, getList }: Props) {
         live.current.posts = next;
         // The page moves on only with a page in hand, so a failed one is asked for again.
         live.current.page = page;
-        live.current.hasNextPage = answer.pagination?.hasNextPage === true;
+        // A further page that brings no post not shown yet ends paging: the next would be the same.
+        const known = new Set(before.map((post) => post.id));
+        const movedOn =
+          mode !== 'more' || answer.docs.some((post) => !post.id || !known.has(post.id));
+        live.current.hasNextPage = movedOn && answer.pagination?.hasNextPage === true;
         if (mode !== 'more') live.current.firstPageFailed = false;
         setPosts(next);
         setFlags({ loadingMore: false, [modeFlag]: false });
