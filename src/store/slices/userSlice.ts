@@ -95,22 +95,31 @@ function merge(state: UserState, payload: UserInfoPayload): UserState {
 
 /**
  * The fields by which an answer to a profile write may change the user: only when it is a record
- * of this user (its id is the signed-in user's), and only the fields it holds with a value (the
+ * of this user (its id is the signed-in user's, or any id while the slice holds none), and only
+ * the fields it holds with a value (the
  * client has already dropped those of the wrong type). Undefined for anything else (another
  * record, an error body, `{}`, a list): such an answer changes nothing and is a failed save.
  */
 export function ownProfileFields(answer: unknown, userId: string): UserInfoPayload | undefined {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
   const { id, ...rest } = answer as Record<string, unknown>;
-  if (userId === '' || id !== userId) return undefined;
+  if (typeof id !== 'string' || id === '') return undefined;
+  // With no user in the slice (its stored record could not be read) the answer names the user.
+  if (userId === '') return { id, ...valued(rest) } as UserInfoPayload;
+  if (id !== userId) return undefined;
+  return valued(rest) as UserInfoPayload;
+}
+
+/** The fields of an answer that carry a value, without error and device fields. */
+function valued(record: Record<string, unknown>): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(rest)) {
+  for (const [key, value] of Object.entries(record)) {
     const errorField = (ERROR_FIELDS as readonly string[]).includes(key);
     if (value !== null && value !== undefined && !errorField && !isDeviceField(key)) {
       fields[key] = value;
     }
   }
-  return fields as UserInfoPayload;
+  return fields;
 }
 
 export const userSlice = createSlice({
