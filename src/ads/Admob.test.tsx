@@ -5,13 +5,13 @@ import { analyticsTestControl } from '@/platform/analytics';
 import { appStateTestControl } from '@/platform/appState';
 import { clearUserInfo, updateUserInfo } from '@/store/slices/userSlice';
 
+import { resetInterAdManager } from '@test/ads';
 import { eventCalls, eventNames, screenViewCalls } from '@test/analytics';
 import { setUpDevBackend } from '@test/backend';
 import { renderStep } from '@test/stepStack';
 import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
 
 import { Admob } from './Admob';
-import { resetInterAdManagerForTests } from './showInterAd';
 
 setUpDevBackend();
 
@@ -40,7 +40,7 @@ function renderHost(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetInterAdManagerForTests();
+  resetInterAdManager();
   adsTestControl.reset();
   adsTestControl.setAnswer('appOpen', 'manual');
   adsTestControl.setAnswer('interstitial', 'manual');

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { adsTestControl } from '@/platform/ads';
 
+import { resetAdRotation } from '@test/ads';
 import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
 
-import { resetAdRotationForTests } from './adRotation';
 import { BANNER_AD_RETRY_DELAY, ItemAdmob } from './ItemAdmob';
 
 const banners = () => adsTestControl.banners;
@@ -19,7 +19,7 @@ function renderBanners(count: number, ids: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAdRotationForTests();
+  resetAdRotation();
   adsTestControl.reset();
   adsTestControl.setAnswer('banner', 'manual');
 });

@@ -3,11 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { adsTestControl } from '@/platform/ads';
 import { analyticsTestControl } from '@/platform/analytics';
 
+import { resetAdRotation } from '@test/ads';
 import { eventCalls } from '@test/analytics';
 import { setUpDevBackend } from '@test/backend';
 import { makeStore, setRemoteConfig, storeWrapper } from '@test/store';
 
-import { resetAdRotationForTests } from './adRotation';
 import { starKinds } from './AdStars';
 import { ItemNativeAd } from './ItemNativeAd';
 import { OnboardingNativeAd } from './OnboardingNativeAd';
@@ -27,7 +27,7 @@ function renderViews(views: React.ReactElement[], ids = ['N1', 'N2', 'N3', 'N4']
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAdRotationForTests();
+  resetAdRotation();
   adsTestControl.reset();
   adsTestControl.setAnswer('native', 'manual');
   analyticsTestControl.reset();

@@ -1,6 +1,6 @@
 // Process-wide unit rotation of the list and onboarding ad views: neighbouring slots of one kind
 // get different units whenever a list holds two or more.
-const rotation = {
+export const rotation = {
   bannerRotationIndex: 0,
   nativeRotationIndex: 0,
   onboardingNativeRotationIndex: 0,
@@ -24,11 +24,4 @@ export function nextNativeUnit(kind: NativeRotation, ids: readonly string[]): st
   const unit = ids[rotation[key] % ids.length];
   rotation[key] += 1;
   return unit;
-}
-
-/** Test-only: the counters as a fresh process has them. */
-export function resetAdRotationForTests() {
-  rotation.bannerRotationIndex = 0;
-  rotation.nativeRotationIndex = 0;
-  rotation.onboardingNativeRotationIndex = 0;
 }

@@ -1,17 +1,13 @@
 import { adsTestControl } from '@/platform/ads';
 import { analyticsTestControl } from '@/platform/analytics';
 
+import { resetInterAdManager } from '@test/ads';
 import { eventCalls, eventNames, screenViewCalls } from '@test/analytics';
 import { setUpDevBackend } from '@test/backend';
 import { renderStep } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
-import {
-  evaluateInterAdManager,
-  getInterAdLoaded,
-  resetInterAdManagerForTests,
-  showInterAd,
-} from './showInterAd';
+import { evaluateInterAdManager, getInterAdLoaded, showInterAd } from './showInterAd';
 
 setUpDevBackend();
 
@@ -24,7 +20,7 @@ const lastAd = () => adsTestControl.lastOf('interstitial')!;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetInterAdManagerForTests();
+  resetInterAdManager();
   adsTestControl.reset();
   adsTestControl.setAnswer('interstitial', 'manual');
   analyticsTestControl.reset();

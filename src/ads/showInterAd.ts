@@ -17,6 +17,7 @@ export type InterAdUser = Parameters<typeof isUserFreeAds>[0] & { id?: unknown }
 
 // One interstitial cycle per process: every screen shares the ad that is kept loaded.
 const state = {
+  unsubscribeCurrent: undefined as (() => void) | undefined,
   currentAd: undefined as InterstitialAd | undefined,
   isLoading: false,
   interAdLoaded: false,
@@ -26,9 +27,11 @@ const state = {
   adsBlocked: false,
 };
 
-let unsubscribeCurrent: (() => void) | undefined;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 const listeners = new Set<() => void>();
+
+/** The manager's process-wide state, which the test kits put back as a fresh process has it. */
+export const interAdProcess = { state, timers, listeners };
 
 function setLoaded(value: boolean) {
   if (state.interAdLoaded === value) return;
@@ -58,12 +61,12 @@ function createAndLoadAd(adUnitId: string) {
   state.isLoading = true;
   const ad = ads.createInterstitial(adUnitId);
   trackFullScreenAd(ad);
-  unsubscribeCurrent?.();
+  state.unsubscribeCurrent?.();
   const unsubscribe = ad.addAdEventsListener((event) => handleEvent(ad, adUnitId, event));
-  unsubscribeCurrent = unsubscribe;
+  state.unsubscribeCurrent = unsubscribe;
   const drop = () => {
     unsubscribe();
-    if (unsubscribeCurrent === unsubscribe) unsubscribeCurrent = undefined;
+    if (state.unsubscribeCurrent === unsubscribe) state.unsubscribeCurrent = undefined;
   };
 
   function handleEvent(source: InterstitialAd, unitId: string, event: AdEvent<AdEventType>) {
@@ -166,22 +169,4 @@ export async function showInterAd(): Promise<void> {
   } catch {
     // Analytics already swallows its own failures; nothing here may reach the caller.
   }
-}
-
-/** Test-only: the process-wide state as a fresh process has it. */
-export function resetInterAdManagerForTests() {
-  unsubscribeCurrent?.();
-  unsubscribeCurrent = undefined;
-  timers.forEach(clearTimeout);
-  timers.clear();
-  listeners.clear();
-  Object.assign(state, {
-    currentAd: undefined,
-    isLoading: false,
-    interAdLoaded: false,
-    adUnitIds: [],
-    adIdIndex: 0,
-    retryCount: 0,
-    adsBlocked: false,
-  });
 }

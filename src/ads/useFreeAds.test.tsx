@@ -7,12 +7,13 @@ import { getObject, storage, storageKey } from '@/session/storage';
 import { startFreeAds, updateUserInfo, type UserState } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
 
+import { resetInterAdManager } from '@test/ads';
 import { eventNames } from '@test/analytics';
 import { setUpDevBackend } from '@test/backend';
 import { makeStore, storeWrapper } from '@test/store';
 
 import { Admob } from './Admob';
-import { resetInterAdManagerForTests, showInterAd } from './showInterAd';
+import { showInterAd } from './showInterAd';
 import { FREE_ADS_DURATION, useFreeAds } from './useFreeAds';
 import { useRewardedAd } from './useRewardedAd';
 
@@ -34,7 +35,7 @@ function renderFreeAds(store: AppStore) {
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
   storage.remove(storageKey.user);
-  resetInterAdManagerForTests();
+  resetInterAdManager();
   adsTestControl.reset();
   adsTestControl.setAnswer('rewarded', 'manual');
   adsTestControl.setAnswer('interstitial', 'manual');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { evaluateInterAdManager, resetInterAdManagerForTests } from '@/ads/showInterAd';
+import { evaluateInterAdManager } from '@/ads/showInterAd';
 import { authApi } from '@/client-sdk/factories';
 import { adsTestControl } from '@/platform/ads';
 import { analyticsTestControl } from '@/platform/analytics';
@@ -12,6 +12,7 @@ import { storage, storageKey } from '@/session/storage';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
+import { resetInterAdManager } from '@test/ads';
 import { eventNames } from '@test/analytics';
 import { SEED_REFERRAL_CODE, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { currentStep, renderStep } from '@test/stepStack';
@@ -27,7 +28,7 @@ const backend = setUpDevBackend({ signedIn: true });
 let showToast: jest.SpyInstance;
 beforeEach(() => {
   storage.remove(storageKey.isCompletedOnboardingSession);
-  resetInterAdManagerForTests();
+  resetInterAdManager();
   adsTestControl.reset();
   adsTestControl.setAnswer('interstitial', 'manual');
   analyticsTestControl.reset();
