@@ -8,12 +8,20 @@ import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 import defaults from './src/constants/deploymentDefaults.json';
 
 // Deployment settings: everything that differs between builds comes from the environment,
-// with the production values of deploymentDefaults where it sets none. The app reads them through `src/constants/settings.ts`.
+// with the production values of deploymentDefaults where it sets none (the ad units as JSON). The
+// app reads them through `src/constants/settings.ts`.
 const env = process.env;
+const deployment = Object.fromEntries(
+  Object.entries(defaults).map(([key, fallback]) => {
+    const value = env[key];
+    if (typeof fallback === 'string') return [key, value ?? fallback];
+    return [key, value ? JSON.parse(value) : fallback];
+  }),
+) as typeof defaults;
 
 // Google Sign-In's iOS callback scheme is the iOS client id reversed; Facebook Login needs the
 // app's id and client token. Their native set-up is added only when the build provides them.
-const googleIosClientId = env.GOOGLE_IOS_CLIENT_ID ?? '';
+const googleIosClientId = deployment.GOOGLE_IOS_CLIENT_ID;
 const googleIosUrlScheme = googleIosClientId
   ? googleIosClientId.split('.').reverse().join('.')
   : undefined;
@@ -124,20 +132,20 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: env.IOS_BUNDLE_ID ?? defaults.IOS_BUNDLE_ID,
+    bundleIdentifier: deployment.IOS_BUNDLE_ID,
     ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
     supportsTablet: false,
     usesAppleSignIn: true,
-    associatedDomains: [`applinks:${env.WEB_HOST ?? defaults.WEB_HOST}`],
+    associatedDomains: [`applinks:${deployment.WEB_HOST}`],
   },
   android: {
-    package: env.ANDROID_PACKAGE ?? defaults.ANDROID_PACKAGE,
+    package: deployment.ANDROID_PACKAGE,
     ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: env.WEB_HOST ?? defaults.WEB_HOST, pathPrefix: '/posts/' }],
+        data: [{ scheme: 'https', host: deployment.WEB_HOST, pathPrefix: '/posts/' }],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -167,26 +175,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // The app navigates with React Navigation and has no file routes. Without a router root of
     // its own, Expo would take the root view's folder, src/app, for one and say so on each start.
     router: { root: 'src/no-file-routes' },
-    API_URL: env.API_URL ?? '',
-    PRODUCTION_API_URL: env.PRODUCTION_API_URL ?? defaults.PRODUCTION_API_URL,
-    WEB_HOST: env.WEB_HOST ?? defaults.WEB_HOST,
-    SUPPORT_EMAIL: env.SUPPORT_EMAIL ?? defaults.SUPPORT_EMAIL,
-    STORAGE_KEY_ALIAS: env.STORAGE_KEY_ALIAS ?? defaults.STORAGE_KEY_ALIAS,
-    GOOGLE_IOS_CLIENT_ID: googleIosClientId,
-    FACEBOOK_LIMITED_LOGIN_NONCE:
-      env.FACEBOOK_LIMITED_LOGIN_NONCE ?? defaults.FACEBOOK_LIMITED_LOGIN_NONCE,
-    IOS_BUNDLE_ID: env.IOS_BUNDLE_ID ?? defaults.IOS_BUNDLE_ID,
-    APP_STORE_ID: env.APP_STORE_ID ?? defaults.APP_STORE_ID,
-    MESSENGER_URL: env.MESSENGER_URL ?? defaults.MESSENGER_URL,
-    SOCIAL_WEB_URL: env.SOCIAL_WEB_URL ?? defaults.SOCIAL_WEB_URL,
-    SOCIAL_INSTAGRAM_URL: env.SOCIAL_INSTAGRAM_URL ?? defaults.SOCIAL_INSTAGRAM_URL,
-    SOCIAL_YOUTUBE_URL: env.SOCIAL_YOUTUBE_URL ?? defaults.SOCIAL_YOUTUBE_URL,
-    SOCIAL_FACEBOOK_GROUP_URL: env.SOCIAL_FACEBOOK_GROUP_URL ?? defaults.SOCIAL_FACEBOOK_GROUP_URL,
-    SOCIAL_TWITTER_URL: env.SOCIAL_TWITTER_URL ?? defaults.SOCIAL_TWITTER_URL,
-    // JSON of { banner, native, rewarded, onboardingNative, openApp } unit lists; the ad network's
-    // test units when unset.
-    AD_UNITS_ANDROID: env.AD_UNITS_ANDROID ? JSON.parse(env.AD_UNITS_ANDROID) : undefined,
-    AD_UNITS_IOS: env.AD_UNITS_IOS ? JSON.parse(env.AD_UNITS_IOS) : undefined,
+    ...deployment,
   },
 });
 
