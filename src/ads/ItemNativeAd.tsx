@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
 import { FONT, getWidth, HEIGHT, WIDTH } from '@/constants/scaling';

@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 // The tile's look, shared by the category grid and the locked-category sheet.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '@/client-sdk/models/Category';
 import { AntDesign } from '@/components/icons/AntDesign';
@@ -30,7 +31,7 @@ export function ItemCategoryWithOverlay({ category, Overlay, handlePress }: With
       <Image
         source={category.image ? { uri: category.image } : R.images.categoryBanner}
         style={styles.picture}
-        resizeMode="contain"
+        contentFit="contain"
       />
       {Overlay}
       <View style={styles.label}>

@@ -125,7 +125,7 @@ it('pulls to refresh through its input', () => {
 
 it('shows the category picture, or the banner picture without one', () => {
   const grid = renderGrid([category('a', { image: 'https://img.test/a.png' }), category('b')]);
-  const pictures = grid.UNSAFE_getAllByType(require('react-native').Image);
+  const pictures = grid.UNSAFE_getAllByType(require('expo-image').Image);
   expect(pictures[0].props.source).toEqual({ uri: 'https://img.test/a.png' });
   expect(pictures[1].props.source).toBe(require('@/resources/R').R.images.categoryBanner);
 });

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { makePost } from '@test/posts';
 

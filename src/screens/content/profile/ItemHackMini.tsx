@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PopulatedPostStatusEnum, type PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { FadingView } from '@/components/FadingView';
@@ -31,7 +32,7 @@ export const ItemHackMini = memo(function ItemHackMini({ post }: { post: Populat
           testID="hack-mini-image"
           source={{ uri: image }}
           style={styles.image}
-          resizeMode="cover"
+          contentFit="cover"
           {...labelledImage(postPictureLabel(post))}
         />
       )}

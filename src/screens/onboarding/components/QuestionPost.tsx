@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
@@ -69,7 +70,7 @@ export function QuestionPost({ post, isBackground, ref }: Props) {
           <View style={styles.imageBox}>
             <Image
               source={{ uri: image }}
-              resizeMode="cover"
+              contentFit="cover"
               style={styles.image}
               onLoad={() => setImageLoading(false)}
             />
