@@ -146,6 +146,27 @@ describe('readers', () => {
     expect(read(json)).toStrictEqual(expected);
   });
 
+  // A count sent as text reads as its number only when the whole text is one; anything else
+  // (which Number() or parseFloat would still turn into some number) reads absent.
+  it.each<[string, number | undefined]>([
+    ['563', 563],
+    [' 42 ', 42],
+    ['-3', -3],
+    ['1.5', 1.5],
+    ['abc', undefined],
+    ['12abc', undefined],
+    ['', undefined],
+    ['  ', undefined],
+    ['0x10', undefined],
+    ['1e3', undefined],
+    ['Infinity', undefined],
+  ])('a number field sent as the text %j reads %p', (text, expected) => {
+    const post = PopulatedPostFromJSON({ _id: 'p1', liked_count: text });
+    expect(post).toStrictEqual(
+      expected === undefined ? { id: 'p1' } : { id: 'p1', likedCount: expected },
+    );
+  });
+
   it('keeps the model order, not the order of the JSON', () => {
     const user = UserFromJSON({ is_guest: false, name: 'Ada', _id: 'u1', createdAt: 't' });
     expect(Object.keys(user as object)).toEqual(['id', 'createdAt', 'name', 'isGuest']);

@@ -111,6 +111,27 @@ describe('Startup routing by what is stored', () => {
     },
   );
 
+  it.each([
+    ['a named user', { name: 'Ada', isGuest: false }],
+    ['a guest', { name: 'Guest', isGuest: true }],
+  ])(
+    'puts %s stored beside the token into the slice as the resumed onboarding opens',
+    async (_, user) => {
+      store({ token: 't', user: storedUser(user) });
+      const { store: appStore } = renderNavigator();
+      act(() => jest.advanceTimersByTime(49));
+      expect(appStore.getState().userState.id).toBe('');
+      act(() => jest.advanceTimersByTime(1));
+      expect(stackRoutes()).toEqual(['Onboarding']);
+      // The steps read the slice (the guest rule, the greeting) from their first draw.
+      expect(appStore.getState().userState).toMatchObject({ id: 'u1', ...user });
+      await act(async () => {
+        for (let turn = 0; turn < 20; turn += 1) await new Promise((done) => setImmediate(done));
+      });
+      expect(backend.to('GET', '/users/me')).toEqual([]);
+    },
+  );
+
   it('puts the stored user into the slice only when it resets to Main', () => {
     store({ token: 't', user: storedUser({ name: 'Ada' }), completed: true });
     const { store: appStore } = renderNavigator();
