@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { createLikeQueue, type StoreExtra } from './likeQueue';
 import { notificationSlice } from './slices/notificationSlice';
 import { onboardingSlice } from './slices/onboardingSlice';
 import { postCounterSlice } from './slices/postCounterSlice';
@@ -25,7 +26,12 @@ export function createAppStore() {
   return configureStore({
     reducer,
     // The user slice holds a Date after `updateTimeEnterHome`.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        // Each store has its own like queue, so that every card of a post shares one.
+        thunk: { extraArgument: { likeQueue: createLikeQueue() } satisfies StoreExtra },
+      }),
   });
 }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { postShareApi } from '@/client-sdk/factories';
@@ -27,6 +27,13 @@ export function ModalAskShare() {
   const dispatch = useAppDispatch();
   const cardRef = useRef<View>(null);
   const { open, post } = useAppSelector((state) => state.UIState.modalAskShare);
+
+  // The offer is for a like: once the backend has refused it, the offer goes with it.
+  const postId = post?.id ?? '';
+  const liked = useAppSelector((state) => state.postCounterState.like[postId]?.liked);
+  useEffect(() => {
+    if (open && liked === false) dispatch(closeModalAskShare());
+  }, [dispatch, liked, open]);
 
   const onPressShare = async () => {
     const view = cardRef.current;

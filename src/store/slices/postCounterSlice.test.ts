@@ -1,4 +1,7 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import {
+  answerPostLike,
   decreaseCommentCount,
   increaseCommentCount,
   increaseShareCount,
@@ -6,7 +9,10 @@ import {
   postCounterSlice,
   type PostCounterState,
   setInitialCommentCounts,
+  seedPostLikes,
   setInitialShareCounts,
+  settlePostLike,
+  showPostLike,
 } from './postCounterSlice';
 
 const withComments = (comment: Record<string, number>): PostCounterState => ({
@@ -69,10 +75,84 @@ describe('post-counter slice', () => {
       { p1: 9, p2: 2 },
     ],
   ])('counts %s', (_, shareCount, action, expected) => {
-    const before = { comment: { p1: 1 }, shareCount };
+    const before = { comment: { p1: 1 }, shareCount, like: {} };
     expect(postCounterSlice.reducer(before, action)).toEqual({
       comment: { p1: 1 },
       shareCount: expected,
+      like: {},
     });
+  });
+});
+
+describe('likes', () => {
+  const liked = { liked: true, count: 3, likedId: 'l1' };
+  const unliked = { liked: false, count: 2, likedId: undefined };
+  const run = (like: PostCounterState['like'], ...actions: UnknownAction[]) =>
+    actions.reduce(postCounterSlice.reducer, { ...initialPostCounterState, like }).like;
+
+  it.each([
+    [
+      'a page answer seeds a post not held',
+      {},
+      [seedPostLikes([{ id: 'p1', likedCount: 2 }])],
+      { p1: unliked },
+    ],
+    [
+      'a later page answer replaces a seeded like',
+      { p1: unliked },
+      [seedPostLikes([{ id: 'p1', likedId: 'l1', likedCount: 3 }])],
+      { p1: liked },
+    ],
+    [
+      'a page answer leaves a like made here',
+      { p1: { ...liked, local: true } },
+      [seedPostLikes([{ id: 'p1', likedCount: 9 }])],
+      { p1: { ...liked, local: true } },
+    ],
+    [
+      'a like shows at once, from the record when nothing is held',
+      {},
+      [showPostLike({ post: { id: 'p1', likedCount: 2 }, liked: true })],
+      { p1: { liked: true, count: 3, likedId: undefined, local: true } },
+    ],
+    [
+      'an unlike never counts below 0',
+      { p1: { liked: true, count: 0 } },
+      [showPostLike({ post: { id: 'p1' }, liked: false })],
+      { p1: { liked: false, count: 0, local: true } },
+    ],
+    [
+      'a second like of a liked post counts nothing',
+      { p1: liked },
+      [showPostLike({ post: { id: 'p1' }, liked: true })],
+      { p1: { ...liked, local: true } },
+    ],
+    [
+      'a refused like goes back',
+      { p1: unliked },
+      [
+        showPostLike({ post: { id: 'p1' }, liked: true }),
+        settlePostLike({ id: 'p1', liked: false }),
+      ],
+      { p1: { ...unliked, local: true } },
+    ],
+    [
+      'an answered like keeps its count and takes the id',
+      { p1: unliked },
+      [
+        showPostLike({ post: { id: 'p1' }, liked: true }),
+        answerPostLike({ id: 'p1', likedId: 'l1' }),
+        settlePostLike({ id: 'p1', liked: true }),
+      ],
+      { p1: { ...liked, local: true } },
+    ],
+  ])('%s', (_, before, actions, expected) => {
+    expect(run(before, ...actions)).toEqual(expected);
+  });
+
+  it('keeps the held object when a page answer brings the same like', () => {
+    const before = { ...initialPostCounterState, like: { p1: unliked } };
+    const after = postCounterSlice.reducer(before, seedPostLikes([{ id: 'p1', likedCount: 2 }]));
+    expect(after.like.p1).toBe(before.like.p1);
   });
 });

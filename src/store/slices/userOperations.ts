@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 
 import { endRefusedSession } from '../refusedSession';
+import { postLikeOf } from './postCounterSlice';
 import { addViewedPostId } from './sessionSlice';
 import { ownProfileFields, type UserInfoPayload, updateUserInfo } from './userSlice';
 
@@ -88,8 +89,9 @@ export const getUserInfoCacheThunk = createAsyncThunk<void, void, ThunkConfig>(
 /** Liked posts are never marked as viewed. */
 export const markPostAsViewedThunk = createAsyncThunk<void, PopulatedPost, ThunkConfig>(
   'user/markPostAsViewedThunk',
-  async (post, { dispatch }) => {
-    if (post.likedId) return;
+  async (post, { dispatch, getState }) => {
+    // The store's like is newer than the list's copy of the post.
+    if (postLikeOf(getState().postCounterState, post).liked) return;
     try {
       await postViewApi().postViewControllerCreate({ createPostViewDto: { post: post.id ?? '' } });
       if (post.id) dispatch(addViewedPostId(post.id));

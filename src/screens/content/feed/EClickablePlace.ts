@@ -34,9 +34,10 @@ export type ClickOnItemHack =
   | { place: 'LimitGuest'; param?: undefined }
   | { place: 'Comment'; param: { post: PopulatedPost } };
 
-/** Where a like or unlike settled; the card follows it when the backend refused the change. */
+/** Where a like or unlike settled, and whether the backend took a like on the way. */
 export interface LikeOutcome {
   liked: boolean;
+  likeTaken: boolean;
 }
 
 /** Likes and unlikes give back where they settled; other actions give nothing. */

@@ -70,22 +70,23 @@ it('redraws no card while the feed sits idle, badges pulsing', async () => {
 });
 
 it('liking one card redraws that card and no other', async () => {
-  const { store, screen, rows, target } = await renderFeed();
+  const { store, screen, target } = await renderFeed();
 
   const card = screen.getByTestId(`item-hack-${target.id}`);
   fireEvent.press(within(card).getByTestId('like-button'));
-  await waitFor(() => expect(rows().find((post) => post.id === target.id)?.likedId).toBeTruthy());
+  const stored = () => store.getState().postCounterState.like[target.id ?? ''];
+  await waitFor(() => expect(stored()?.likedId).toBeTruthy());
   await waitFor(() => expect(store.getState().sessionState.postLikedCount).toBe(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   expect(backend.to('POST', '/post-likes')).toHaveLength(1);
   const others = [...mockUpdates.keys()].filter((id) => id !== target.id);
   expect(others).toEqual([]);
-  // Its own optimistic change with the heart shown, then the list's patch with the like's id.
-  expect(mockUpdates.get(target.id ?? '')).toBe(2);
+  // The like shown with the heart; the like's id the backend answered draws nothing.
+  expect(mockUpdates.get(target.id ?? '')).toBe(1);
   // The heart plays without a draw per frame; hiding it after its hold is the one more.
   await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-  expect(mockUpdates.get(target.id ?? '')).toBe(3);
+  expect(mockUpdates.get(target.id ?? '')).toBe(2);
   expect([...mockUpdates.keys()]).toEqual([target.id]);
 });
 

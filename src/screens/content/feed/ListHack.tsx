@@ -22,11 +22,7 @@ import { useScrollToTopRequest } from '../useScrollToTopRequest';
 import { ItemHack } from './card/ItemHack';
 import { ItemHackSkeleton } from './card/ItemHackSkeleton';
 import { SwitchIgnoreViewedHacks } from './card/SwitchIgnoreViewedHacks';
-import {
-  createHandleClickOnItemHack,
-  type HandleClickOnItemHack,
-  type UpdatePostById,
-} from './cardActions';
+import { createHandleClickOnItemHack, type HandleClickOnItemHack } from './cardActions';
 import type { ClickOnItemHack } from './EClickablePlace';
 import { EListHackStatus } from './EListHackStatus';
 import { HOME_FOR_YOU, HOME_POPULAR, type ListHackId, showsAd } from './listMerge';
@@ -57,7 +53,6 @@ export type ListHackProps = {
   hasNextPage: boolean;
   onRefresh: () => void;
   onLoadMore: () => void;
-  updatePostById: UpdatePostById;
   showSwitchIgnoreViewedHacks?: boolean;
   ignoreViewedHacks: boolean;
   onChangeIgnoreViewedHacks: (value: boolean) => void;
@@ -91,7 +86,6 @@ export const ListHack = memo(function ListHack({
   hasNextPage,
   onRefresh,
   onLoadMore,
-  updatePostById,
   showSwitchIgnoreViewedHacks,
   ignoreViewedHacks,
   onChangeIgnoreViewedHacks,
@@ -110,13 +104,12 @@ export const ListHack = memo(function ListHack({
     (event: ClickOnItemHack) => {
       actions.current ??= createHandleClickOnItemHack({
         getPosts: () => postsRef.current,
-        updatePostById,
         dispatch,
         getState: store.getState,
       });
       return actions.current(event);
     },
-    [dispatch, store, updatePostById],
+    [dispatch, store],
   );
 
   // A list the user does not see asks for no page; the end it reached meanwhile is acted on

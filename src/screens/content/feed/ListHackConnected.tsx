@@ -5,12 +5,12 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { currentToken } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { endRefusedSession } from '@/store/refusedSession';
+import { seedPostLikes } from '@/store/slices/postCounterSlice';
 import { clearRecommendPosts } from '@/store/slices/recommendPostsSlice';
 import type { RootState } from '@/store/store';
 
 import { isBlockedPost, useBlockedPostIds } from '../blockedPosts';
 import { useRetryOnReturn } from '../useRetryOnReturn';
-import type { UpdatePostById } from './cardActions';
 import { EListHackStatus } from './EListHackStatus';
 import { takeFirstForYouPage } from './firstPage';
 import { ListHack } from './ListHack';
@@ -102,6 +102,7 @@ export function ListHackConnected({
         // Starter posts are "For you"'s alone: another list must not use them up.
         const forYou = context.current.id === HOME_FOR_YOU;
         const waiting = forYou ? store.getState().recommendPostsState.posts : [];
+        dispatch(seedPostLikes([...answer.docs, ...waiting]));
         setPosts((current) => mergePage(context.current.id, current, answer.docs, waiting));
         if (waiting.length) dispatch(clearRecommendPosts());
         setStatus(EListHackStatus.IDLE);
@@ -133,6 +134,8 @@ export function ListHackConnected({
 
   useEffect(() => {
     generation.current += 1;
+    const head = context.current.headerPost;
+    dispatch(seedPostLikes([...(head ? [head] : []), ...(initialPage?.docs ?? []), ...starters]));
     if (starters.length) dispatch(clearRecommendPosts());
     if (initialPage) announcePage(1, pageConfig(store.getState()));
     else void load(buildPageQuery(1, context.current.params), 'first');
@@ -182,18 +185,6 @@ export function ListHackConnected({
     void load(buildPageQuery(page + 1, extra, ignore), 'more');
   }, [load, setStatus]);
 
-  const updatePostById = useCallback<UpdatePostById>(
-    (postId, fields) => {
-      const user = store.getState().userState;
-      setPosts((current) =>
-        current.map((post) =>
-          post.id === postId && !showsAd(post, user) ? { ...post, ...fields } : post,
-        ),
-      );
-    },
-    [store],
-  );
-
   // A post blocked on this device leaves every list, also one already on screen.
   // An ad slot keeps the id of the post it displaced; it goes only where it would show that post.
   const blocked = useBlockedPostIds();
@@ -211,7 +202,6 @@ export function ListHackConnected({
       hasNextPage={postList.pagination.hasNextPage}
       onRefresh={handleRefresh}
       onLoadMore={handleLoadMore}
-      updatePostById={updatePostById}
       showSwitchIgnoreViewedHacks={showSwitchIgnoreViewedHacks}
       ignoreViewedHacks={ignoreViewed}
       onChangeIgnoreViewedHacks={handleChangeIgnoreViewedHacks}

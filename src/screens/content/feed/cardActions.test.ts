@@ -4,6 +4,7 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { analyticsTestControl } from '@/platform/analytics';
 import { shareTestControl } from '@/platform/share';
 import { viewShotTestControl } from '@/platform/viewShot';
+import { LIKE_FAILED, UNLIKE_FAILED } from '@/store/likeQueue';
 
 import { eventCalls } from '@test/analytics';
 import { SEED_POST_IDS, db, setFault, setUpDevBackend } from '@test/backend';
@@ -14,7 +15,6 @@ import { recordToasts } from '@test/toast';
 
 import { createHandleClickOnItemHack, SHARE_FAILED } from './cardActions';
 import type { ClickOnItemHack } from './EClickablePlace';
-import { LIKE_FAILED, UNLIKE_FAILED } from './likeSync';
 import { captureOptionsFor } from './sharePayload';
 
 const backend = setUpDevBackend({ signedIn: true });
@@ -28,21 +28,17 @@ const likeIdOf = (postId: string) =>
 function setUp(posts: PopulatedPost[], user = {}) {
   const store = makeStore(undefined, { id: 'user000000000000000000001', ...user });
   let current = posts;
-  const updatePostById = jest.fn((id: string, fields: Partial<PopulatedPost>) => {
-    current = current.map((post) => (post.id === id ? { ...post, ...fields } : post));
-  });
   const handle = createHandleClickOnItemHack({
     getPosts: () => current,
-    updatePostById,
     dispatch: store.dispatch,
     getState: store.getState,
   });
   return {
     store,
-    updatePostById,
     handle,
     remove: (id: string) => (current = current.filter((post) => post.id !== id)),
-    post: (id: string) => current.find((post) => post.id === id),
+    /** The post's like as every card of it shows it. */
+    like: (id: string) => store.getState().postCounterState.like[id],
   };
 }
 
@@ -59,13 +55,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('like', () => {
-  it('records the like, patches the post once and counts it', async () => {
-    const { handle, updatePostById, store } = setUp([makePost(1, { id: FREE, likedCount: 4 })]);
-    handle({ place: 'Like', param: { post_id: FREE } });
-    await waitFor(() => expect(updatePostById).toHaveBeenCalledTimes(1));
+  it('records the like, shows it from the store and counts it', async () => {
+    const { handle, like, store } = setUp([makePost(1, { id: FREE, likedCount: 4 })]);
+    await handle({ place: 'Like', param: { post_id: FREE } });
     const likeId = likeIdOf(FREE);
     expect(backend.to('POST', '/post-likes').map((r) => r.body)).toEqual([{ post: FREE }]);
-    expect(updatePostById).toHaveBeenCalledWith(FREE, { likedCount: 5, likedId: likeId });
+    expect(like(FREE)).toMatchObject({ liked: true, count: 5, likedId: likeId });
     expect(eventCalls()).toEqual([
       ['btn_press_like', {}],
       ['post_liked', { category: 'Money', type: 'LIFEHACK' }],
@@ -78,24 +73,25 @@ describe('like', () => {
     ['the request fails', () => setFault('POST /post-likes', { kind: 'fail', status: 500 })],
     ['the backend is unreachable', () => setFault('POST /post-likes', { kind: 'offline' })],
     ['the answer is unreadable', () => setFault('POST /post-likes', { kind: 'malformed' })],
-  ])('says so when %s, keeps the list and settles unliked', async (_, fault) => {
+  ])('says so when %s, keeps the count and settles unliked', async (_, fault) => {
     fault();
-    const { handle, updatePostById, store } = setUp([makePost(1, { id: FREE })]);
+    const { handle, like, store } = setUp([makePost(1, { id: FREE, likedCount: 4 })]);
     await expect(handle({ place: 'Like', param: { post_id: FREE } })).resolves.toEqual({
       liked: false,
+      likeTaken: false,
     });
     expect(toasts()).toEqual([['error', LIKE_FAILED]]);
-    expect(updatePostById).not.toHaveBeenCalled();
+    expect(like(FREE)).toMatchObject({ liked: false, count: 4, likedId: undefined });
     expect(store.getState().sessionState.postLikedCount).toBe(0);
   });
 
   it('is no failure when the post left the list meanwhile', async () => {
-    const { handle, updatePostById, store, remove } = setUp([makePost(1, { id: FREE })]);
+    const { handle, like, store, remove } = setUp([makePost(1, { id: FREE })]);
     const settled = handle({ place: 'Like', param: { post_id: FREE } });
     remove(FREE);
-    expect(await settled).toEqual({ liked: true, likedId: likeIdOf(FREE) });
+    expect(await settled).toEqual({ liked: true, likedId: likeIdOf(FREE), likeTaken: true });
     expect(toasts()).toEqual([]);
-    expect(updatePostById).not.toHaveBeenCalled();
+    expect(like(FREE)).toMatchObject({ liked: true, likedId: likeIdOf(FREE) });
     expect(eventCalls()).toContainEqual(['post_liked', { category: 'Money', type: 'LIFEHACK' }]);
     expect(store.getState().sessionState.postLikedCount).toBe(1);
   });
@@ -111,28 +107,41 @@ describe('like', () => {
     await handle({ place: 'Like', param: { post_id: FREE } });
     expect(backend.to('POST', '/post-likes')).toHaveLength(n);
   });
+
+  it('sends nothing for a post the store holds as liked, from any list', async () => {
+    const first = setUp([makePost(1, { id: FREE, likedCount: 4 })]);
+    await first.handle({ place: 'Like', param: { post_id: FREE } });
+    const other = createHandleClickOnItemHack({
+      getPosts: () => [makePost(1, { id: FREE, likedCount: 4 })],
+      dispatch: first.store.dispatch,
+      getState: first.store.getState,
+    });
+    await other({ place: 'Like', param: { post_id: FREE } });
+    expect(backend.to('POST', '/post-likes')).toHaveLength(1);
+    expect(first.store.getState().sessionState.postLikedCount).toBe(1);
+    expect(first.like(FREE)).toMatchObject({ liked: true, count: 5 });
+  });
 });
 
 describe('unlike', () => {
-  it('removes the like and patches the post', async () => {
+  it('removes the like and shows it from the store', async () => {
     const likeId = likeIdOf(LIKED)!;
-    const { handle, updatePostById } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
-    handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } });
-    await waitFor(() => expect(updatePostById).toHaveBeenCalled());
+    const { handle, like } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
+    await handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } });
     expect(backend.to('DELETE', `/post-likes/${likeId}`)).toHaveLength(1);
-    expect(updatePostById).toHaveBeenCalledWith(LIKED, { likedCount: 2, likedId: undefined });
+    expect(like(LIKED)).toMatchObject({ liked: false, count: 2, likedId: undefined });
     expect(toasts()).toEqual([]);
   });
 
   it('says so when the request fails, and settles liked', async () => {
     setFault('DELETE /post-likes/:id', { kind: 'fail', status: 500 });
     const likeId = likeIdOf(LIKED)!;
-    const { handle, updatePostById } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
+    const { handle, like } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
     await expect(
       handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } }),
-    ).resolves.toEqual({ liked: true, likedId: likeId });
+    ).resolves.toEqual({ liked: true, likedId: likeId, likeTaken: false });
     expect(toasts()).toEqual([['error', UNLIKE_FAILED]]);
-    expect(updatePostById).not.toHaveBeenCalled();
+    expect(like(LIKED)).toMatchObject({ liked: true, count: 3, likedId: likeId });
   });
 
   it.each([
@@ -144,21 +153,24 @@ describe('unlike', () => {
     const { handle, remove } = setUp([makePost(2, { id: LIKED, likedId: likeId })]);
     const settled = handle({ place: 'UnLike', param: { post_id: LIKED, post_liked_id: likeId } });
     if (leave) remove(LIKED);
-    await expect(settled).resolves.toEqual({ liked: false });
+    await expect(settled).resolves.toEqual({ liked: false, likeTaken: false });
     expect(toasts()).toEqual([]);
   });
 
   it('pressed before the like has answered, waits for its id', async () => {
     setFault('POST /post-likes', { kind: 'slow', delayMs: 150 });
-    const { handle, post, updatePostById } = setUp([makePost(1, { id: FREE, likedCount: 0 })]);
+    const { handle, like, store } = setUp([makePost(1, { id: FREE, likedCount: 0 })]);
+    // The id the like's answer brought, caught as it passes through the store.
+    let answeredId: string | undefined;
+    store.subscribe(() => {
+      answeredId = like(FREE)?.likedId ?? answeredId;
+    });
     handle({ place: 'Like', param: { post_id: FREE } });
-    handle({ place: 'UnLike', param: { post_id: FREE, post_liked_id: '' } });
-    const deletes = () => backend.requests.filter((r) => r.method === 'DELETE');
-    await waitFor(() => expect(deletes()).toHaveLength(1));
-    const likeId = updatePostById.mock.calls[0][1].likedId;
-    expect(deletes()[0].path).toBe(`/post-likes/${likeId}`);
-    await waitFor(() => expect(updatePostById).toHaveBeenCalledTimes(2));
-    expect(post(FREE)).toMatchObject({ likedCount: 0, likedId: undefined });
+    await handle({ place: 'UnLike', param: { post_id: FREE, post_liked_id: '' } });
+    const deletes = backend.requests.filter((r) => r.method === 'DELETE');
+    expect(deletes.map((r) => r.path)).toEqual([`/post-likes/${answeredId}`]);
+    expect(answeredId).toBeTruthy();
+    expect(like(FREE)).toMatchObject({ liked: false, count: 0, likedId: undefined });
     expect(likeIdOf(FREE)).toBeUndefined();
     expect(toasts()).toEqual([]);
   });

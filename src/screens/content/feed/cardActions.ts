@@ -3,6 +3,7 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { share } from '@/platform/share';
 import { viewShot } from '@/platform/viewShot';
+import { type LikeSettled, requestPostLike } from '@/store/likeQueue';
 import { increaseShareCount } from '@/store/slices/postCounterSlice';
 import { openModalComments, openModalGuestLimit, openModalInfo } from '@/store/slices/uiSlice';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -11,37 +12,29 @@ import { navigate } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
 
 import type { ClickOnItemHack } from './EClickablePlace';
-import { createLikeSync, type LikeSettled } from './likeSync';
 import { showsAd } from './listMerge';
 import { getSharePayload } from './sharePayload';
 
 export const SHARE_FAILED = 'Share failed, please try again!';
 
-export type UpdatePostById = (id: string, fields: Partial<PopulatedPost>) => void;
-
 export interface CardActionDeps {
   /** The list's posts as they are now. */
   getPosts: () => PopulatedPost[];
-  updatePostById: UpdatePostById;
   dispatch: AppDispatch;
   getState: () => RootState;
 }
 
 /**
- * The handler of every card of one list. Likes and unlikes are optimistic on the card; here they
- * reach the backend and the list's record of the post, and the card learns where they settled.
+ * The handler of every card of one list. Likes and unlikes are shown at once from the store; here
+ * they go to the store's one like queue, and the card learns where they settled.
  */
-export function createHandleClickOnItemHack({
-  getPosts,
-  updatePostById,
-  dispatch,
-  getState,
-}: CardActionDeps) {
+export function createHandleClickOnItemHack({ getPosts, dispatch, getState }: CardActionDeps) {
   // A native-ad slot keeps the id of the post it displaced; it stands for that post only while
   // it shows the post instead of an ad.
   const findPost = (id: string) =>
     getPosts().find((p) => p.id === id && !showsAd(p, getState().userState));
-  const requestLike = createLikeSync({ findPost, updatePostById, dispatch });
+  const requestLike = (postId: string, liked: boolean, knownLikedId?: string) =>
+    dispatch(requestPostLike(postId, liked, knownLikedId, findPost(postId)));
 
   async function sharePost(param: Extract<ClickOnItemHack, { place: 'Share' }>['param']) {
     const frame = param.ref;

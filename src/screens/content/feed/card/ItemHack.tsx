@@ -12,7 +12,8 @@ import { useStore } from 'react-redux';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { postLikeOf, showPostLike } from '@/store/slices/postCounterSlice';
 import { openModalAskShare } from '@/store/slices/uiSlice';
 import { updateUserInfo } from '@/store/slices/userSlice';
 import type { RootState } from '@/store/store';
@@ -87,62 +88,54 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
   const dispatch = useAppDispatch();
   // Read when liking, not subscribed to: the first like anywhere must not redraw every card.
   const store = useStore<RootState>();
-  const [likedStatus, setLikedStatus] = useState(() => !!post.likedId);
-  const [likedCount, setLikedCount] = useState(() => wholeCount(post.likedCount));
+  // Every card of the post shows the store's like, so a like made anywhere shows here too.
+  const id = post.id ?? '';
+  const storedLiked = useAppSelector((state) => state.postCounterState.like[id]?.liked);
+  const storedCount = useAppSelector((state) => state.postCounterState.like[id]?.count);
+  const likedStatus = storedLiked ?? !!post.likedId;
+  const likedCount = storedCount ?? wholeCount(post.likedCount);
   const [sharing, setSharing] = useState(false);
   const frameRef = useRef<View>(null);
   const lastTapTime = useRef<number | undefined>(undefined);
   const { play, heart } = useHeartAnimation();
 
   // Handlers read the newest values through refs, so the memoised card can ignore new handlers.
-  const latest = useRef({ post, onClickOnItemHack, likedStatus });
+  const latest = useRef({ post, onClickOnItemHack });
   useEffect(() => {
-    latest.current = { post, onClickOnItemHack, likedStatus };
+    latest.current = { post, onClickOnItemHack };
   });
-
-  // Only the newest like or unlike may move the heart once the backend has answered.
-  const lastLikeEvent = useRef(0);
-  const follow = useCallback((outcome: ReturnType<OnClickOnItemHack>) => {
-    if (!outcome) return;
-    const mine = (lastLikeEvent.current += 1);
-    void outcome.then(({ liked }) => {
-      if (mine !== lastLikeEvent.current || liked === latest.current.likedStatus) return;
-      // The backend refused: show what it holds.
-      latest.current.likedStatus = liked;
-      setLikedStatus(liked);
-      setLikedCount((count) => Math.max(0, count + (liked ? 1 : -1)));
-    });
-  }, []);
+  const likeNow = useCallback(
+    () => postLikeOf(store.getState().postCounterState, latest.current.post),
+    [store],
+  );
 
   const like = useCallback(() => {
-    const { post: current, onClickOnItemHack: emit, likedStatus: liked } = latest.current;
+    const { post: current, onClickOnItemHack: emit } = latest.current;
     // A slot showing an ad carries the id of the post it displaced: it is never liked for it.
     if (showsAd(current, store.getState().userState)) return;
-    if (!liked) {
-      latest.current.likedStatus = true;
-      setLikedStatus(true);
-      setLikedCount((count) => count + 1);
-      follow(emit({ place: 'Like', param: { post_id: current.id } }));
+    if (!likeNow().liked) {
+      dispatch(showPostLike({ post: current, liked: true }));
+      const outcome = emit({ place: 'Like', param: { post_id: current.id } });
       if (store.getState().userState.isFirstLikedPost === false) {
         dispatch(openModalAskShare(current));
         dispatch(updateUserInfo({ isFirstLikedPost: true }));
+        // The backend never took it: the first like is still to come (the sheet closes itself).
+        void outcome?.then(({ likeTaken }) => {
+          if (!likeTaken && store.getState().userState.isFirstLikedPost === true) {
+            dispatch(updateUserInfo({ isFirstLikedPost: false }));
+          }
+        });
       }
     }
     play();
-  }, [dispatch, follow, play, store]);
+  }, [dispatch, likeNow, play, store]);
 
   const unlike = useCallback(() => {
     const { post: current, onClickOnItemHack: emit } = latest.current;
-    latest.current.likedStatus = false;
-    setLikedStatus(false);
-    setLikedCount((count) => Math.max(0, count - 1));
-    follow(
-      emit({
-        place: 'UnLike',
-        param: { post_id: current.id, post_liked_id: current.likedId ?? '' },
-      }),
-    );
-  }, [follow]);
+    const likedId = likeNow().likedId || current.likedId;
+    dispatch(showPostLike({ post: current, liked: false }));
+    emit({ place: 'UnLike', param: { post_id: current.id, post_liked_id: likedId ?? '' } });
+  }, [dispatch, likeNow]);
 
   const onTapContent = useCallback(() => {
     const now = Date.now();
@@ -216,7 +209,7 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
 export const sameCardPost = (prev: Props, next: Props) =>
   prev.post === next.post || JSON.stringify(prev.post) === JSON.stringify(next.post);
 
-/** One post of a feed, with its own optimistic like state that follows the backend's answers. */
+/** One post of a feed; its like is the store's, shared by every card of the post. */
 export const ItemHack = memo(ItemHackCard, sameCardPost);
 
 const styles = StyleSheet.create({

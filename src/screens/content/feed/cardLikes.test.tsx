@@ -1,16 +1,18 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { storedUser } from '@/session/session';
+import { LIKE_FAILED, UNLIKE_FAILED } from '@/store/likeQueue';
 
 import { db, SEED_POST_IDS, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
 import { recordToasts } from '@test/toast';
 
+import { ModalAskShare } from '../ModalAskShare';
 import { ItemHack } from './card/ItemHack';
 import { createHandleClickOnItemHack } from './cardActions';
-import { LIKE_FAILED, UNLIKE_FAILED } from './likeSync';
 
 const backend = setUpDevBackend({ signedIn: true });
 const POST = SEED_POST_IDS[0];
@@ -35,14 +37,11 @@ const likeRequests = () =>
     .filter((r) => r.path.startsWith('/post-likes'))
     .map((r) => (r.method === 'POST' ? 'POST' : 'DELETE'));
 
-function renderCard() {
-  let posts: PopulatedPost[] = [makePost(1, { id: POST, likedCount: 5 })];
-  const store = makeStore();
+function renderCard(user = {}) {
+  const posts = [makePost(1, { id: POST, likedCount: 5 })];
+  const store = makeStore(undefined, { id: SEED_USER_ID, isGuest: false, ...user });
   const handle = createHandleClickOnItemHack({
     getPosts: () => posts,
-    updatePostById: (id, fields) => {
-      posts = posts.map((post) => (post.id === id ? { ...post, ...fields } : post));
-    },
     dispatch: store.dispatch,
     getState: store.getState,
   });
@@ -62,7 +61,10 @@ function renderCard() {
   let latest: ReturnType<typeof handle>;
   const screen = renderWithStore(
     store,
-    <ItemHack post={posts[0]} onClickOnItemHack={onClickOnItemHack} />,
+    <>
+      <ItemHack post={posts[0]} onClickOnItemHack={onClickOnItemHack} />
+      <ModalAskShare />
+    </>,
   );
   return {
     /**
@@ -81,7 +83,8 @@ function renderCard() {
       liked: screen.getByTestId('like-button').props.accessibilityLabel.startsWith('Unlike'),
       count: screen.getByTestId('like-button-count').props.children,
     }),
-    record: () => posts[0],
+    stored: () => store.getState().postCounterState.like[POST],
+    store,
   };
 }
 
@@ -128,11 +131,37 @@ it.each<[string, Step[], boolean, string[], string[]]>([
     }
     const expected = { liked, count: liked ? '6' : '5' };
     await waitFor(() => expect(card.shown()).toEqual(expected));
-    await waitFor(() => expect(card.record().likedId !== undefined).toBe(liked));
-    expect(card.record().likedCount).toBe(liked ? 6 : 5);
+    await waitFor(() => expect(card.stored().likedId !== undefined).toBe(liked));
+    expect(card.stored()).toMatchObject({ liked, count: liked ? 6 : 5 });
     expect(backendLikes()).toHaveLength(liked ? 1 : 0);
     expect(likeRequests()).toEqual(requests);
     expect(held).toEqual([]);
     expect(toastCalls()).toEqual(toasts.map((text) => ['error', text]));
   },
 );
+
+describe('the first like', () => {
+  const firstLiked = (store: ReturnType<typeof renderCard>['store']) => [
+    store.getState().userState.isFirstLikedPost,
+    storedUser<{ isFirstLikedPost?: boolean }>()?.isFirstLikedPost,
+  ];
+
+  it.each<[string, boolean, boolean, Step[]]>([
+    ['refused', false, false, ['refuse']],
+    ['answered', true, true, ['answer']],
+    ['taken, then unliked', true, false, ['answer', 'tap', 'answer']],
+    ['unliked before a refusal', false, false, ['tap', 'refuse']],
+  ])('%s: the first-like flag ends %p, the share offer open %p', async (_, flag, open, steps) => {
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+    const card = renderCard({ isFirstLikedPost: false });
+    card.tap();
+    expect(card.store.getState().UIState.modalAskShare.open).toBe(true);
+    for (const step of steps) {
+      if (step === 'tap') card.tap();
+      else await card.answer(step === 'refuse');
+    }
+    await waitFor(() => expect(firstLiked(card.store)).toEqual([flag, flag]));
+    expect(card.store.getState().UIState.modalAskShare.open).toBe(open);
+    expect(close).toHaveBeenCalledTimes(open ? 0 : 1);
+  });
+});
