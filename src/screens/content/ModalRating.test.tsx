@@ -101,6 +101,23 @@ describe('ModalRating', () => {
     await waitFor(() => expect(feedbackBodies()).toEqual([{ feedback: 'I_LOVE_IT' }]));
   });
 
+  // The sheet slides away for a moment after the first answer; whatever lands on it meanwhile.
+  it.each([
+    ['the fifth star twice', ['star-5', 'star-5']],
+    ['the fifth star three times', ['star-5', 'star-5', 'star-5']],
+    ['"Love it" twice', ['rating-love', 'rating-love']],
+    ['the fifth star, then "Love it"', ['star-5', 'rating-love']],
+  ])('%s sends one answer and asks for one review', async (_, taps) => {
+    const { screen } = openRating();
+    for (const testID of taps) {
+      fireEvent.press(screen.getByTestId(testID));
+      // A tap 80 ms after the first: the answer has come back by then.
+      await waitFor(() => expect(feedbackBodies()).toHaveLength(1));
+    }
+    expect(feedbackBodies()).toEqual([{ feedback: 'I_LOVE_IT' }]);
+    expect(reviews()).toBe(1);
+  });
+
   it('opens at 48 % and shows five filled stars again after a one-star tap', () => {
     const { store, screen } = openRating();
     expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual(['48%']);
@@ -147,6 +164,9 @@ describe('ModalFeedback', () => {
     await waitFor(() => expect(store.getState().UIState.modalFeedback.open).toBe(false));
     expect(shownToasts()).toEqual([['success', FEEDBACK_THANKS]]);
     expect(feedbackBodies()).toEqual([{ feedback: 'I_DONT_LIKE_IT', feedback_message: message }]);
+    act(() => {
+      store.dispatch(openModalRating());
+    });
     fireEvent.press(screen.getByTestId('star-1'));
     expect(screen.getByTestId('feedback-message').props.value).toBe('');
   });

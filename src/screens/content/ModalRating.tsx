@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -27,6 +27,19 @@ export function ModalRating() {
   const open = useAppSelector((state) => state.UIState.modalRating.open);
   const [score, setScore] = useState(FULL_SCORE);
 
+  // One answer per opening: the sheet is still sliding away when a second tap lands.
+  const answered = useRef(false);
+  useEffect(() => {
+    if (open) answered.current = false;
+  }, [open]);
+  const answerOnce =
+    <A extends unknown[]>(answer: (...args: A) => void) =>
+    (...args: A) => {
+      if (answered.current) return;
+      answered.current = true;
+      answer(...args);
+    };
+
   const close = () => {
     setScore(FULL_SCORE);
     dispatch(closeModalRating());
@@ -42,12 +55,12 @@ export function ModalRating() {
     if (Platform.OS === 'ios') openStoreReview();
   };
 
-  const onPressStar = (star: number) => {
+  const onPressStar = answerOnce((star: number) => {
     close();
     setScore(star);
     if (star > LOVE_ABOVE) handlePressILoveIt();
     else handlePressIDontLikeIt();
-  };
+  });
 
   return (
     <Sheet
@@ -68,19 +81,19 @@ export function ModalRating() {
       <ButtonSecondary
         testID="rating-not-like"
         text={t('modal:modalRating.notLikeIt')}
-        onPress={() => {
+        onPress={answerOnce(() => {
           close();
           handlePressIDontLikeIt();
-        }}
+        })}
         containerStyle={styles.button}
       />
       <ButtonPrimary
         testID="rating-love"
         text={t('modal:modalRating.loveIt')}
-        onPress={() => {
+        onPress={answerOnce(() => {
           close();
           handlePressILoveIt();
-        }}
+        })}
         containerStyle={[styles.button, styles.love]}
       />
     </Sheet>

@@ -147,4 +147,42 @@ describe('ModalReport', () => {
       expect(screen.queryByText('Thanks for letting us know!')).toBeNull();
     },
   );
+
+  // `sent` is when the answer has come back before the next tap (80 ms apart on a local backend).
+  const tapRuns = [
+    ['twice at once', ['held', 'held']],
+    ['twice, the second after the answer', ['held', 'sent']],
+    ['three times', ['held', 'held', 'sent']],
+  ] as const;
+  it.each(targets.flatMap((target) => tapRuns.map((run) => [target[0], ...run, target] as const)))(
+    'a %s reason tapped %s sends one report',
+    async (_, _name, taps, [, open, reason, path]) => {
+      const release = backend.holdOnce('post', path);
+      const { screen } = openFor(open);
+      const button = () => screen.getByTestId(`report-${reason}`);
+      for (const tap of taps) {
+        if (tap === 'sent') {
+          release();
+          await waitFor(() => expect(button().props.accessibilityState.selected).toBe(true));
+        }
+        fireEvent.press(button());
+      }
+      release();
+      await waitFor(() => expect(screen.queryByTestId('report-sending')).toBeNull());
+      expect(backend.to('POST', path)).toHaveLength(1);
+    },
+  );
+
+  it('a reason whose report failed is sent again on the next tap, once', async () => {
+    setFault('POST /post-reports', { kind: 'fail', status: 500 });
+    const { screen } = openFor((s) => s.dispatch(openModalReport(POST)));
+    fireEvent.press(screen.getByTestId('report-OUT_DATE'));
+    await waitFor(() => expect(shownToasts()).toContainEqual(['error', REPORT_POST_FAILED]));
+    await waitFor(() => expect(screen.queryByTestId('report-sending')).toBeNull());
+    backend.clearFault('POST /post-reports');
+    fireEvent.press(screen.getByTestId('report-OUT_DATE'));
+    fireEvent.press(screen.getByTestId('report-OUT_DATE'));
+    await waitFor(() => expect(screen.getByText('Thanks for letting us know!')).toBeTruthy());
+    expect(backend.to('POST', '/post-reports')).toHaveLength(2);
+  });
 });

@@ -92,11 +92,19 @@ export function ModalReport() {
     t(`modal:modalReport.${group}`, { returnObjects: true }) as Record<string, string>,
   );
 
+  // The reasons sent or being sent for this record, known at once: a tap that lands before the
+  // selected look is drawn is refused all the same.
+  const taken = useRef({ record, reasons: new Set<string>() });
   const onPressReport = async (type: string) => {
     const asked = latest.current;
+    if (taken.current.record !== asked) taken.current = { record: asked, reasons: new Set() };
+    const opening = taken.current.reasons;
+    if (opening.has(type)) return;
+    opening.add(type);
     setSending((n) => n + 1);
     const ok = await sendReport(asked, type);
     setSending((n) => n - 1);
+    if (!ok) opening.delete(type);
     if (ok && latest.current === asked) setSent((list) => [...list, type]);
   };
 
@@ -126,7 +134,7 @@ export function ModalReport() {
           text={label}
           size="small"
           selected={sent.includes(type)}
-          onPress={() => void onPressReport(type)}
+          onPress={() => onPressReport(type)}
           containerStyle={styles.reason}
         />
       ))}
