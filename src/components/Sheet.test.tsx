@@ -1,13 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { settleSheets } from '@test/realSheet';
 import { recordToasts } from '@test/toast';
 
 import { AppErrorFallback, ErrorBoundary } from './ErrorBoundary';
-import { Sheet, SHEET_FAILED } from './Sheet';
+import { Sheet, type SheetControl, SHEET_FAILED } from './Sheet';
 
 // Where the content is drawn is the point here: the library's own portal and animations, not the
 // mock that draws the content inline where the sheet stands.
@@ -23,14 +23,18 @@ function Row() {
 
 function Feed() {
   const [open, setOpen] = useState(false);
+  const sheet = useRef<SheetControl>(null);
   return (
     <>
       <Text>feed</Text>
       <Pressable testID="open" onPress={() => setOpen(true)} />
+      <Pressable testID="flag-down" onPress={() => setOpen(false)} />
+      <Pressable testID="close" onPress={() => sheet.current?.close()} />
       {/* Where the app puts one: it does not hold what the portal draws. */}
       <ErrorBoundary name="Around" fallback={() => <Text>around failed</Text>}>
         <Sheet
           name="TestSheet"
+          ref={sheet}
           open={open}
           snapPoints={['50%']}
           onDismiss={() => {
@@ -60,6 +64,7 @@ async function press(testID: string) {
   await settleSheets();
 }
 
+let backPresses: (() => boolean | null | undefined)[] = [];
 let toasts: ReturnType<typeof recordToasts>;
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -113,6 +118,26 @@ describe('Sheet, drawn through the real portal', () => {
     await press('open');
     expect(screen.getByTestId('test-sheet')).toHaveTextContent('row');
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the Back key', () => backPresses.at(-1)?.()],
+    ["its owner's flag going down", () => fireEvent.press(screen.getByTestId('flag-down'))],
+    ['its close()', () => fireEvent.press(screen.getByTestId('close'))],
+  ])('%s closes the open sheet, which reports its dismissal once', async (_, leave) => {
+    backPresses = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backPresses.push(listener);
+      return { remove: () => backPresses.splice(backPresses.indexOf(listener), 1) };
+    });
+    render(<App />);
+    await press('open');
+    expect(backPresses).toHaveLength(1);
+    leave();
+    await settleSheets();
+    expect(screen.queryByTestId('test-sheet')).toBeNull();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(backPresses).toHaveLength(0);
   });
 
   it('content that cannot draw closes the sheet with a toast; the app goes on and the sheet opens again', async () => {

@@ -148,6 +148,10 @@ describe('ModalReport', () => {
     },
   );
 
+  // A plain flag: a failed check here would print the whole spinner's fiber on every poll.
+  const sending = (screen: ReturnType<typeof openFor>['screen']) =>
+    screen.queryByTestId('report-sending') !== null;
+
   // `sent` is when the answer has come back before the next tap (80 ms apart on a local backend).
   const tapRuns = [
     ['twice at once', ['held', 'held']],
@@ -168,7 +172,7 @@ describe('ModalReport', () => {
         fireEvent.press(button());
       }
       release();
-      await waitFor(() => expect(screen.queryByTestId('report-sending')).toBeNull());
+      await waitFor(() => expect(sending(screen)).toBe(false));
       expect(backend.to('POST', path)).toHaveLength(1);
     },
   );
@@ -178,7 +182,7 @@ describe('ModalReport', () => {
     const { screen } = openFor((s) => s.dispatch(openModalReport(POST)));
     fireEvent.press(screen.getByTestId('report-OUT_DATE'));
     await waitFor(() => expect(shownToasts()).toContainEqual(['error', REPORT_POST_FAILED]));
-    await waitFor(() => expect(screen.queryByTestId('report-sending')).toBeNull());
+    await waitFor(() => expect(sending(screen)).toBe(false));
     backend.clearFault('POST /post-reports');
     fireEvent.press(screen.getByTestId('report-OUT_DATE'));
     fireEvent.press(screen.getByTestId('report-OUT_DATE'));
