@@ -10,6 +10,7 @@ import { scrollToTop } from '@/store/slices/uiSlice';
 import { updateUserInfo } from '@/store/slices/userSlice';
 
 import { setUpDevBackend } from '@test/backend';
+import { WINDOW } from '@test/flashListLayout';
 import { makePage, makePost } from '@test/posts';
 import { renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore, renderWithStore } from '@test/store';
@@ -286,17 +287,41 @@ describe('empty lists', () => {
   });
 });
 
-it('scrolls back to the top when asked and says it is done', async () => {
-  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  const { getPostList, calls } = controlledGetter();
-  const list = renderList('HOME_FOR_YOU', getPostList);
-  await list.answer(calls[0], makePage(1, 10));
-  act(() => {
-    list.store.dispatch(scrollToTop());
-  });
-  expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
-  expect(list.store.getState().UIState.scrollToTop).toBe(false);
-});
+it.each([0, 2, 40])(
+  'scrolls back to the top from %p screens deep, with an animation, and says it is done',
+  async (screens) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList);
+    await list.answer(calls[0], makePage(1, 10));
+    const deep = screens * WINDOW.height;
+    fireEvent.scroll(list.getByTestId('list-hack-HOME_FOR_YOU'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: deep },
+        contentSize: { width: WINDOW.width, height: deep + 10 * WINDOW.height },
+        layoutMeasurement: WINDOW,
+      },
+    });
+    scrollTo.mockClear();
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        list.store.dispatch(scrollToTop());
+      });
+      expect(list.store.getState().UIState.scrollToTop).toBe(false);
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    const asked = scrollTo.mock.calls.map(([to]) => (to as { y: number }).y);
+    // At most one window is scrolled through frame by frame; the list ends at its top.
+    expect(asked.at(-1)).toBe(0);
+    expect(asked[0]).toBeLessThanOrEqual(Math.min(deep, WINDOW.height));
+    expect(asked).toEqual([...asked].sort((a, b) => b - a));
+    if (screens > 0) expect(new Set(asked).size).toBeGreaterThan(5);
+    await list.settle();
+  },
+);
 
 describe('against the backend', () => {
   it('asks for the exact pages of both feeds', async () => {
