@@ -124,6 +124,27 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A touchable wrapped round a form takes the focus from its fields on the web (and React 19
+    // warns about the element ref it reads): forms put the keyboard away with DismissKeyboard.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/DismissKeyboard.tsx', ...tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='TouchableWithoutFeedback']",
+          message: 'Wrap a form in DismissKeyboard from @/components/DismissKeyboard.',
+        },
+        {
+          selector:
+            "JSXAttribute[name.name='onPress'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+          message: 'Wrap a form in DismissKeyboard from @/components/DismissKeyboard.',
+        },
+      ],
+    },
+  },
   // Native SDKs are reached only through the platform seam; test kits stay out of the app; no
   // layer reaches up. Later entries of a rule win, so each lists all it needs.
   {

@@ -95,6 +95,8 @@ export function FieldText({
       <LinearGradient testID="field-frame" colors={border} {...HORIZONTAL} style={frame}>
         <View style={inner}>
           <TextInput
+            // The title above names the field for assistive technology too.
+            accessibilityLabel={title}
             {...inputProps}
             value={value}
             editable={editable}

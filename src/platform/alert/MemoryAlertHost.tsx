@@ -1,11 +1,24 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answer, current, subscribe, tapOutside } from './memoryAlerts';
+import { answer, current, isHeld, type ShownAlert, subscribe, tapOutside } from './memoryAlerts';
+
+/** Whether the dialog still holds presses; turns false when its hold ends. */
+function useHeld(entry: ShownAlert | undefined): boolean {
+  const [, setReleased] = useState<ShownAlert>();
+  const held = !!entry && isHeld(entry);
+  useEffect(() => {
+    if (!entry || !isHeld(entry)) return;
+    const timer = setTimeout(() => setReleased(entry), entry.heldUntil - Date.now());
+    return () => clearTimeout(timer);
+  }, [entry]);
+  return held;
+}
 
 /** Draws the oldest unanswered in-memory dialog in the style of a system alert. */
 export function MemoryAlertHost() {
   const entry = useSyncExternalStore(subscribe, current, current);
+  const held = useHeld(entry);
   if (!entry) return null;
   const cancel = entry.buttons.find((button) => button.style === 'cancel');
   return (
@@ -25,6 +38,7 @@ export function MemoryAlertHost() {
               <Pressable
                 key={button.text}
                 accessibilityRole="button"
+                disabled={held}
                 onPress={() => answer(entry, button)}
                 style={styles.button}
               >

@@ -24,3 +24,28 @@ it('passes on whether a tap outside may dismiss the dialog', () => {
   alert.show('Contact us', '', [{ text: 'Close', style: 'cancel' }], { cancelable: true });
   expect(show.mock.calls.at(-1)?.[3]).toEqual({ cancelable: true });
 });
+
+describe('a dialog that holds presses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['within its hold counts as the cancel button', 499, ['no']],
+    ['after its hold runs the button', 500, ['yes']],
+  ])('a press %s', (_, after, ran) => {
+    const show = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const pressed: string[] = [];
+    alert.show(
+      'Are you sure?',
+      '',
+      [
+        { text: 'Yes', onPress: () => pressed.push('yes') },
+        { text: 'No', style: 'cancel', onPress: () => pressed.push('no') },
+      ],
+      { ignorePressesMs: 500 },
+    );
+    jest.advanceTimersByTime(after);
+    show.mock.calls.at(-1)?.[2]?.[0].onPress?.();
+    expect(pressed).toEqual(ran);
+  });
+});

@@ -10,6 +10,12 @@ export interface AlertButton {
 export interface AlertOptions {
   /** A tap outside the dialog closes it without a button, where the platform allows that. */
   cancelable?: boolean;
+  /**
+   * For this long after the dialog shows, its buttons take no press, so the second tap of a double
+   * tap meant for the dialog before cannot answer it. Where the system closes its dialog on any
+   * press, such an early press counts as the cancel button.
+   */
+  ignorePressesMs?: number;
 }
 
 /** The system's alert dialog: a title, a message and up to three buttons. */

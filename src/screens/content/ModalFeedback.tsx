@@ -1,18 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CreateFeedbackDtoFeedbackEnum } from '@/client-sdk/models/CreateFeedbackDto';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonThird } from '@/components/ButtonThird';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { FieldText } from '@/components/FieldText';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -35,10 +27,14 @@ export function ModalFeedback() {
     openRef.current = open;
   });
 
+  // Returns its send, so "Later" takes no second press while the form fades out under the finger.
   const closeFeedbackModal = () => {
-    dispatch(sendUserFeedbackThunk({ feedback: CreateFeedbackDtoFeedbackEnum.DontLikeIt }));
+    const sent = dispatch(
+      sendUserFeedbackThunk({ feedback: CreateFeedbackDtoFeedbackEnum.DontLikeIt }),
+    );
     dispatch(closeModalFeedback());
     setMessage('');
+    return sent;
   };
 
   // The thanks wait for the backend: until it took the message, the form and the text stay, so
@@ -63,17 +59,12 @@ export function ModalFeedback() {
   return (
     // The form has its own two ways out; Back leaves it standing.
     <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
-      <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.backdrop}>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           style={styles.center}
         >
-          <Pressable
-            testID="modal-feedback"
-            style={styles.box}
-            onPress={Keyboard.dismiss}
-            accessible={false}
-          >
+          <View testID="modal-feedback" style={styles.box}>
             <Text style={R.styles.modalTitle}>Feedback</Text>
             <View style={styles.divider} />
             <Text style={[R.styles.textSubtitle, styles.line]}>
@@ -103,9 +94,9 @@ export function ModalFeedback() {
                 containerStyle={styles.button}
               />
             </View>
-          </Pressable>
+          </View>
         </KeyboardAvoidingView>
-      </Pressable>
+      </DismissKeyboard>
     </Modal>
   );
 }
@@ -121,7 +112,6 @@ const styles = StyleSheet.create({
     paddingVertical: HEIGHT(16),
     borderRadius: 16,
     backgroundColor: R.colors.white,
-    cursor: 'auto',
   },
   divider: {
     alignSelf: 'stretch',

@@ -149,7 +149,7 @@ export function AskEmail() {
   const frame = emailFrame({ text: email, valid, focused, errorText });
 
   return (
-    <InputStep testID="screen-AskMail" onPressOutside={blur}>
+    <InputStep testID="screen-AskMail">
       <Pressable
         testID="ask-mail-close"
         accessibilityRole="button"

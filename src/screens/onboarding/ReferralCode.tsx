@@ -88,7 +88,7 @@ export function ReferralCode() {
         : ([R.colors.backgroundField, R.colors.backgroundField] as const);
 
   return (
-    <InputStep testID="screen-ReferralCode" onPressOutside={blur}>
+    <InputStep testID="screen-ReferralCode">
       <View style={styles.body}>
         <Image source={R.images.referralCode} resizeMode="contain" style={styles.picture} />
         <Text style={styles.title}>REFERRAL CODE</Text>

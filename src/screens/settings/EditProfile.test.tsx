@@ -235,6 +235,30 @@ describe('deleting the account', () => {
     expect(deletes()).toHaveLength(0);
   });
 
+  it('a double tap on "Delete" stops at "Are you sure?", its second tap deleting nothing', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByTestId('edit-profile-delete'));
+    act(() => alertTestControl.press('Delete'));
+    act(() => alertTestControl.pressAsItShows('Yes'));
+    expect(alertTestControl.current?.title).toBe('Are you sure?');
+    await act(async () => {});
+    expect(deletes()).toHaveLength(0);
+    act(() => alertTestControl.press('No'));
+    expect(db.users.get(SEED_USER_ID)?.is_deleted).toBeFalsy();
+  });
+
+  it('a second confirmation while the deletion runs sends no second request', async () => {
+    await openEditor();
+    backend.fault('DELETE /users/me', { kind: 'slow', delayMs: 300 });
+    for (let round = 0; round < 2; round++) {
+      fireEvent.press(screen.getByTestId('edit-profile-delete'));
+      act(() => alertTestControl.press('Delete'));
+      act(() => alertTestControl.press('Yes'));
+    }
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']), SLOW);
+    expect(deletes()).toHaveLength(1);
+  });
+
   it('"Delete" then "Yes" deletes, signs out everywhere and keeps the device flags', async () => {
     storage.set(storageKey.isAskedFCMPermission, true);
     const { store } = await openEditor();

@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,9 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { userApi } from '@/client-sdk/factories';
 import type { UpdateUserDto } from '@/client-sdk/models/UpdateUserDto';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { FieldText } from '@/components/FieldText';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { LoadingIcon } from '@/components/LoadingIcon';
+import { useSinglePress } from '@/components/useSinglePress';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { alert } from '@/platform/alert';
 import { imagePicker, toDataUrl } from '@/platform/imagePicker';
@@ -34,6 +34,11 @@ import { BackHeader } from './BackHeader';
 
 const AVATAR_SIZE = 1024;
 const BIO_SCROLL_DELAY_MS = 60;
+/**
+ * "Yes" of the last confirmation opens where "Delete" of the first one was: for this long it
+ * takes no press, so a double tap on "Delete" cannot confirm the deletion as well.
+ */
+export const CONFIRM_HOLD_MS = 500;
 
 /** Edits the signed-in user's profile and picture, or deletes the account. */
 export function EditProfile() {
@@ -98,6 +103,7 @@ export function EditProfile() {
       showToast('error', 'Account delete error! Please contact us!');
     }
   };
+  const [deleteAccountOnce] = useSinglePress(handleDeleteAccount);
 
   const onPressDeleteAccount = () => {
     alert.show(
@@ -107,10 +113,15 @@ export function EditProfile() {
         {
           text: 'Delete',
           onPress: () =>
-            alert.show('Are you sure?', 'Are you sure you want to remove this account?', [
-              { text: 'Yes', onPress: () => void handleDeleteAccount() },
-              { text: 'No', style: 'cancel' },
-            ]),
+            alert.show(
+              'Are you sure?',
+              'Are you sure you want to remove this account?',
+              [
+                { text: 'Yes', onPress: deleteAccountOnce },
+                { text: 'No', style: 'cancel' },
+              ],
+              { ignorePressesMs: CONFIRM_HOLD_MS },
+            ),
         },
         { text: 'Cancel', style: 'cancel' },
       ],
@@ -141,7 +152,7 @@ export function EditProfile() {
           </TouchableOpacity>
         }
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.body}>
         <ScrollView
           ref={scrollRef}
           showsVerticalScrollIndicator={false}
@@ -201,19 +212,20 @@ export function EditProfile() {
               testID="button-save-change"
               text="Save change"
               disabled={!canSave}
-              onPress={() => void onPressSaveChange()}
+              onPress={onPressSaveChange}
               containerStyle={styles.save}
             />
             {saving && <LoadingIcon />}
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.colors.white },
+  body: { flex: 1 },
   column: { width: WIDTH(325), alignSelf: 'center', paddingTop: HEIGHT(20) },
   avatar: { alignSelf: 'center', marginBottom: HEIGHT(20) },
   camera: {

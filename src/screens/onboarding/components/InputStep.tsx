@@ -8,31 +8,29 @@ import {
   Text,
   TextInput,
   type TextInputProps,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HORIZONTAL } from '@/components/buttonSupport';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
-type StepProps = {
-  testID: string;
-  /** A tap outside the field: the step lets go of the keyboard. */
-  onPressOutside: () => void;
-  children: ReactNode;
-};
+type StepProps = { testID: string; children: ReactNode };
 
-/** The screen of an onboarding step that asks for one typed value. */
-export function InputStep({ testID, onPressOutside, children }: StepProps) {
+/**
+ * The screen of an onboarding step that asks for one typed value. A tap outside the field puts
+ * the keyboard away; the field's own blur handler does what the step does on leaving it.
+ */
+export function InputStep({ testID, children }: StepProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPressOutside} accessible={false}>
+    <DismissKeyboard style={styles.screen}>
       <SafeAreaView testID={testID} style={styles.screen}>
         {children}
       </SafeAreaView>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }
 
