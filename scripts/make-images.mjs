@@ -807,8 +807,9 @@ const files = {
     icon(glyphs.question(), C.white, { badge: circle(48, 48, 44), badgeColor: C.yellow }),
   'onboarding/icons/iconYes.png': () =>
     icon(glyphs.check(), C.white, { badge: circle(48, 48, 44), badgeColor: C.success }),
-  'onboarding/icons/quoteLike.png': () => icon(glyphs.heart(false), C.white),
-  'onboarding/icons/quoteShare.png': () => icon(glyphs.share(), C.white),
+  // Drawn on the white of the quotes introduction, in the post card's icon colour.
+  'onboarding/icons/quoteLike.png': () => icon(glyphs.heart(false), C.textSecondary),
+  'onboarding/icons/quoteShare.png': () => icon(glyphs.share(), C.textSecondary),
 
   // free ads
   'freeAds/freeAdBG.png': () =>

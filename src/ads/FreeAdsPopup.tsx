@@ -97,7 +97,7 @@ export function FreeAdsPopup() {
           <ButtonLinear text="No Thanks" onPress={handleNoThanks} containerStyle={styles.button} />
           <ButtonPrimary
             text="Watch Ad"
-            onPress={() => void handleWatchAd()}
+            onPress={handleWatchAd}
             iconLeft={<Image source={R.images.playCircle} style={styles.play} />}
             containerStyle={styles.button}
           />

@@ -36,7 +36,8 @@ export function App() {
       <ErrorBoundary name="App" fallback={(reset) => <AppErrorFallback onReload={reset} />}>
         <Provider store={store}>
           <OverlayHost>
-            <GestureHandlerRootView style={styles.fill}>
+            {/* One landmark holds every screen; dialogs drawn outside it are landmarks of their own. */}
+            <GestureHandlerRootView role="main" style={styles.fill}>
               <ApplicationNavigator />
               <InitAllFeaturesState />
               <AlertHost />

@@ -15,7 +15,7 @@ import { FONT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
 import { BRAND, HORIZONTAL, type GradientStops } from './buttonSupport';
-import { fieldStyles, flat, frameLayers } from './fieldFrame';
+import { FOCUS_BORDER, fieldStyles, flat, frameLayers, noBrowserFocusRing } from './fieldFrame';
 
 export type FieldTextProps = TextInputProps & {
   title?: string;
@@ -84,10 +84,10 @@ export function FieldText({
 
   const frame: TextStyle = {
     ...StyleSheet.flatten([fieldStyles.frame, styles.frame, fieldStyle]),
-    padding: 1,
+    padding: fieldFocused ? FOCUS_BORDER : 1,
     backgroundColor: R.colors.grey50,
   };
-  const { inner, control } = frameLayers(frame, WIDTH(6));
+  const { inner, control } = frameLayers(frame, WIDTH(6), fieldFocused);
 
   return (
     <View style={{ width: frame.width }}>
@@ -110,7 +110,7 @@ export function FieldText({
               setFieldFocused(false);
               onBlur?.(event);
             }}
-            style={[styles.input, control]}
+            style={[styles.input, control, noBrowserFocusRing]}
           />
         </View>
       </LinearGradient>

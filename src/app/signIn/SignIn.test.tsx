@@ -454,6 +454,26 @@ describe('SignIn failures', () => {
     expect(await screen.findByTestId('loading-full-screen')).toBeTruthy();
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', 'Onboarding']));
   });
+
+  it.each([
+    ['a double tap on Google', ['button-google', 'button-google']],
+    ['a triple tap on the guest button', ['button-guest', 'button-guest', 'button-guest']],
+    ['Google, then the guest button', ['button-google', 'button-guest']],
+  ])('%s signs in once', async (_, taps) => {
+    for (const route of ['POST /auth/login-google', 'POST /auth/login-guest']) {
+      backend.fault(route, { kind: 'slow', delayMs: 200 });
+    }
+    const { screen } = await openSignIn('android');
+    for (const button of taps) fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', 'Onboarding']));
+    const exchanges = [
+      ...backend.to('POST', '/auth/login-google'),
+      ...backend.to('POST', '/auth/login-guest'),
+    ];
+    expect(exchanges.map((exchange) => exchange.path)).toEqual([
+      taps[0] === 'button-google' ? '/auth/login-google' : '/auth/login-guest',
+    ]);
+  });
 });
 
 it('sets up Facebook and Google once, when the screen module loads', async () => {

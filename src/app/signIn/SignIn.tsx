@@ -8,6 +8,7 @@ import type { User } from '@/client-sdk/models/User';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { decorativeImage } from '@/components/imageAccessibility';
 import { LoadingFullScreen } from '@/components/LoadingFullScreen';
+import { useSinglePress } from '@/components/useSinglePress';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import { settings } from '@/constants/settings';
@@ -104,6 +105,8 @@ export function SignIn() {
   };
 
   const host: SignInFlowHost = { setBusy, onSuccess: handleSignInSuccess };
+  // One sign-in at a time, whichever buttons a quick finger reaches before the overlay shows.
+  const [signIn] = useSinglePress((flow: (on: SignInFlowHost) => Promise<void>) => flow(host));
 
   return (
     <View style={styles.container} testID="screen-SignIn">
@@ -112,10 +115,10 @@ export function SignIn() {
       <Text style={styles.title}>{t('smarter-everyday')}</Text>
       <LoginBox
         isEnabledFacebookLogin={isEnabledFacebookLogin}
-        onPressSignInFacebook={() => void signInWithFacebook(host)}
-        onPressSignInGoogle={() => void signInWithGoogle(host)}
-        onPressSignInApple={() => void signInWithApple(host)}
-        onPressSignInGuest={() => void signInAsGuest(host)}
+        onPressSignInFacebook={() => signIn(signInWithFacebook)}
+        onPressSignInGoogle={() => signIn(signInWithGoogle)}
+        onPressSignInApple={() => signIn(signInWithApple)}
+        onPressSignInGuest={() => signIn(signInAsGuest)}
       />
       <Image source={R.images.wave} style={styles.wave} contentFit="fill" {...decorativeImage} />
       {busy && <LoadingFullScreen backgroundColor={R.colors.black30p} />}

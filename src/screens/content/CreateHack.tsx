@@ -163,7 +163,7 @@ export function CreateHack() {
         <ButtonPrimary
           testID="create-hack-save"
           text="Save"
-          onPress={() => void handleSave()}
+          onPress={handleSave}
           disabled={!canSave}
           loading={loading}
           containerStyle={styles.save}

@@ -95,7 +95,7 @@ export function ModalAskShare() {
       <ButtonPrimary
         testID="ask-share-button"
         text="Share"
-        onPress={() => void onPressShare()}
+        onPress={onPressShare}
         containerStyle={styles.button}
       />
     </Sheet>

@@ -208,7 +208,7 @@ export function AskEmail() {
         />
         <ButtonPrimary
           text="Save now"
-          onPress={() => void onSave()}
+          onPress={onSave}
           disabled={email === '' || !valid}
           loading={loading}
           containerStyle={styles.button}

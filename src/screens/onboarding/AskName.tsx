@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/ButtonPrimary';
+import { FOCUS_BORDER, noBrowserFocusRing } from '@/components/fieldFrame';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -23,6 +24,7 @@ export function AskName() {
   const dispatch = useAppDispatch();
   const { keyboardOpen } = useKeyboard();
   const [name, setName] = useState('');
+  const [focused, setFocused] = useState(false);
 
   const onContinue = () => {
     if (keyboardOpen) Keyboard.dismiss();
@@ -59,7 +61,9 @@ export function AskName() {
           maxLength={NAME_MAX_LENGTH}
           autoCorrect={false}
           returnKeyType="done"
-          style={styles.field}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.field, focused && styles.fieldFocused, noBrowserFocusRing]}
         />
       </View>
     </OnboardingLayout>
@@ -82,6 +86,12 @@ const styles = StyleSheet.create({
     fontSize: FONT(16),
     textAlign: 'left',
     backgroundColor: R.colors.backgroundField,
+  },
+  // Thicker inwards: the text keeps its place.
+  fieldFocused: {
+    borderWidth: FOCUS_BORDER,
+    borderColor: R.colors.primary,
+    paddingHorizontal: WIDTH(20) - (FOCUS_BORDER - 1),
   },
   button: { width: WIDTH(335) },
 });

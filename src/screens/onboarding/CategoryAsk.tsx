@@ -36,8 +36,13 @@ export function CategoryAsk() {
   };
 
   return (
-    <OnboardingLayout
-      FloatingComponent={
+    // The rows sit under the header rather than floating over it: where the step has less room
+    // than the rows' 450 (a short phone, an ad below), they scroll instead of covering it.
+    <OnboardingLayout>
+      <View testID="screen-CategoryAsk" style={styles.body}>
+        <Image source={R.images.categoryAsk} style={styles.header} />
+        <Text style={R.styles.OnboardingTitleSEMIBOLD}>{t('onboarding:categoryAsk.title')}</Text>
+        <Text style={styles.subtitle}>{t('onboarding:categoryAsk.subtitle')}</Text>
         <View style={styles.footer}>
           <ScrollView
             showsVerticalScrollIndicator={false}
@@ -75,12 +80,6 @@ export function CategoryAsk() {
             containerStyle={styles.button}
           />
         </View>
-      }
-    >
-      <View testID="screen-CategoryAsk" style={styles.body}>
-        <Image source={R.images.categoryAsk} style={styles.header} />
-        <Text style={R.styles.OnboardingTitleSEMIBOLD}>{t('onboarding:categoryAsk.title')}</Text>
-        <Text style={styles.subtitle}>{t('onboarding:categoryAsk.subtitle')}</Text>
       </View>
     </OnboardingLayout>
   );
@@ -95,7 +94,17 @@ const styles = StyleSheet.create({
     fontFamily: R.fonts.Roboto,
     fontSize: FONT(14),
   },
-  footer: { height: HEIGHT(450), width: '100%', alignItems: 'center' },
+  // 450 for the rows and the button, and the gaps above and below them.
+  footer: {
+    height: HEIGHT(450) + HEIGHT(30),
+    flexShrink: 1,
+    minHeight: 0,
+    marginTop: 'auto',
+    width: '100%',
+    alignItems: 'center',
+    paddingTop: HEIGHT(20),
+    paddingBottom: HEIGHT(10),
+  },
   scroll: { flex: 1, width: '100%' },
   rows: { alignItems: 'center', gap: HEIGHT(10), paddingBottom: HEIGHT(10) },
   row: { width: WIDTH(333), height: HEIGHT(50), borderRadius: 10 },

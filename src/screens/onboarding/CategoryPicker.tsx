@@ -160,7 +160,7 @@ export function CategoryPicker() {
         </ScrollView>
         <ButtonPrimary
           text="Continue"
-          onPress={() => void onContinue()}
+          onPress={onContinue}
           disabled={categories.length === 0 && topics.length === 0}
           loading={saving}
           containerStyle={styles.button}

@@ -24,8 +24,8 @@ export function QuoteIntro() {
         <View style={styles.column}>
           <Image source={R.images.quotes} resizeMode="contain" style={styles.quotes} />
           <View style={styles.icons}>
-            <Image source={R.images.quoteLike} style={styles.icon} />
-            <Image source={R.images.quoteShare} style={styles.icon} />
+            <Image testID="quote-like" source={R.images.quoteLike} style={styles.icon} />
+            <Image testID="quote-share" source={R.images.quoteShare} style={styles.icon} />
           </View>
         </View>
         <ButtonPrimary

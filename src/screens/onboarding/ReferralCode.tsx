@@ -116,7 +116,7 @@ export function ReferralCode() {
       <View style={styles.footer}>
         <ButtonPrimary
           text="Claim $5 Credit"
-          onPress={() => void onClaim()}
+          onPress={onClaim}
           disabled={code === '' || !valid}
           loading={loading}
           containerStyle={styles.button}

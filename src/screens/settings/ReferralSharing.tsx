@@ -110,7 +110,7 @@ export function ReferralSharing() {
         <ButtonPrimary
           testID="button-invite"
           text="Invite Now"
-          onPress={() => void handleInvite()}
+          onPress={handleInvite}
           containerStyle={styles.button}
         />
       </View>

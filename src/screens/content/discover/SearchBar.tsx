@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { FOCUS_BORDER, noBrowserFocusRing } from '@/components/fieldFrame';
 import { AntDesign } from '@/components/icons/AntDesign';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -64,7 +65,7 @@ export function SearchBar({ onChange, onCancel }: Props) {
         ref={inputRef}
         testID="search-input"
         accessibilityLabel="Search"
-        style={styles.input}
+        style={[styles.input, noBrowserFocusRing]}
         value={text}
         placeholder={SEARCH_PLACEHOLDER}
         placeholderTextColor={R.colors.textPlaceholder}
@@ -106,7 +107,12 @@ const styles = StyleSheet.create({
     borderColor: R.colors.grey200,
     backgroundColor: R.colors.white,
   },
-  frameFocused: { borderColor: R.colors.primary },
+  // Thicker inwards: the text keeps its place.
+  frameFocused: {
+    borderColor: R.colors.primary,
+    borderWidth: FOCUS_BORDER,
+    paddingHorizontal: WIDTH(12) - (FOCUS_BORDER - 1),
+  },
   icon: { width: 20, height: 20 },
   input: {
     flex: 1,

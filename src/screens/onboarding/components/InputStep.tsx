@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HORIZONTAL } from '@/components/buttonSupport';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { FOCUS_BORDER, noBrowserFocusRing } from '@/components/fieldFrame';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -57,20 +58,46 @@ export function InputStepField({
   icon,
   onClear,
   errorText,
+  onFocus,
+  onBlur,
   ...input
 }: FieldProps) {
   const pill = shape === 'pill';
+  const [focused, setFocused] = useState(false);
   return (
     <>
       <LinearGradient
         testID={`${name}-frame`}
         colors={frame}
         {...HORIZONTAL}
-        style={[styles.frame, pill ? styles.pillFrame : styles.cardFrame]}
+        style={[
+          styles.frame,
+          pill ? styles.pillFrame : styles.cardFrame,
+          focused && styles.frameFocused,
+        ]}
       >
-        <View style={[styles.field, pill ? styles.pillField : styles.cardField]}>
+        <View
+          style={[
+            styles.field,
+            pill ? styles.pillField : styles.cardField,
+            focused && (pill ? styles.pillFieldFocused : styles.cardFieldFocused),
+          ]}
+        >
           {icon != null && <Image source={icon} style={styles.icon} />}
-          <TextInput testID={`${name}-input`} value={value} style={styles.input} {...input} />
+          <TextInput
+            testID={`${name}-input`}
+            value={value}
+            style={[styles.input, noBrowserFocusRing]}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            {...input}
+          />
           {value !== '' && (
             <Pressable
               testID={`${name}-clear`}
@@ -104,9 +131,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: WIDTH(16),
     backgroundColor: R.colors.grey50,
   },
+  // While focused the frame thickens inwards: the field keeps its size and its text its place.
+  frameFocused: { padding: FOCUS_BORDER },
   // The pill keeps the whole field at 48 points, its frame included.
   pillField: { height: HEIGHT(48) - 2, borderRadius: HEIGHT(24) },
+  pillFieldFocused: { height: HEIGHT(48) - 2 * FOCUS_BORDER, paddingHorizontal: WIDTH(16) - 1 },
   cardField: { height: HEIGHT(48), borderRadius: 9 },
+  cardFieldFocused: { height: HEIGHT(48) - 2, paddingHorizontal: WIDTH(16) - 1 },
   icon: { width: WIDTH(24), height: WIDTH(24), marginRight: WIDTH(8) },
   input: {
     flex: 1,
