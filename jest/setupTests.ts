@@ -37,6 +37,9 @@ console.error = (...args: unknown[]) => {
 const describeError = (args: unknown[]) =>
   (require('util') as typeof import('util')).format(...args).slice(0, 2000);
 
+// Tests reuse the seeded token from case to case: a refusal in one must not reach the next.
+afterEach(() => require('@/client-sdk/refusedToken').forgetRefusedTokensForTests());
+
 afterEach(async () => {
   // Unmount inside act() before anything yields to the event loop: the testing library's own
   // clean-up waits a turn first, and a list's batched cell update due by then would run outside

@@ -1,6 +1,8 @@
 // The client frame under every API class: configuration, request building, answer wrappers and
 // the client's own errors.
 
+import { isRefusedToken, isSendableToken, reportRefusedToken } from './refusedToken';
+
 export type HTTPMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type HTTPHeaders = Record<string, string>;
 
@@ -289,6 +291,26 @@ async function fetchWithTimeLimit(
   }
 }
 
+/** The bearer token a request carries, or the empty text. */
+function bearerOf(headers: HTTPHeaders): string {
+  const value = headers.Authorization ?? '';
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : '';
+}
+
+/** The answer a request with a refused token gets without going out. */
+function refusedTokenAnswer(): ResponseError {
+  const body = { statusCode: 401, message: { message: 'Unauthorized', statusCode: 401 } };
+  return new ResponseError(
+    new Response(JSON.stringify(body), {
+      status: 401,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
+}
+
+// A sign-in answers 401 for the credentials it was given, not for the token the device holds.
+const signsIn = (path: string) => path.startsWith('/auth/');
+
 export class BaseAPI {
   constructor(protected readonly configuration: Configuration = new Configuration()) {}
 
@@ -333,6 +355,14 @@ export class BaseAPI {
       body,
     };
 
+    // A token that was refused, or that no request can carry, never goes out again: the one
+    // place that decides what that means is told, once per token.
+    const token = signsIn(op.path) ? '' : bearerOf(init.headers as HTTPHeaders);
+    if (token !== '' && (isRefusedToken(token) || !isSendableToken(token))) {
+      reportRefusedToken(token);
+      throw refusedTokenAnswer();
+    }
+
     const { result } = op;
     const succeeded = (response: Response) => response.status >= 200 && response.status < 300;
     const response = await fetchWithTimeLimit(
@@ -340,6 +370,10 @@ export class BaseAPI {
       init,
       (answer) => !succeeded(answer) || result.kind !== 'void',
     );
+    // 431: the headers are too large to be taken, which only a damaged token can make them.
+    if (token !== '' && (response.status === 401 || response.status === 431)) {
+      reportRefusedToken(token);
+    }
     if (!succeeded(response)) throw new ResponseError(response);
 
     if (result.kind === 'model') {

@@ -6,6 +6,7 @@ import { Main } from '@/app/main/Main';
 import { AllModal } from '@/app/modal/AllModal';
 import { SignIn } from '@/app/signIn/SignIn';
 import { Startup } from '@/app/startup/Startup';
+import { useEndSessionOnRefusedToken } from '@/app/useEndSessionOnRefusedToken';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import type { RootStackParamList } from '@/constants/routeParams';
 import { CreateHack } from '@/screens/content/CreateHack';
@@ -26,6 +27,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const noBackGesture = { gestureEnabled: false } as const;
 
 export function ApplicationNavigator() {
+  useEndSessionOnRefusedToken();
   return (
     // A step's move to a route of the onboarding below the notification request (a modal of
     // this stack) is handled by that onboarding, which comes back to the front.

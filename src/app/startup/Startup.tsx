@@ -64,8 +64,11 @@ export function Startup() {
       void onGuestSignin();
     } else if (hasToken && (user || userUnreadable) && onboardingCompleted) {
       // The feed's first page travels while the splash waits out its delay.
+      const token = currentToken();
       requestFirstForYouPage();
       setTimeout(() => {
+        // Refused meanwhile: the sign-in screen has been shown instead.
+        if (currentToken() !== token) return;
         // Without a record the shell finds the slice empty and loads the profile itself.
         if (user) dispatch(updateUserInfo(user));
         reset(ROUTE_KEY.Main);

@@ -185,7 +185,8 @@ describe('ModalFeedback', () => {
 
   it.each([
     ['500', { kind: 'fail', status: 500 }],
-    ['401', { kind: 'fail', status: 401 }],
+    // A 401 ends the session instead (the refused-token rule of the client).
+    ['403', { kind: 'fail', status: 403 }],
     ['offline', { kind: 'offline' }],
   ] as const)(
     'a send answered %s keeps the form and the message, to be sent again',

@@ -9,7 +9,6 @@ import { currentToken, storedUser } from '@/session/session';
 import type { AppDispatch, RootState } from '@/store/store';
 import { logEvent } from '@/utils/analytics';
 
-import { endRefusedSession } from '../refusedSession';
 import { postLikeOf } from './postCounterSlice';
 import { addViewedPostId } from './sessionSlice';
 import { ownProfileFields, type UserInfoPayload, updateUserInfo } from './userSlice';
@@ -54,14 +53,12 @@ export const updateUserInfoThunk = createAsyncThunk<void, UpdateUserDto, ThunkCo
 export const fetchUserInfoThunk = createAsyncThunk<void, void, ThunkConfig>(
   'user/fetchUserInfoThunk',
   async (_, { dispatch }) => {
-    const token = currentToken();
     try {
       const answer = await forCurrentUser(() => userApi().userControllerGetMyProfile());
       if (answer === undefined) return;
       dispatch(updateUserInfo(requireUser(answer)));
     } catch (error) {
       console.error(error);
-      endRefusedSession(dispatch, error, token);
     }
   },
 );
@@ -70,7 +67,6 @@ export const fetchUserInfoThunk = createAsyncThunk<void, void, ThunkConfig>(
 export const getUserInfoCacheThunk = createAsyncThunk<void, void, ThunkConfig>(
   'user/getUserInfoCacheThunk',
   async (_, { dispatch }) => {
-    const token = currentToken();
     try {
       const stored = storedUser<UserInfoPayload>();
       if (stored && typeof stored.email === 'string' && stored.email !== '') {
@@ -81,7 +77,6 @@ export const getUserInfoCacheThunk = createAsyncThunk<void, void, ThunkConfig>(
       dispatch(updateUserInfo({ ...requireUser<User>(answer) }));
     } catch (error) {
       console.warn('err', error);
-      endRefusedSession(dispatch, error, token);
     }
   },
 );

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { currentToken } from '@/session/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { endRefusedSession } from '@/store/refusedSession';
 import { seedPostLikes } from '@/store/slices/postCounterSlice';
 import { clearRecommendPosts } from '@/store/slices/recommendPostsSlice';
 import type { RootState } from '@/store/store';
@@ -92,7 +90,6 @@ export function ListHackConnected({
     async (query: PageQuery, kind: FetchKind) => {
       const mine = generation.current;
       const isCurrent = () => mine === generation.current;
-      const token = currentToken();
       try {
         const answer = await fetchPostList(query, isCurrent);
         if (!answer) return;
@@ -106,8 +103,7 @@ export function ListHackConnected({
         setPosts((current) => mergePage(context.current.id, current, answer.docs, waiting));
         if (waiting.length) dispatch(clearRecommendPosts());
         setStatus(EListHackStatus.IDLE);
-      } catch (error) {
-        if (kind === 'first') endRefusedSession(dispatch, error, token);
+      } catch {
         if (!isCurrent()) return;
         // The list shows what it holds (the empty view, at worst) rather than placeholders that
         // never end; a failed further page must not block paging for good.

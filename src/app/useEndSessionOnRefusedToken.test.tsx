@@ -1,8 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { categoryApi, commentsApi, postLikeApi } from '@/client-sdk/factories';
 import { storage, storageKey } from '@/session/storage';
 
-import { SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 import { recordToasts } from '@test/toast';
 
@@ -53,6 +55,64 @@ describe('a token the backend no longer knows', () => {
       expect(store.getState().userState).toMatchObject({ id: '', isAuthenticated: false });
     },
   );
+
+  it.each<[string, string, () => void]>([
+    ['one holding a line break', `${SEED_TOKEN}\nX-Other: 1`, () => {}],
+    ['one of 100 KB, which no server takes', 'x'.repeat(100 * 1024), () => {}],
+    [
+      'one the backend answers with 431 (headers too large)',
+      'x'.repeat(8 * 1024),
+      () =>
+        backend.use(
+          http.all('*', ({ request }) =>
+            (request.headers.get('authorization') ?? '').length > 8 * 1024
+              ? new HttpResponse(null, { status: 431 })
+              : undefined,
+          ),
+        ),
+    ],
+  ])(
+    'a stored token that can never work, %s, is gone at start: SignIn, one toast',
+    async (_, token, arrange) => {
+      arrange();
+      signedInStart(JSON.stringify({ id: SEED_USER_ID, email: 'ada@example.com' }));
+      storage.set(storageKey.token, token);
+      renderNavigator();
+      await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(toastCalls()).toEqual([SESSION_EXPIRED]);
+      expect(stackRoutes()).toEqual(['SignIn']);
+      expect(storage.getString(storageKey.token)).toBeUndefined();
+      expect(storage.getString(storageKey.user)).toBeUndefined();
+      // No request carried it but those sent before its first refusal came back.
+      expect(
+        backend.requests.filter((r) => r.authorization === `Bearer ${token}`).length,
+      ).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it('a token revoked in use ends the session once, whatever refuses it', async () => {
+    signedInStart(JSON.stringify({ id: SEED_USER_ID, email: 'ada@example.com' }));
+    const { screen } = renderNavigator();
+    await screen.findByTestId('tab-Home');
+    await waitFor(() => expect(backend.to('GET', '/posts/recommended')).toHaveLength(1));
+    db.tokens.delete(SEED_TOKEN);
+    await Promise.all([
+      postLikeApi()
+        .postLikeControllerCreate({ createPostLikeDto: { post: SEED_POST_IDS[0] } })
+        .catch(() => {}),
+      commentsApi()
+        .commentControllerFindAll({ post: SEED_POST_IDS[0], limit: 20 })
+        .catch(() => {}),
+      categoryApi()
+        .categoryControllerFindAll({ limit: 50 })
+        .catch(() => {}),
+    ]);
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(toastCalls()).toEqual([SESSION_EXPIRED]);
+    expect(storage.getString(storageKey.token)).toBeUndefined();
+  });
 
   it('ends nothing when the first page fails for another reason', async () => {
     signedInStart(JSON.stringify({ id: SEED_USER_ID, email: 'ada@example.com' }));
