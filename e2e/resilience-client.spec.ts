@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { WAIT, phoneFixture, readStored, revokeToken, screenshot } from './browser';
+import { WAIT, phoneFixture, readStored, revokeToken, screenshot, setFault } from './browser';
 
 const phones = phoneFixture();
 
@@ -35,14 +35,19 @@ test('a token revoked while liking, commenting and opening Discover ends on Sign
   await revokeToken(token);
   const sent = requestsWith(page, token);
 
-  // Three things at once, each refused: the like, the comments sheet, and Discover.
+  // Three things in quick succession, each refused: Discover's categories and the like are
+  // answered late, so their refusals come after the comments' has ended the session.
+  await setFault('GET /categories', { kind: 'slow', delayMs: 3000 });
+  await setFault('POST /post-likes', { kind: 'slow', delayMs: 3000 });
   const card = forYou
     .locator('[data-testid^="item-hack-"]')
     .filter({ has: page.getByTestId('comment-button') })
     .first();
+  await page.getByTestId('tab-Discover').click();
+  await page.getByTestId('tab-Home').click();
   await card.getByTestId('like-button').click();
-  await card.getByTestId('comment-button').click();
-  await page.getByTestId('tab-Discover').click().catch(() => {});
+  // The first like brings up the share offer over the feed; the comment button is pressed under it.
+  await card.getByTestId('comment-button').dispatchEvent('click');
 
   await page.getByTestId('screen-SignIn').waitFor(WAIT);
   await page.getByText(SESSION_EXPIRED).first().waitFor(WAIT);
@@ -53,6 +58,9 @@ test('a token revoked while liking, commenting and opening Discover ends on Sign
   assert.equal(await page.getByText(SESSION_EXPIRED).count(), 1);
   assert.equal(await readStored(page, 'token'), null);
   assert.equal(await readStored(page, 'user'), null);
+  for (const route of ['GET /categories', 'POST /post-likes', 'GET /comments']) {
+    assert.ok(sent.includes(route), `${route} went out: ${sent.join(', ')}`);
+  }
   // Once refused, the token goes out no more: what was sent went before the first refusal came.
   const before = sent.length;
   await page.waitForTimeout(1000);
@@ -63,7 +71,6 @@ test('a token revoked while liking, commenting and opening Discover ends on Sign
   );
   assert.deepEqual(left, []);
 });
-
 
 for (const [name, token] of [
   ['one holding a line break', 'dev-seed-token\nX-Other: 1'],
