@@ -10,6 +10,7 @@ import { makeStore, renderWithStore } from '@test/store';
 import { recordToasts } from '@test/toast';
 
 import { CreateHack, isHackTextValid } from './CreateHack';
+import type { Fault } from '../../../dev-backend/faults';
 
 const backend = setUpDevBackend({ signedIn: true });
 const KITCHEN = '626007b822aa314a379ffb5d';
@@ -163,6 +164,24 @@ it('keeps everything and says so when the post cannot be created', async () => {
   expect(form.getByText('Kitchen')).toBeTruthy();
   expect(form.getByTestId('upload-image-preview')).toBeTruthy();
   expect(form.saveEnabled()).toBe(true);
+});
+
+// The post is made once the backend answers 2xx, whatever the body: no "failed", no second post.
+it.each<[string, Fault]>([
+  ['an empty body', { kind: 'empty', status: 201 }],
+  ['text that is not JSON', { kind: 'malformed' }],
+  ['null', { kind: 'malformed', body: null }],
+  ['a list', { kind: 'malformed', body: [] }],
+  ['a record of wrong types', { kind: 'malformed', body: { _id: 5, content: 'x' } }],
+])('a 2xx answer of %s is the post made, once', async (_, fault) => {
+  setFault('POST /posts', fault);
+  const form = await renderForm();
+  form.type(letters(100));
+  await form.choose('Kitchen');
+  await form.pressSave();
+  expect(await form.findByText('Successfully Updated!')).toBeTruthy();
+  expect(form.created()).toHaveLength(1);
+  expect(shownToasts()).toEqual([]);
 });
 
 it.each([

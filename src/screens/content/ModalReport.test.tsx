@@ -22,6 +22,7 @@ import {
   REPORT_POST_MISSING,
   REPORT_SUCCESS,
 } from './ModalReport';
+import type { Fault } from '../../../dev-backend/faults';
 
 const backend = setUpDevBackend({ signedIn: true });
 
@@ -88,6 +89,12 @@ const targets = [
     'ui/closeModalReplyReport',
   ],
 ] as const;
+
+const unreadable: [string, Fault][] = [
+  ['an empty body', { kind: 'empty', status: 201 }],
+  ['text that is not JSON', { kind: 'malformed' }],
+  ['null', { kind: 'malformed', body: null }],
+];
 
 describe('ModalReport', () => {
   it.each(targets)(
@@ -189,4 +196,19 @@ describe('ModalReport', () => {
     await waitFor(() => expect(screen.getByText('Thanks for letting us know!')).toBeTruthy());
     expect(backend.to('POST', '/post-reports')).toHaveLength(2);
   });
+});
+
+// A 2xx is the report made, whatever its body: a "failed" toast would invite a second report.
+describe.each(unreadable)('a 2xx answer of %s', (_shape, fault) => {
+  it.each(targets)(
+    'to a %s report is the report made, once',
+    async (_, open, reason, path, _body, route, _failure, toasts) => {
+      setFault(route, fault);
+      const { screen } = openFor(open);
+      fireEvent.press(screen.getByTestId(`report-${reason}`));
+      await waitFor(() => expect(screen.getByText('Thanks for letting us know!')).toBeTruthy());
+      expect(backend.to('POST', path)).toHaveLength(1);
+      expect(shownToasts()).toEqual(toasts);
+    },
+  );
 });
