@@ -45,6 +45,12 @@ const rowKey = (row: Row, position: number) =>
 // Half a screen drawn ahead on each side keeps the cards mounted within about three screens: a
 // long feed then holds as many cards as a short one.
 const drawDistance = () => Math.round(Dimensions.get('window').height / 2);
+// The window's size stands in for the list's own until the list has measured itself, so that its
+// first rows are drawn in its first commit rather than in a second one after the measurement.
+const firstLayout = () => {
+  const { width, height } = Dimensions.get('window');
+  return { initialWindowSize: { width, height } };
+};
 
 export type ListHackProps = {
   id: ListHackId;
@@ -193,6 +199,7 @@ export const ListHack = memo(function ListHack({
   }, [shown, clock, handleEndReached]);
 
   useScrollToTopRequest(listRef);
+  const [overrideProps] = useState(firstLayout);
 
   // Keyed by row: a cell the list hands to another post starts that post's card afresh, so no
   // like state or expanded text carries over from the post it showed before.
@@ -249,6 +256,7 @@ export const ListHack = memo(function ListHack({
           viewabilityConfig={reportViewable}
           onViewableItemsChanged={onViewableItemsChanged}
           drawDistance={drawDistance()}
+          overrideProps={overrideProps}
           // A card left behind is unmounted rather than kept for reuse: cards hold their own state.
           maxItemsInRecyclePool={0}
         />
