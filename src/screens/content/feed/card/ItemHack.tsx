@@ -40,19 +40,13 @@ type Props = { post: PopulatedPost; onClickOnItemHack: OnClickOnItemHack };
 const HEART_ANIMATION_MS = HEART_FADE_DELAY_MS + HEART_GROW_MS;
 const TILT_DEGREES = 10;
 
-// The values move on the animation thread; React draws the card only to show and hide the heart.
-function useHeartAnimation() {
-  const [visible, setVisible] = useState(false);
+// The heart's animated values exist only while it shows: a card mounts without them, and a
+// replay starts afresh under a new key.
+function BigHeart() {
   const scale = useSharedValue(0);
   const rotation = useSharedValue(0);
   const opacity = useSharedValue(1);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const play = useCallback(() => {
-    setVisible(true);
-    scale.set(0);
-    rotation.set(0);
-    opacity.set(1);
+  useEffect(() => {
     scale.set(withTiming(1, { duration: HEART_GROW_MS }));
     rotation.set(
       withSequence(
@@ -62,25 +56,32 @@ function useHeartAnimation() {
       ),
     );
     opacity.set(withDelay(HEART_FADE_DELAY_MS, withTiming(0, { duration: HEART_GROW_MS })));
-    // A replay starts the hold again, so a second like does not hide the heart mid-animation.
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      setVisible(false);
-      scale.set(0);
-      rotation.set(0);
-      opacity.set(1);
-    }, HEART_ANIMATION_MS + HEART_HOLD_MS);
   }, [opacity, rotation, scale]);
-
   const animatedStyle = useAnimatedStyle(() => ({
     opacity: opacity.get(),
     transform: [{ scale: scale.get() }, { rotate: `${rotation.get() * TILT_DEGREES}deg` }],
   }));
-  const heart = visible ? (
+  return (
     <Animated.View testID="big-heart" pointerEvents="none" style={[styles.heartBox, animatedStyle]}>
       <Image source={R.images.heartChosen} style={styles.heart} />
     </Animated.View>
-  ) : null;
+  );
+}
+
+// The values move on the animation thread; React draws the card only to show and hide the heart.
+function useHeartAnimation() {
+  const [played, setPlayed] = useState(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const play = useCallback(() => {
+    setPlayed((count) => count + 1);
+    // A replay starts the hold again, so a second like does not hide the heart mid-animation.
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setPlayed(0), HEART_ANIMATION_MS + HEART_HOLD_MS);
+  }, []);
+
+  const heart = played ? <BigHeart key={played} /> : null;
   return { play, heart };
 }
 
