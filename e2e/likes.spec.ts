@@ -62,6 +62,8 @@ test('a like in "For you" shows in "Most favorite", and a tap there unlikes', as
   // A guest's first like offers to share it; the journey declines.
   const askShare = page.getByTestId('modal-ask-share');
   await askShare.getByText('Your First Save!').waitFor(WAIT);
+  // Let the sheet finish sliding in before the tap beside it.
+  await page.waitForTimeout(800);
   await page.keyboard.press('Escape');
   await page.mouse.click(195, 60);
   await askShare.waitFor({ state: 'detached', ...WAIT });

@@ -15,6 +15,7 @@ import {
   setUpDevBackend,
 } from '@test/backend';
 
+import { showPostLike } from './postCounterSlice';
 import { increaseAppOpenedCount } from './sessionSlice';
 import {
   fetchUserInfoThunk,
@@ -239,11 +240,18 @@ describe('markPostAsViewedThunk', () => {
     ]);
   });
 
-  it('never sends a post the user liked', async () => {
+  it.each([
+    ['liked in the list', 0, 'like1', undefined],
+    ['liked here after the list got it', 0, undefined, true],
+    ['unliked here after the list got it liked', 1, 'like1', false],
+  ])('a post %s is sent %i times', async (_, sent, likedId, likedHere) => {
     const store = signedIn();
-    await store.dispatch(markPostAsViewedThunk(post({ likedId: 'like1' })));
-    expect(requests()).toEqual([]);
-    expect(store.getState().sessionState.postViewedCount).toBe(0);
+    if (likedHere !== undefined) {
+      store.dispatch(showPostLike({ post: post({ likedId }), liked: likedHere }));
+    }
+    await store.dispatch(markPostAsViewedThunk(post({ likedId })));
+    expect(backend.to('POST', '/post-views')).toHaveLength(sent);
+    expect(store.getState().sessionState.postViewedCount).toBe(sent);
   });
 
   it('counts nothing and logs "Error: PostView" when the backend refuses', async () => {
