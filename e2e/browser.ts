@@ -2,9 +2,15 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
-import { watchUnexpectedErrors } from './unexpectedErrors';
+import { checkAccessibility, watchUnexpectedErrors } from './unexpectedErrors';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
@@ -40,11 +46,15 @@ export async function launch(): Promise<Browser> {
 /** How long a journey waits for what a user would wait for. */
 export const WAIT = { timeout: 20_000 };
 
+/** How a journey's phone is held: `touch` gives it a touch screen (`tap()`) besides the mouse. */
+export type PhoneOptions = { touch?: boolean };
+
 /** A phone-sized page that records console errors. */
-export async function openPhonePage(browser: Browser) {
+export async function openPhonePage(browser: Browser, { touch = false }: PhoneOptions = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    hasTouch: touch,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -77,9 +87,9 @@ export function phoneFixture() {
     await browser?.close();
   });
 
-  async function open(): Promise<Phone> {
+  async function open(options?: PhoneOptions): Promise<Phone> {
     if (!browser) throw new Error('call phoneFixture() once at the top of the journey file');
-    const opened = await openPhonePage(browser);
+    const opened = await openPhonePage(browser, options);
     contexts.push(opened.context);
     return { ...opened, unexpectedErrors: watchUnexpectedErrors(opened.page, opened.errors) };
   }
@@ -88,8 +98,8 @@ export function phoneFixture() {
     /** A phone on a blank page: the journey loads the app itself. */
     open,
     /** A new user signed in with `button`, on the tabs (see `signInToTabs`). */
-    async onTabs(button: SignInButton, notifications?: NotificationAnswer) {
-      const phone = await open();
+    async onTabs(button: SignInButton, notifications?: NotificationAnswer, options?: PhoneOptions) {
+      const phone = await open(options);
       await signInToTabs(phone.page, button, notifications);
       return phone;
     },
@@ -102,8 +112,10 @@ export function phoneFixture() {
   };
 }
 
+/** Keeps a picture of the screen on show and checks it with axe (see `watchUnexpectedErrors`). */
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await checkAccessibility(page, name);
 }
 
 type NotificationAnswer = 'No, thanks' | 'Turn on';
@@ -244,4 +256,40 @@ export async function rewardedAdsFill(page: Page) {
     control.setAnswer('rewarded', 'fill');
     control.createdOf('rewarded').forEach((ad) => ad.loaded || ad.finishLoad());
   });
+}
+
+/** The For You list, once its first cards are drawn. */
+export async function forYouOf(page: Page) {
+  const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
+  await forYou.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  return forYou;
+}
+
+/** Likes posts of the list until the rating sheet comes up (the first like offers to share). */
+export async function likeUntilRating(page: Page, forYou: Locator) {
+  const rating = page.getByTestId('modal-rating');
+  const shows = () =>
+    rating.waitFor({ state: 'visible', timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+  for (let i = 0; i < 6 && !(await shows()); i += 1) {
+    const next = forYou
+      .locator('[data-testid^="item-hack-"]')
+      .filter({ has: page.locator('[data-testid="like-button"][aria-label^="Like,"]') })
+      .first();
+    await next.scrollIntoViewIfNeeded();
+    await next.locator('[data-testid="like-button"]').click();
+    await page.waitForLoadState('networkidle');
+    const share = page.getByTestId('modal-ask-share');
+    if (await share.isVisible().catch(() => false)) {
+      await share.getByText('Your First Save!').waitFor(WAIT);
+      await share.getByTestId('ask-share-button').click();
+      await share.waitFor({ state: 'detached', ...WAIT });
+    }
+  }
+  await rating.getByText('Feedback', { exact: true }).waitFor(WAIT);
+  await page.waitForTimeout(400);
+  return rating;
 }

@@ -3,19 +3,19 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { api, phoneFixture, readStored, screenshot, WAIT } from './browser';
+import {
+  api,
+  forYouOf,
+  likeUntilRating,
+  phoneFixture,
+  readStored,
+  screenshot,
+  WAIT,
+} from './browser';
 
 const SEED_TOKEN = 'dev-seed-token';
 
 const phones = phoneFixture();
-
-/** The For You list, once its first cards are drawn. */
-async function forYouOf(page: Page) {
-  const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
-  await forYou.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
-  await page.waitForLoadState('networkidle');
-  return forYou;
-}
 
 const numberIn = async (locator: Locator) =>
   Number((await locator.textContent())?.replace(/,/g, ''));
@@ -185,34 +185,6 @@ test('post sheets: info, a post report, and similar posts', async () => {
   assert.equal(JSON.parse((await click).postData() ?? '{}').click_on, 'SIMILAR_POSTS');
   assert.deepEqual(await unexpectedErrors(), []);
 });
-
-/** Likes posts of the list until the rating sheet comes up (the first like offers to share). */
-async function likeUntilRating(page: Page, forYou: Locator) {
-  const rating = page.getByTestId('modal-rating');
-  const shows = () =>
-    rating.waitFor({ state: 'visible', timeout: 1500 }).then(
-      () => true,
-      () => false,
-    );
-  for (let i = 0; i < 6 && !(await shows()); i += 1) {
-    const next = forYou
-      .locator('[data-testid^="item-hack-"]')
-      .filter({ has: page.locator('[data-testid="like-button"][aria-label^="Like,"]') })
-      .first();
-    await next.scrollIntoViewIfNeeded();
-    await next.locator('[data-testid="like-button"]').click();
-    await page.waitForLoadState('networkidle');
-    const share = page.getByTestId('modal-ask-share');
-    if (await share.isVisible().catch(() => false)) {
-      await share.getByText('Your First Save!').waitFor(WAIT);
-      await share.getByTestId('ask-share-button').click();
-      await share.waitFor({ state: 'detached', ...WAIT });
-    }
-  }
-  await rating.getByText('Feedback', { exact: true }).waitFor(WAIT);
-  await page.waitForTimeout(400);
-  return rating;
-}
 
 test('rating: five stars lead to the review, two to the feedback form', async () => {
   const first = await phones.onTabs('button-guest');

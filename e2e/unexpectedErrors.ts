@@ -1,9 +1,36 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** The page's console errors once its requests have settled. */
+const REPORTED = ['critical', 'serious', 'moderate'];
+
+/** axe's findings on the page as it stands, moderate and above, one line per element. */
+export async function accessibilityViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => REPORTED.includes(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.html}`,
+      ),
+    );
+}
+
+// What each page's screens were found wanting, by the screenshot that showed them.
+const findings = new WeakMap<Page, string[]>();
+
+/** Checks the screen on show with axe; what it finds is reported with the page's errors. */
+export async function checkAccessibility(page: Page, screen: string) {
+  const lines = (await accessibilityViolations(page)).map((line) => `axe ${screen}: ${line}`);
+  findings.set(page, [...(findings.get(page) ?? []), ...lines]);
+}
+
+/**
+ * The page's console errors once its requests have settled, then what axe found on each screen
+ * the journey took a picture of.
+ */
 export function watchUnexpectedErrors(page: Page, errors: string[]) {
   return async () => {
     await page.waitForLoadState('networkidle');
-    return [...errors];
+    return [...errors, ...(findings.get(page) ?? [])];
   };
 }

@@ -75,6 +75,8 @@ export function FieldSelect({
           <Pressable
             testID={testID}
             accessibilityRole="combobox"
+            accessibilityLabel={title || placeholder}
+            aria-expanded={listShown}
             onPress={() => {
               setSelectOpened(true);
               setListShown(true);
@@ -89,6 +91,7 @@ export function FieldSelect({
         </View>
       </LinearGradient>
       <Modal
+        accessibilityLabel={title || placeholder}
         visible={listShown}
         transparent
         animationType="fade"

@@ -15,7 +15,8 @@ import { FONT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
 import { BRAND, HORIZONTAL, type GradientStops } from './buttonSupport';
-import { FOCUS_BORDER, fieldStyles, flat, frameLayers, noBrowserFocusRing } from './fieldFrame';
+import { FOCUS_BORDER, fieldStyles, flat, frameLayers } from './fieldFrame';
+import { noBrowserFocusRing } from './noBrowserFocusRing';
 
 export type FieldTextProps = TextInputProps & {
   title?: string;

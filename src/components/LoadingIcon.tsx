@@ -16,7 +16,11 @@ export function LoadingIcon({ top, color, style }: Props) {
       pointerEvents="none"
       style={[styles.box, top !== undefined && { top }, style]}
     >
-      <ActivityIndicator size="large" color={color ?? R.colors.blend} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={color ?? R.colors.blend}
+      />
     </View>
   );
 }

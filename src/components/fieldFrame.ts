@@ -11,12 +11,6 @@ export const flat = (color: string): GradientStops => [color, color];
 export const FOCUS_BORDER = 2;
 
 /**
- * The browser draws its own focus ring round the input itself, inside the field's frame and
- * against its text; the kit's frames show focus instead.
- */
-export const noBrowserFocusRing: TextStyle = { outlineWidth: 0 };
-
-/**
  * The three nested boxes of a framed field: the gradient frame, the inner box inset by one
  * point on each side so the gradient shows as a border, and the control inside it. While
  * `focused` the border is FOCUS_BORDER thick, taken from the inner padding so the text stays put.

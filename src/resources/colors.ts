@@ -12,7 +12,8 @@ export const colors = {
 
   // text
   textPrimary: '#242424',
-  textSecondary: '#828282',
+  // Darker than the design's #828282, which reads at 3.9:1 on white; text needs 4.5:1.
+  textSecondary: '#6E6E6E',
   textPlaceholder: '#BDBDBD',
   textColor: '#262626',
   titleColor: 'rgba(38, 38, 38, 0.9)',

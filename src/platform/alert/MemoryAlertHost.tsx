@@ -22,7 +22,12 @@ export function MemoryAlertHost() {
   if (!entry) return null;
   const cancel = entry.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal visible transparent onRequestClose={() => cancel && answer(entry, cancel)}>
+    <Modal
+      accessibilityLabel={entry.title}
+      visible
+      transparent
+      onRequestClose={() => cancel && answer(entry, cancel)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="system-alert-backdrop"
@@ -71,6 +76,7 @@ const styles = StyleSheet.create({
     borderColor: '#C6C6C8',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
-  warn: { color: '#FF3B30' },
+  // The system's blue and red, darkened to read on white.
+  buttonText: { fontSize: 17, color: '#0062CC' },
+  warn: { color: '#D70015' },
 });

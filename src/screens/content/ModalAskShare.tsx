@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   image: { width: CARD_WIDTH, height: CARD_WIDTH / 1.5, borderRadius: 12, marginBottom: 8 },
   host: {
     textAlign: 'center',
-    color: R.colors.primary,
+    // The brand blue reads at 2.9:1 on white; the dark blue-grey is readable.
+    color: R.colors.gray66b,
     fontSize: 18,
     fontFamily: R.fonts.RobotoMedium,
     marginTop: 8,

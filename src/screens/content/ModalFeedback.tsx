@@ -58,7 +58,13 @@ export function ModalFeedback() {
 
   return (
     // The form has its own two ways out; Back leaves it standing.
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      accessibilityLabel="Feedback"
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+    >
       <DismissKeyboard style={styles.backdrop}>
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

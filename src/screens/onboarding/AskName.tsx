@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, StyleSheet, Text, TextInput, Vibration, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/ButtonPrimary';
-import { FOCUS_BORDER, noBrowserFocusRing } from '@/components/fieldFrame';
+import { FOCUS_BORDER } from '@/components/fieldFrame';
+import { noBrowserFocusRing } from '@/components/noBrowserFocusRing';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';

@@ -83,6 +83,7 @@ export function Personalization() {
         <View style={styles.pictureArea}>
           <Fade visible={!done}>
             <ActivityIndicator
+              accessibilityLabel="Loading"
               size={Platform.OS === 'android' ? 150 : 'large'}
               color={R.colors.blend}
             />

@@ -28,6 +28,7 @@ export function ProgressView({ percent }: Props) {
           <Text style={styles.state}>{done ? 'Completed' : 'Answering...'}</Text>
         </View>
         <GradientProgressBar
+          label={done ? 'Completed' : 'Answering...'}
           progress={percent / 100}
           colors={done ? DONE : ANSWERING}
           width="100%"

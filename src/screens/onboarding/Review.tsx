@@ -74,6 +74,9 @@ export function Review() {
           <Image source={R.images.reviewBanner} resizeMode="contain" style={styles.banner} />
           <ScrollView
             testID="review-pager"
+            // Reachable by keyboard, so its pages can be scrolled without a pointer.
+            focusable
+            accessibilityLabel="What readers say"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

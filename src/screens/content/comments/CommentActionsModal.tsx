@@ -94,6 +94,7 @@ export function CommentActionsModal({
 
   return (
     <Modal
+      accessibilityLabel="Comment actions"
       visible={modalState.visible}
       transparent
       animationType="none"

@@ -24,7 +24,13 @@ export function ConfirmModal({
   confirmText,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <Pressable testID="confirm-backdrop" style={styles.backdrop} onPress={onClose}>
         <View testID="confirm-modal" style={styles.box}>
           <Text style={styles.title}>{title}</Text>

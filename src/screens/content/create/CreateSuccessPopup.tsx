@@ -52,7 +52,13 @@ export function CreateSuccessPopup({ visible, onClose, onLoveIt, onCreateNew }: 
   }, [opacity, scale, visible]);
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      accessibilityLabel="Successfully Updated!"
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={() => {}}
+    >
       <View style={styles.backdrop}>
         <Animated.View
           testID="create-success-popup"
@@ -127,7 +133,8 @@ const styles = StyleSheet.create({
   },
   animation: { width: 120, height: 120 },
   fill: { width: '100%', height: '100%' },
-  title: { fontWeight: '700', fontSize: FONT(18), color: R.colors.success },
+  // The palette's dark green: the bright one reads at 2:1 on white.
+  title: { fontWeight: '700', fontSize: FONT(18), color: R.colors.success71e },
   line: { fontSize: FONT(14), color: R.colors.textSecondary, textAlign: 'center' },
   button: { width: '100%' },
   icon: { width: 18, height: 18 },

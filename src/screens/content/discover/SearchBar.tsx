@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { FOCUS_BORDER, noBrowserFocusRing } from '@/components/fieldFrame';
+import { FOCUS_BORDER } from '@/components/fieldFrame';
 import { AntDesign } from '@/components/icons/AntDesign';
+import { noBrowserFocusRing } from '@/components/noBrowserFocusRing';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

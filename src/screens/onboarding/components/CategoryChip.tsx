@@ -59,6 +59,8 @@ export function CategoryChip({ label, selected, arriving, width, onPress }: Prop
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
+        // The web reads the checked state from here only.
+        aria-checked={selected}
         accessibilityLabel={label}
         onPress={onPress}
         style={size}

@@ -14,8 +14,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HORIZONTAL } from '@/components/buttonSupport';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
-import { FOCUS_BORDER, noBrowserFocusRing } from '@/components/fieldFrame';
+import { FOCUS_BORDER } from '@/components/fieldFrame';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
+import { noBrowserFocusRing } from '@/components/noBrowserFocusRing';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 

@@ -25,6 +25,7 @@ export function ProgressBarContainer({ percent, textLoading, textDone }: Props) 
       </View>
       <View style={styles.track}>
         <GradientProgressBar
+          label={percent === 100 ? textDone : textLoading}
           progress={percent / 100}
           colors={BAR_COLORS}
           width={WIDTH(335)}

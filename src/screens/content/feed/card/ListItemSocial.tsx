@@ -11,11 +11,12 @@ const ignoreLinkFailure = () => {};
 export function ListItemSocial() {
   return (
     <View style={styles.row}>
-      {SocialMedia.map(({ url, icon }) => (
+      {SocialMedia.map(({ name, url, icon }) => (
         <Pressable
           key={url}
           testID={`social-${url}`}
           accessibilityRole="link"
+          accessibilityLabel={name}
           onPress={() => openUrl(url).catch(ignoreLinkFailure)}
         >
           <Image source={icon} style={styles.icon} resizeMode="contain" />
