@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 /** False inside a tab scene that is not the tab shown; outside a tab view, always true. */
 export const SceneShownContext = createContext(true);
@@ -33,4 +41,26 @@ export function useScreenFocused(): boolean {
 export function useListShown(): boolean {
   const focused = useScreenFocused();
   return useContext(SceneShownContext) && focused;
+}
+
+/**
+ * The list's end-reached handler for `onEndReached`: while the list is not shown it does nothing,
+ * and an end reached meanwhile is acted on once the list shows again.
+ */
+export function useEndReachedWhenShown(shown: boolean, onEndReached: () => void): () => void {
+  const latest = useRef({ shown, onEndReached });
+  const missed = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = { shown, onEndReached };
+  });
+  const handle = useCallback(() => {
+    if (latest.current.shown) latest.current.onEndReached();
+    else missed.current = true;
+  }, []);
+  useEffect(() => {
+    if (!shown || !missed.current) return;
+    missed.current = false;
+    handle();
+  }, [shown, handle]);
+  return handle;
 }

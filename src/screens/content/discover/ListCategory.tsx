@@ -5,6 +5,7 @@ import { type Category, CategoryUnlockEnum } from '@/client-sdk/models/Category'
 import { Empty } from '@/components/Empty';
 import { useAppSelector } from '@/store/hooks';
 
+import { ListHold } from '../ListHold';
 import { ItemCategory, ItemCategorySkeleton } from './ItemCategory';
 
 const MIN_POSTS_EXCLUSIVE = 20;
@@ -51,19 +52,21 @@ export function ListCategory({ loading, data, onRefresh }: Props) {
   }
 
   return (
-    <FlatList
-      testID="list-category"
-      data={visibleCategories(data, freeCategories)}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      ListEmptyComponent={<Empty />}
-      refreshing={loading}
-      onRefresh={onRefresh}
-    />
+    <ListHold>
+      <FlatList
+        testID="list-category"
+        data={visibleCategories(data, freeCategories)}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={<Empty />}
+        refreshing={loading}
+        onRefresh={onRefresh}
+      />
+    </ListHold>
   );
 }
 

@@ -17,7 +17,7 @@ import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 
 import { ListHold } from '../ListHold';
-import { useListShown } from '../listShown';
+import { useEndReachedWhenShown, useListShown } from '../listShown';
 import { useScrollToTopRequest } from '../useScrollToTopRequest';
 import { ItemHack } from './card/ItemHack';
 import { ItemHackSkeleton } from './card/ItemHackSkeleton';
@@ -118,15 +118,15 @@ export const ListHack = memo(function ListHack({
     [dispatch, store],
   );
 
-  // A list the user does not see asks for no page; the end it reached meanwhile is acted on
-  // when it shows again.
+  // A list the user does not see asks for no page and marks no post as seen.
   const shown = useListShown();
   const shownNow = useRef(shown);
-  const missedEnd = useRef(false);
-  const loadMore = useRef(onLoadMore);
   useLayoutEffect(() => {
     shownNow.current = shown;
-    loadMore.current = onLoadMore;
+  });
+  const handleEndReached = useEndReachedWhenShown(shown, () => {
+    console.log('onEndReached');
+    onLoadMore();
   });
   // Seen posts are timed here rather than by the platform's list, so that a hidden list's clocks
   // stop.
@@ -182,21 +182,9 @@ export const ListHack = memo(function ListHack({
     reportViewableRows();
   }, [rows, reportViewableRows]);
 
-  const handleEndReached = useCallback(() => {
-    if (!shownNow.current) {
-      missedEnd.current = true;
-      return;
-    }
-    console.log('onEndReached');
-    loadMore.current();
-  }, []);
   useEffect(() => {
     clock().setShown(shown);
-    if (shown && missedEnd.current) {
-      missedEnd.current = false;
-      handleEndReached();
-    }
-  }, [shown, clock, handleEndReached]);
+  }, [shown, clock]);
 
   useScrollToTopRequest(listRef);
   const [overrideProps] = useState(firstLayout);

@@ -7,6 +7,7 @@ import { scrollToTop } from '@/store/slices/uiSlice';
 import { makePage } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
 
+import { SceneShownContext } from '../listShown';
 import { type GetMiniList, ListHackMini } from './ListHackMini';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -206,4 +207,22 @@ it('scrolls to the top when asked and lowers the flag', async () => {
   act(() => void grid.store.dispatch(scrollToTop()));
   expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
   expect(grid.store.getState().UIState.scrollToTop).toBe(false);
+});
+
+it('asks for no page while its tab is not shown, and for the one it reached once shown again', async () => {
+  const { getList, calls } = controlledGetter();
+  const grid = (shown: boolean) => (
+    <SceneShownContext.Provider value={shown}>
+      <ListHackMini id="PROFILE_LIKED" getList={getList} />
+    </SceneShownContext.Provider>
+  );
+  const screen = renderWithStore(makeStore(), grid(true));
+  await act(async () => calls[0].resolve(makePage(1, 10)));
+  screen.rerender(grid(false));
+  act(() => screen.list().props.onEndReached());
+  expect(calls.map((call) => call.query.page)).toEqual([1]);
+  screen.rerender(grid(true));
+  expect(calls.map((call) => call.query.page)).toEqual([1, 2]);
+  await act(async () => calls[1].resolve(makePage(2, 3, false)));
+  expect(screen.rowIds()).toHaveLength(13);
 });

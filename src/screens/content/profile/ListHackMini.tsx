@@ -6,6 +6,8 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { Empty } from '@/components/Empty';
 import { LoadMore } from '@/components/LoadMore';
 
+import { ListHold } from '../ListHold';
+import { useEndReachedWhenShown, useListShown } from '../listShown';
 import { useRetryOnReturn } from '../useRetryOnReturn';
 import { useScrollToTopRequest } from '../useScrollToTopRequest';
 import { ItemHackMini, ItemHackMiniSkeleton } from './ItemHackMini';
@@ -116,11 +118,13 @@ export function ListHackMini({ id, getList }: Props) {
 
   const handleRefresh = useCallback(() => fetchPage(1, 'refresh'), [fetchPage]);
 
-  const handleLoadMore = useCallback(() => {
+  // A grid the user does not see (under another screen, or in the tab not shown) asks for no page.
+  const shown = useListShown();
+  const handleLoadMore = useEndReachedWhenShown(shown, () => {
     const state = live.current;
     if (!state.hasNextPage || state.initialLoading || state.refreshing || state.loadingMore) return;
     fetchPage(state.page + 1, 'more');
-  }, [fetchPage]);
+  });
 
   useRetryOnReturn(
     useCallback(() => {
@@ -147,22 +151,24 @@ export function ListHackMini({ id, getList }: Props) {
   }
 
   return (
-    <FlatList
-      ref={listRef}
-      testID={`list-hack-mini-${id}`}
-      data={posts}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={<Empty />}
-      ListFooterComponent={loadingMore ? <LoadMore /> : null}
-      refreshing={refreshing}
-      onRefresh={handleRefresh}
-      onEndReachedThreshold={0.8}
-      onEndReached={handleLoadMore}
-    />
+    <ListHold>
+      <FlatList
+        ref={listRef}
+        testID={`list-hack-mini-${id}`}
+        data={posts}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<Empty />}
+        ListFooterComponent={loadingMore ? <LoadMore /> : null}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        onEndReachedThreshold={0.8}
+        onEndReached={handleLoadMore}
+      />
+    </ListHold>
   );
 }
 
