@@ -40,6 +40,8 @@ function afterInterAd(withAd: boolean, go: () => void) {
   else go();
 }
 
+type TileRow = [name: string, icon: ImageSourcePropType, textKey: string, onPress: () => void];
+
 function Tile({
   testID,
   icon,
@@ -108,6 +110,17 @@ export function ModalInfo() {
     close();
   };
 
+  const anyPost: TileRow[] = [
+    ['similar', R.images.iconSimilar, 'view-more-hacks', onViewMore],
+    ['details', R.images.iconDetail, 'read-more-details', onReadMore],
+  ];
+  // Report and block are for others' posts.
+  const othersPost: TileRow[] = [
+    ['report', R.images.iconReport, 'report', onReport],
+    ['block', R.images.iconBlock, 'block', onBlock],
+  ];
+  const tiles = isOwn ? anyPost : [...anyPost, ...othersPost];
+
   return (
     <Sheet
       name="ModalInfo"
@@ -118,34 +131,15 @@ export function ModalInfo() {
     >
       <Text style={[R.styles.modalTitle, styles.title]}>{t('modal:modalInfo.title')}</Text>
       <View style={styles.grid}>
-        <Tile
-          testID="info-similar"
-          icon={R.images.iconSimilar}
-          text={t('modal:modalInfo.view-more-hacks')}
-          onPress={onViewMore}
-        />
-        <Tile
-          testID="info-details"
-          icon={R.images.iconDetail}
-          text={t('modal:modalInfo.read-more-details')}
-          onPress={onReadMore}
-        />
-        {!isOwn && (
-          <>
-            <Tile
-              testID="info-report"
-              icon={R.images.iconReport}
-              text={t('modal:modalInfo.report')}
-              onPress={onReport}
-            />
-            <Tile
-              testID="info-block"
-              icon={R.images.iconBlock}
-              text={t('modal:modalInfo.block')}
-              onPress={onBlock}
-            />
-          </>
-        )}
+        {tiles.map(([name, icon, textKey, onPress]) => (
+          <Tile
+            key={name}
+            testID={`info-${name}`}
+            icon={icon}
+            text={t(`modal:modalInfo.${textKey}`)}
+            onPress={onPress}
+          />
+        ))}
       </View>
     </Sheet>
   );
