@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ads, adsTestControl, BannerAdView } from '@/platform/ads';
 
+import { kindsToFill } from './memoryNetwork';
+
 beforeEach(() => {
   jest.useFakeTimers();
   adsTestControl.reset();
@@ -103,5 +105,17 @@ describe('banners', () => {
     act(() => adsTestControl.banners[0].load());
     expect(onAdLoaded).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Test ad')).toBeTruthy();
+  });
+});
+
+describe("the kinds npm start's DEV_ADS_FILL fills", () => {
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    ['', []],
+    ['all', ['interstitial', 'rewarded', 'appOpen', 'banner', 'native']],
+    ['rewarded, interstitial', ['interstitial', 'rewarded']],
+    ['rewarded,unknown', ['rewarded']],
+  ])('%j: %j', (list, kinds) => {
+    expect(kindsToFill(list)).toEqual(kinds);
   });
 });

@@ -18,7 +18,20 @@ export const DEFAULT_ANSWERS: Readonly<Record<AdKind, AdAnswer>> = {
   native: 'fill',
 };
 
+const KINDS = Object.keys(DEFAULT_ANSWERS) as AdKind[];
+
+/**
+ * The kinds a developer asked to fill in the web build, from `npm start`'s DEV_ADS_FILL (a comma
+ * list of kinds, or "all", handed to the bundler as EXPO_PUBLIC_DEV_ADS_FILL).
+ */
+export function kindsToFill(list: string | undefined): AdKind[] {
+  const names = (list ?? '').split(',').map((name) => name.trim());
+  if (names.includes('all')) return KINDS;
+  return KINDS.filter((kind) => names.includes(kind));
+}
+
 export const answers: Record<AdKind, AdAnswer> = { ...DEFAULT_ANSWERS };
+for (const kind of kindsToFill(process.env.EXPO_PUBLIC_DEV_ADS_FILL)) answers[kind] = 'fill';
 
 export interface MountedBanner {
   unitId: string;

@@ -4,12 +4,34 @@ import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } fro
 // fetch, over the defaults, and are read the way the service reads them.
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
-// A browser test can put the "server" values on the page before the app loads.
-const preset = (globalThis as { remoteConfigServerValues?: unknown }).remoteConfigServerValues;
+/**
+ * The "server" values the web build starts with: a browser test puts them on the page before the
+ * app loads; a developer passes them to `npm start` (DEV_REMOTE_CONFIG, a JSON object, handed to
+ * the bundler as EXPO_PUBLIC_DEV_REMOTE_CONFIG). Values that are not texts travel as their JSON.
+ */
+export function startingServerValues(preset: unknown, json: string | undefined) {
+  let values = preset;
+  if (!(values && typeof values === 'object') && json) {
+    try {
+      values = JSON.parse(json);
+    } catch {
+      values = undefined;
+    }
+  }
+  if (!values || typeof values !== 'object' || Array.isArray(values)) return {};
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+}
 
 let defaults: Record<string, string> = {};
-let server: Record<string, string> =
-  preset && typeof preset === 'object' ? { ...(preset as Record<string, string>) } : {};
+let server: Record<string, string> = startingServerValues(
+  (globalThis as { remoteConfigServerValues?: unknown }).remoteConfigServerValues,
+  process.env.EXPO_PUBLIC_DEV_REMOTE_CONFIG,
+);
 let active: Record<string, string> = {};
 let minimumFetchIntervalMillis: number | undefined;
 let fetchError: Error | undefined;
