@@ -45,7 +45,9 @@ console.log(`Local backend: ${apiUrl}`);
 // The CLI itself, not through npx, so that stopping it stops the bundler.
 const web = startForeground(
   'node_modules/.bin/expo',
-  ['start', '--web', '--port', String(webPort)],
+  // --clear: Metro's transform cache would hand back a bundle built for the last start's backend
+  // port and DEV_* values.
+  ['start', '--web', '--clear', '--port', String(webPort)],
   {
     env: {
       ...process.env,
