@@ -1,4 +1,4 @@
-import { type remoteConfig as RemoteConfig, startingServerValues } from './index';
+import { type remoteConfig as RemoteConfig, startingServerValues } from '@/platform/remoteConfig';
 
 function loadWith(preset: unknown): typeof RemoteConfig {
   (globalThis as { remoteConfigServerValues?: unknown }).remoteConfigServerValues = preset;
