@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { FONT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 export type StarKind = 'full' | 'half' | 'empty';
@@ -39,7 +40,7 @@ export function AdStars({ rating }: { rating: number | null | undefined }) {
 export function AdBadge() {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>Ad</Text>
+      <Text style={styles.badgeText}>{i18n.t('common:ad-badge')}</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonLinear } from '@/components/ButtonLinear';
@@ -21,6 +22,7 @@ import { useFreeAds } from './useFreeAds';
 
 /** The offer of one ad-free hour for a rewarded ad, drawn over every screen and sheet. */
 export function FreeAdsPopup() {
+  const { t } = useTranslation('common');
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.UIState.popupFreeAds.open);
   const enabled = useAppSelector((state) => state.remoteConfigState.ENABLE_FREE_1H_ADS);
@@ -86,17 +88,19 @@ export function FreeAdsPopup() {
       >
         <View style={styles.headerRow}>
           <Text style={styles.header}>🎉</Text>
-          <Text style={styles.header}>Your Daily Free Pass</Text>
+          <Text style={styles.header}>{t('popupFreeAds.header')}</Text>
         </View>
         <Image source={R.images.giftAds} style={styles.gift} resizeMode="contain" />
-        <Text style={styles.title}>Want to use the app for free?</Text>
-        <Text style={styles.text}>
-          {'Watch an ad to get 1 hour of free\naccess to all life hacks'}
-        </Text>
+        <Text style={styles.title}>{t('popupFreeAds.title')}</Text>
+        <Text style={styles.text}>{t('popupFreeAds.text')}</Text>
         <View style={styles.buttons}>
-          <ButtonLinear text="No Thanks" onPress={handleNoThanks} containerStyle={styles.button} />
+          <ButtonLinear
+            text={t('popupFreeAds.no-thanks')}
+            onPress={handleNoThanks}
+            containerStyle={styles.button}
+          />
           <ButtonPrimary
-            text="Watch Ad"
+            text={t('popupFreeAds.watch-ad')}
             onPress={handleWatchAd}
             iconLeft={<Image source={R.images.playCircle} style={styles.play} />}
             containerStyle={styles.button}

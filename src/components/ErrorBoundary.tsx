@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 type Props = {
@@ -33,18 +34,15 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-export const RELOAD = 'Reload';
-
 /** The last resort of the whole app: a plain page whose one button draws the app afresh. */
 export function AppErrorFallback({ onReload }: { onReload: () => void }) {
   return (
     <View testID="app-error" style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
-        {SOMETHING_WENT_WRONG}
+        {i18n.t('common:appError.title')}
       </Text>
       <Pressable accessibilityRole="button" onPress={onReload} style={styles.button}>
-        <Text style={styles.buttonText}>{RELOAD}</Text>
+        <Text style={styles.buttonText}>{i18n.t('common:appError.reload')}</Text>
       </Pressable>
     </View>
   );

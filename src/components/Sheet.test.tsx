@@ -7,7 +7,7 @@ import { settleSheets } from '@test/realSheet';
 import { recordToasts } from '@test/toast';
 
 import { AppErrorFallback, ErrorBoundary } from './ErrorBoundary';
-import { Sheet, type SheetControl, SHEET_FAILED } from './Sheet';
+import { Sheet, type SheetControl } from './Sheet';
 
 // Where the content is drawn is the point here: the library's own portal and animations, not the
 // mock that draws the content inline where the sheet stands.
@@ -148,7 +148,7 @@ describe('Sheet, drawn through the real portal', () => {
     expect(screen.getByText('feed')).toBeTruthy();
     expect(screen.queryByTestId('app-error')).toBeNull();
     expect(screen.queryByText('around failed')).toBeNull();
-    expect(toasts()).toEqual([['error', SHEET_FAILED]]);
+    expect(toasts()).toEqual([['error', 'Something went wrong. Please try again later!']]);
     expect(warn).toHaveBeenCalledWith('TestSheet could not be drawn:', 'bad row');
     expect(error).toHaveBeenCalled();
 

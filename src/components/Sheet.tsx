@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { showToast } from '@/utils/toast';
 
@@ -20,8 +21,6 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { renderSheetBackdrop } from './renderSheetBackdrop';
 import { sheetAccessibility } from './sheetAccessibility';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
-
-export const SHEET_FAILED = 'Something went wrong. Please try again later!';
 
 /** What a sheet's owner may do with it besides opening it. */
 export type SheetControl = { close: () => void };
@@ -49,12 +48,12 @@ export type SheetProps = {
 /** Drawn in place of content that threw: the sheet closes and says so, the app goes on. */
 function SheetFailed({ onFailed }: { onFailed: () => void }) {
   useEffect(() => {
-    showToast('error', SHEET_FAILED);
+    showToast('error', i18n.t('common:try-again-later'));
     onFailed();
   }, [onFailed]);
   return (
     <View testID="sheet-failed" style={styles.failed}>
-      <Text style={R.styles.textSubtitle}>{SHEET_FAILED}</Text>
+      <Text style={R.styles.textSubtitle}>{i18n.t('common:try-again-later')}</Text>
     </View>
   );
 }

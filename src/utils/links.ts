@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/constants/settings';
+import i18n from '@/i18n';
 import { linking } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
 
 import { logEvent } from './analytics';
 import { showToast } from './toast';
 
-const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again later!';
-const DEFAULT_MAIL_SUBJECT = 'Contact - Dovrin';
 // Links reach this from push messages and post bodies too: web pages, plus the mail and store
 // links the app builds itself. Any other scheme could drive another app and is dropped.
 const OPENABLE_SCHEMES = /^(https?|mailto|itms-apps):/i;
@@ -33,14 +32,18 @@ export function openStoreReview(): void {
   storeReview.requestReview().then(
     (done) => {
       if (done) {
-        showToast('success', 'Thank You!', 'Your review has been received. We value your input!');
+        showToast(
+          'success',
+          i18n.t('common:review.thanks-title'),
+          i18n.t('common:review.thanks-message'),
+        );
       }
     },
     () =>
       showToast(
         'error',
-        'Review Not Completed',
-        'We couldn’t process your review at this time. Please try again shortly.',
+        i18n.t('common:review.failed-title'),
+        i18n.t('common:review.failed-message'),
       ),
   );
 }
@@ -50,7 +53,7 @@ export async function openFacebookMessenger(): Promise<void> {
   try {
     await openUrl(settings.MESSENGER_URL);
   } catch {
-    showToast('error', SOMETHING_WENT_WRONG);
+    showToast('error', i18n.t('common:try-again-later'));
   }
 }
 
@@ -58,9 +61,9 @@ export async function openMailSupport(subject?: string): Promise<void> {
   logEvent('open_mail');
   try {
     await openUrl(
-      `mailto:${settings.SUPPORT_EMAIL}?subject=${subject || DEFAULT_MAIL_SUBJECT}&body=`,
+      `mailto:${settings.SUPPORT_EMAIL}?subject=${subject || i18n.t('common:mail-subject')}&body=`,
     );
   } catch {
-    showToast('error', SOMETHING_WENT_WRONG);
+    showToast('error', i18n.t('common:try-again-later'));
   }
 }

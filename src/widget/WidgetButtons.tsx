@@ -1,4 +1,5 @@
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import i18n from '@/i18n';
 import { FlexWidget, ImageWidget, TextWidget } from '@/platform/widget';
 import type { WidgetBoxStyle } from '@/platform/widget/types';
 import { R } from '@/resources/R';
@@ -33,7 +34,10 @@ export function WidgetButtons({ post, width }: { post: PopulatedPost; width: num
           borderColor: R.colors.white,
         }}
       >
-        <TextWidget text="Refresh" style={{ ...BUTTON_TEXT, color: WIDGET_TEXT }} />
+        <TextWidget
+          text={i18n.t('common:widget.refresh')}
+          style={{ ...BUTTON_TEXT, color: WIDGET_TEXT }}
+        />
       </FlexWidget>
       <FlexWidget
         {...openPost(post)}
@@ -46,7 +50,10 @@ export function WidgetButtons({ post, width }: { post: PopulatedPost; width: num
           },
         }}
       >
-        <TextWidget text="Similar Hacks" style={{ ...BUTTON_TEXT, color: R.colors.white }} />
+        <TextWidget
+          text={i18n.t('common:widget.similar-hacks')}
+          style={{ ...BUTTON_TEXT, color: R.colors.white }}
+        />
         <ImageWidget
           image={R.images.arrow_right}
           imageWidth={16}
