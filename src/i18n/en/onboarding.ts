@@ -65,4 +65,55 @@ export const onboarding = {
       subtitle: 'The more hacks you saved, the more similar Al personalized hacks will be shown',
     },
   },
+  askMail: {
+    saved: 'Save email successfully!',
+    close: 'Close',
+    title: 'Save personalized hacks?',
+    text: 'Your personalized hacks will be reset when you\nreopen the app. Would you like to save them?',
+    placeholder: 'Enter your email',
+    save: 'Save now',
+  },
+  inputStep: {
+    clear: 'Clear',
+  },
+  swipeCard: {
+    category: 'Category',
+  },
+  review: {
+    title: 'YOU‘RE NOW PART OF\nRODU VOVOVEV COMMUNITY',
+    badge: 'Trusted by 1M+ members',
+    join: 'Join now',
+  },
+  askNotification: {
+    title: 'Turn on notifications',
+    text: 'Get personalized tips just for you and daily most favorited hacks.',
+    'turn-on': 'Turn on',
+    'no-thanks': 'No, thanks',
+  },
+  referralCode: {
+    applied: 'Apply referral code successfully!',
+    title: 'REFERRAL CODE',
+    text: 'Input your referral code to earn $5 credit!',
+    placeholder: 'Enter referral code',
+    claim: 'Claim $5 Credit',
+    later: 'Later',
+  },
+  quoteIntro: {
+    title: 'Get daily motivational quotes to inspire you everyday!',
+  },
+  categoryPicker: {
+    title: 'Pick a Topic You Love',
+    subtitle: 'from 20+ Categories',
+  },
+  askNameField: {
+    placeholder: 'Name',
+  },
+  interests: {
+    relationship: 'Enrich my relationship',
+    technology: 'Secure my digital world',
+    money: 'Save more money',
+    psychology: 'Discover the mind',
+    health: 'Improve health',
+    life: 'Do old thing in new way',
+  },
 };

@@ -9,6 +9,7 @@ import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcon
 import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
@@ -134,7 +135,7 @@ export function AskEmail() {
     }
     setLoading(false);
     if (saved) {
-      showToast('success', 'Save email successfully!');
+      showToast('success', i18n.t('onboarding:askMail.saved'));
       Keyboard.dismiss();
       // Closed by hand while the save ran: the step has already moved on.
       if (isStillFocused()) close();
@@ -153,7 +154,7 @@ export function AskEmail() {
       <Pressable
         testID="ask-mail-close"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={i18n.t('onboarding:askMail.close')}
         onPress={onClose}
         style={styles.close}
       >
@@ -179,12 +180,8 @@ export function AskEmail() {
       <Animated.View
         style={[styles.content, { transform: [{ translateY: motion.contentOffset }] }]}
       >
-        <Text style={styles.title}>Save personalized hacks?</Text>
-        <Text style={styles.text}>
-          {
-            'Your personalized hacks will be reset when you\nreopen the app. Would you like to save them?'
-          }
-        </Text>
+        <Text style={styles.title}>{i18n.t('onboarding:askMail.title')}</Text>
+        <Text style={styles.text}>{i18n.t('onboarding:askMail.text')}</Text>
         <InputStepField
           name="email"
           shape="pill"
@@ -203,11 +200,11 @@ export function AskEmail() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
-          placeholder="Enter your email"
+          placeholder={i18n.t('onboarding:askMail.placeholder')}
           placeholderTextColor={R.colors.grey500}
         />
         <ButtonPrimary
-          text="Save now"
+          text={i18n.t('onboarding:askMail.save')}
           onPress={onSave}
           disabled={email === '' || !valid}
           loading={loading}

@@ -7,6 +7,7 @@ import { FOCUS_BORDER } from '@/components/fieldFrame';
 import { noBrowserFocusRing } from '@/components/noBrowserFocusRing';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
@@ -43,7 +44,7 @@ export function AskName() {
     <OnboardingLayout
       FloatingComponent={
         <ButtonPrimary
-          text="Continue"
+          text={i18n.t('common:buttonText.continue')}
           onPress={onContinue}
           disabled={name === ''}
           containerStyle={styles.button}
@@ -57,7 +58,7 @@ export function AskName() {
         <TextInput
           value={name}
           onChangeText={setName}
-          placeholder="Name"
+          placeholder={i18n.t('onboarding:askNameField.placeholder')}
           placeholderTextColor={R.colors.textPlaceholder}
           maxLength={NAME_MAX_LENGTH}
           autoCorrect={false}

@@ -8,6 +8,7 @@ import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import {
   handleClickAgreeNotificationThunkAction,
   handleClickIgnoreNotificationThunkAction,
@@ -73,15 +74,17 @@ export function AskNotification() {
         <Animation source={R.images.noti} style={styles.animation} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>Turn on notifications</Text>
-        <Text style={styles.text}>
-          Get personalized tips just for you and daily most favorited hacks.
-        </Text>
+        <Text style={styles.title}>{i18n.t('onboarding:askNotification.title')}</Text>
+        <Text style={styles.text}>{i18n.t('onboarding:askNotification.text')}</Text>
       </View>
       <View style={styles.buttons}>
-        <ButtonPrimary text="Turn on" onPress={onTurnOn} containerStyle={styles.button} />
+        <ButtonPrimary
+          text={i18n.t('onboarding:askNotification.turn-on')}
+          onPress={onTurnOn}
+          containerStyle={styles.button}
+        />
         <ButtonSecondary
-          text="No, thanks"
+          text={i18n.t('onboarding:askNotification.no-thanks')}
           onPress={onNoThanks}
           containerStyle={[styles.button, styles.second]}
         />

@@ -9,6 +9,7 @@ import { ResponseError } from '@/client-sdk/runtime';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import { navigate } from '@/utils/navigation';
@@ -137,8 +138,12 @@ export function CategoryPicker() {
           <View style={styles.quotesHeader}>
             <Image source={R.images.quoteHeaderBG} resizeMode="cover" style={styles.headerBG} />
             <View style={styles.quotesTitles}>
-              <Text style={[styles.title, styles.centred]}>Pick a Topic You Love</Text>
-              <Text style={[styles.subtitle, styles.centred]}>from 20+ Categories</Text>
+              <Text style={[styles.title, styles.centred]}>
+                {i18n.t('onboarding:categoryPicker.title')}
+              </Text>
+              <Text style={[styles.subtitle, styles.centred]}>
+                {i18n.t('onboarding:categoryPicker.subtitle')}
+              </Text>
             </View>
             <Image source={R.images.categoryPicker} style={styles.quotesPicture} />
           </View>
@@ -159,7 +164,7 @@ export function CategoryPicker() {
           {chips(PICKER_CATEGORIES, categories, 3)}
         </ScrollView>
         <ButtonPrimary
-          text="Continue"
+          text={i18n.t('common:buttonText.continue')}
           onPress={onContinue}
           disabled={categories.length === 0 && topics.length === 0}
           loading={saving}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 import { navigate } from '@/utils/navigation';
@@ -27,7 +28,11 @@ export function Introduction() {
         style={styles.picture}
       />
       <View style={styles.footer}>
-        <ButtonPrimary text="Continue" onPress={onContinue} containerStyle={styles.button} />
+        <ButtonPrimary
+          text={i18n.t('common:buttonText.continue')}
+          onPress={onContinue}
+          containerStyle={styles.button}
+        />
       </View>
     </View>
   );

@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { navigate } from '@/utils/navigation';
-
-export const QUOTE_INTRO_TITLE = 'Get daily motivational quotes to inspire you everyday!';
 
 /** Presents the daily quotes in the quotes variant of the newer flow. */
 export function QuoteIntro() {
@@ -20,7 +19,7 @@ export function QuoteIntro() {
       style={styles.screen}
     >
       <SafeAreaView style={styles.safeArea}>
-        <Text style={styles.title}>{QUOTE_INTRO_TITLE}</Text>
+        <Text style={styles.title}>{i18n.t('onboarding:quoteIntro.title')}</Text>
         <View style={styles.column}>
           <Image source={R.images.quotes} resizeMode="contain" style={styles.quotes} />
           <View style={styles.icons}>
@@ -29,7 +28,7 @@ export function QuoteIntro() {
           </View>
         </View>
         <ButtonPrimary
-          text="Continue"
+          text={i18n.t('common:buttonText.continue')}
           onPress={() => navigate(ROUTE_KEY.CategoryPicker)}
           containerStyle={styles.button}
         />

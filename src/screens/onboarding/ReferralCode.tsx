@@ -9,6 +9,7 @@ import { ResponseError } from '@/client-sdk/runtime';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateTimeEnterHome } from '@/store/slices/userSlice';
@@ -75,7 +76,7 @@ export function ReferralCode() {
     }
     setLoading(false);
     if (applied) {
-      showToast('success', 'Apply referral code successfully!');
+      showToast('success', i18n.t('onboarding:referralCode.applied'));
       if (isStillFocused()) moveOn();
     }
   };
@@ -91,8 +92,8 @@ export function ReferralCode() {
     <InputStep testID="screen-ReferralCode">
       <View style={styles.body}>
         <Image source={R.images.referralCode} resizeMode="contain" style={styles.picture} />
-        <Text style={styles.title}>REFERRAL CODE</Text>
-        <Text style={styles.text}>Input your referral code to earn $5 credit!</Text>
+        <Text style={styles.title}>{i18n.t('onboarding:referralCode.title')}</Text>
+        <Text style={styles.text}>{i18n.t('onboarding:referralCode.text')}</Text>
         <InputStepField
           name="referral"
           shape="card"
@@ -109,13 +110,13 @@ export function ReferralCode() {
           maxLength={REFERRAL_CODE_LENGTH}
           autoCapitalize="characters"
           autoCorrect={false}
-          placeholder="Enter referral code"
+          placeholder={i18n.t('onboarding:referralCode.placeholder')}
           placeholderTextColor={R.colors.textPlaceholder}
         />
       </View>
       <View style={styles.footer}>
         <ButtonPrimary
-          text="Claim $5 Credit"
+          text={i18n.t('onboarding:referralCode.claim')}
           onPress={onClaim}
           disabled={code === '' || !valid}
           loading={loading}
@@ -129,7 +130,7 @@ export function ReferralCode() {
           onPress={moveOn}
           style={styles.later}
         >
-          <Text style={styles.laterText}>Later</Text>
+          <Text style={styles.laterText}>{i18n.t('onboarding:referralCode.later')}</Text>
         </Pressable>
         {showAds && (trackingDenied ? <OnboardingAd /> : <OnboardingNativeAd />)}
       </View>

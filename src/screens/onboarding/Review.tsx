@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { storeReview } from '@/platform/storeReview';
 import { R } from '@/resources/R';
 
@@ -65,9 +66,9 @@ export function Review() {
     >
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.header}>
-          <Text style={styles.title}>{'YOU‘RE NOW PART OF\nRODU VOVOVEV COMMUNITY'}</Text>
+          <Text style={styles.title}>{i18n.t('onboarding:review.title')}</Text>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>Trusted by 1M+ members</Text>
+            <Text style={styles.badgeText}>{i18n.t('onboarding:review.badge')}</Text>
           </View>
         </View>
         <View style={styles.block}>
@@ -104,7 +105,11 @@ export function Review() {
             ))}
           </View>
         </View>
-        <ButtonPrimary text="Join now" onPress={finishOnboarding} containerStyle={styles.button} />
+        <ButtonPrimary
+          text={i18n.t('onboarding:review.join')}
+          onPress={finishOnboarding}
+          containerStyle={styles.button}
+        />
       </SafeAreaView>
     </LinearGradient>
   );

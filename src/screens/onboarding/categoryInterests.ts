@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 export type Interest = {
@@ -14,7 +15,7 @@ export const INTERESTS: readonly Interest[] = [
   {
     name: 'relationship',
     picture: R.images.iconCategory0,
-    text: 'Enrich my relationship',
+    text: i18n.t('onboarding:interests.relationship'),
     posts: [
       '643612bd16050f19a7a5f957',
       '6128b44679abdad348e2b1a6',
@@ -26,7 +27,7 @@ export const INTERESTS: readonly Interest[] = [
   {
     name: 'technology',
     picture: R.images.iconCategory1,
-    text: 'Secure my digital world',
+    text: i18n.t('onboarding:interests.technology'),
     posts: [
       '6128b44679abdad348e2af86',
       '6128b44579abdad348e2a5a8',
@@ -38,7 +39,7 @@ export const INTERESTS: readonly Interest[] = [
   {
     name: 'money',
     picture: R.images.iconCategory2,
-    text: 'Save more money',
+    text: i18n.t('onboarding:interests.money'),
     posts: [
       '6128b44679abdad348e2b2ce',
       '6128b44679abdad348e2aae2',
@@ -50,7 +51,7 @@ export const INTERESTS: readonly Interest[] = [
   {
     name: 'psychology',
     picture: R.images.iconCategory3,
-    text: 'Discover the mind',
+    text: i18n.t('onboarding:interests.psychology'),
     posts: [
       '655445f181bebd710f7ed090',
       '661c0ad0e8af77613861c866',
@@ -62,7 +63,7 @@ export const INTERESTS: readonly Interest[] = [
   {
     name: 'health',
     picture: R.images.iconCategory4,
-    text: 'Improve health',
+    text: i18n.t('onboarding:interests.health'),
     posts: [
       '6587058624735d234a98abe2',
       '6128b44679abdad348e2b408',
@@ -74,7 +75,7 @@ export const INTERESTS: readonly Interest[] = [
   {
     name: 'life',
     picture: R.images.iconCategory5,
-    text: 'Do old thing in new way',
+    text: i18n.t('onboarding:interests.life'),
     posts: [
       '6128b44579abdad348e2a620',
       '6128b44679abdad348e2b146',

@@ -18,6 +18,7 @@ import { FOCUS_BORDER } from '@/components/fieldFrame';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { noBrowserFocusRing } from '@/components/noBrowserFocusRing';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 type StepProps = { testID: string; children: ReactNode };
@@ -103,7 +104,7 @@ export function InputStepField({
             <Pressable
               testID={`${name}-clear`}
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={i18n.t('onboarding:inputStep.clear')}
               onPress={onClear}
             >
               <MaterialCommunityIcons name="close-circle" size={20} color={R.colors.grey4} />

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { FONT, getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import type { ImageResource } from '@/resources/images';
 import { R } from '@/resources/R';
 
@@ -109,7 +110,9 @@ export function SwipeCard({ data, isBackground = false, isLast = false, onSwipeE
     <GestureDetector gesture={pan}>
       <Animated.View testID={`swipe-card-${data.id}`} style={[styles.card, motion]}>
         <View style={styles.header}>
-          <Text style={[styles.category, data.id === 1 && styles.current]}>Category</Text>
+          <Text style={[styles.category, data.id === 1 && styles.current]}>
+            {i18n.t('onboarding:swipeCard.category')}
+          </Text>
           <View style={data.id === 2 ? styles.current : undefined}>
             <Image source={R.images.iconReadMore} style={styles.readMore} />
           </View>
