@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { decorativeImage } from '@/components/imageAccessibility';
 import { WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 type Props = {
@@ -21,7 +22,7 @@ export function Avatar({ userAvatar, size, onPressAvatar }: Props) {
     <Pressable
       testID="avatar"
       accessibilityRole={onPressAvatar ? 'button' : 'image'}
-      accessibilityLabel="Profile picture"
+      accessibilityLabel={i18n.t('setting:labels.profile-picture')}
       disabled={!onPressAvatar}
       onPress={onPressAvatar}
       style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}

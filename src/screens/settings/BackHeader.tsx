@@ -4,6 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { HeaderTabHome } from '@/components/HeaderTabHome';
 import { AntDesign } from '@/components/icons/AntDesign';
 import { WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { goBack } from '@/utils/navigation';
 
@@ -16,7 +17,7 @@ export function BackHeader({ title, rightIcon }: { title: string; rightIcon?: Re
         <TouchableOpacity
           testID="header-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={i18n.t('setting:labels.back')}
           hitSlop={10}
           onPress={goBack}
         >

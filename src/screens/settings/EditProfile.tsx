@@ -19,6 +19,7 @@ import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcon
 import { LoadingIcon } from '@/components/LoadingIcon';
 import { useSinglePress } from '@/components/useSinglePress';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { alert } from '@/platform/alert';
 import { imagePicker, toDataUrl } from '@/platform/imagePicker';
 import { R } from '@/resources/R';
@@ -83,12 +84,12 @@ export function EditProfile() {
       if (!fields) throw new Error('The backend answered without this user');
       dispatch(updateUserInfo(fields));
       setSaving(false);
-      showToast('success', 'Update profile successfully!');
+      showToast('success', i18n.t('setting:editProfile.updated'));
       // Saved either way; only leave the editor if the user has not left it already.
       if (isStillFocused()) goBack();
     } catch (error) {
       console.error('error', error);
-      showToast('error', 'Try again later!');
+      showToast('error', i18n.t('setting:editProfile.update-failed'));
       setSaving(false);
     }
   };
@@ -98,32 +99,32 @@ export function EditProfile() {
       // Any 2xx is the deletion done, whatever its body: the account is gone either way.
       await userApi().userControllerDeleteMe();
       dispatch(signOut({ provider: true }));
-      showToast('success', 'Account deleted!');
+      showToast('success', i18n.t('setting:editProfile.deleted'));
     } catch {
-      showToast('error', 'Account delete error! Please contact us!');
+      showToast('error', i18n.t('setting:editProfile.delete-failed'));
     }
   };
   const [deleteAccountOnce] = useSinglePress(handleDeleteAccount);
 
   const onPressDeleteAccount = () => {
     alert.show(
-      'Delete your account!',
-      'Your account and all your information will be permanently deleted.',
+      i18n.t('setting:editProfile.delete-title'),
+      i18n.t('setting:editProfile.delete-message'),
       [
         {
-          text: 'Delete',
+          text: i18n.t('setting:editProfile.delete'),
           onPress: () =>
             alert.show(
-              'Are you sure?',
-              'Are you sure you want to remove this account?',
+              i18n.t('setting:editProfile.sure-title'),
+              i18n.t('setting:editProfile.sure-message'),
               [
-                { text: 'Yes', onPress: deleteAccountOnce },
-                { text: 'No', style: 'cancel' },
+                { text: i18n.t('setting:editProfile.yes'), onPress: deleteAccountOnce },
+                { text: i18n.t('setting:editProfile.no'), style: 'cancel' },
               ],
               { ignorePressesMs: CONFIRM_HOLD_MS },
             ),
         },
-        { text: 'Cancel', style: 'cancel' },
+        { text: i18n.t('setting:editProfile.cancel'), style: 'cancel' },
       ],
     );
   };
@@ -139,12 +140,12 @@ export function EditProfile() {
       style={[styles.screen, { paddingTop: insets.top }]}
     >
       <BackHeader
-        title="Edit Profile"
+        title={i18n.t('setting:editProfile.title')}
         rightIcon={
           <TouchableOpacity
             testID="edit-profile-delete"
             accessibilityRole="button"
-            accessibilityLabel="Delete account"
+            accessibilityLabel={i18n.t('setting:editProfile.delete-account')}
             hitSlop={10}
             onPress={onPressDeleteAccount}
           >
@@ -168,7 +169,7 @@ export function EditProfile() {
             <Pressable
               testID="edit-profile-camera"
               accessibilityRole="button"
-              accessibilityLabel="Change picture"
+              accessibilityLabel={i18n.t('setting:editProfile.change-picture')}
               onPress={() => void onUploadAvatar()}
               style={styles.camera}
             >
@@ -177,8 +178,8 @@ export function EditProfile() {
           </View>
           <FieldText
             testID="field-name"
-            title="Name"
-            placeholder="Name"
+            title={i18n.t('setting:editProfile.name')}
+            placeholder={i18n.t('setting:editProfile.name')}
             value={name}
             onChangeText={setName}
             maxLimit={150}
@@ -186,8 +187,8 @@ export function EditProfile() {
           <View style={styles.gap} />
           <FieldText
             testID="field-username"
-            title="Username"
-            placeholder="Username"
+            title={i18n.t('setting:editProfile.username')}
+            placeholder={i18n.t('setting:editProfile.username')}
             value={username}
             onChangeText={setUsername}
             maxLimit={100}
@@ -195,8 +196,8 @@ export function EditProfile() {
           <View style={styles.gap} />
           <FieldText
             testID="field-bio"
-            title="Bio"
-            placeholder="Bio"
+            title={i18n.t('setting:editProfile.bio')}
+            placeholder={i18n.t('setting:editProfile.bio')}
             value={bio ?? ''}
             onChangeText={setBio}
             maxLimit={500}
@@ -206,11 +207,16 @@ export function EditProfile() {
             fieldStyle={styles.bio}
           />
           <View style={styles.gap} />
-          <FieldText testID="field-email" title="Email" value={user.email} editable={false} />
+          <FieldText
+            testID="field-email"
+            title={i18n.t('setting:editProfile.email')}
+            value={user.email}
+            editable={false}
+          />
           <View style={styles.button}>
             <ButtonPrimary
               testID="button-save-change"
-              text="Save change"
+              text={i18n.t('setting:editProfile.save')}
               disabled={!canSave}
               onPress={onPressSaveChange}
               containerStyle={styles.save}

@@ -3,31 +3,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { versionShow } from '@/constants/versionRecord';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { ListItemSocial } from '@/screens/content/feed/card/ListItemSocial';
 
 import { BackHeader } from './BackHeader';
 
-const USING_THE_APP = [
-  'Keep scrolling to learn life hacks that you could really put to use!',
-  'Click on heart icon to save the hacks.',
-  'Do send in your feedback, rate and share the application. Kindly consider supporting with such brilliant content!',
-].join('\n \n');
-
 /** About the app: how to use it, its version and its social pages. */
 export function Information() {
   return (
     <SafeAreaView style={styles.screen} testID="screen-Information">
-      <BackHeader title="Information" />
+      <BackHeader title={i18n.t('setting:info.title')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={R.images.logoInfoIcon} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.sectionTitle}>Using the app</Text>
-        <Text style={styles.text}>{USING_THE_APP}</Text>
+        <Text style={styles.sectionTitle}>{i18n.t('setting:info.using')}</Text>
+        <Text style={styles.text}>{i18n.t('setting:info.using-text')}</Text>
         <View style={styles.divider} />
-        <Text style={styles.sectionTitle}>Production</Text>
-        <Text style={styles.text}>{`Version ${versionShow}\nBy Quandel Team`}</Text>
+        <Text style={styles.sectionTitle}>{i18n.t('setting:info.production')}</Text>
+        <Text style={styles.text}>{i18n.t('setting:info.version', { version: versionShow })}</Text>
         <View style={styles.divider} />
-        <Text style={styles.sectionTitle}>Follow us</Text>
+        <Text style={styles.sectionTitle}>{i18n.t('setting:info.follow')}</Text>
         <ListItemSocial />
       </ScrollView>
     </SafeAreaView>

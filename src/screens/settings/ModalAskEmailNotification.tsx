@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import i18n from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeModalAskEmailNotification } from '@/store/slices/notificationSlice';
 import { updateUserInfoThunk } from '@/store/slices/userOperations';
@@ -11,7 +12,7 @@ import { AskReceiveSheet } from './AskReceiveSheet';
 /** Records the e-mail preference; the toast does not wait for the backend. */
 function updateUserMailActive(dispatch: AppDispatch, choice: boolean) {
   void dispatch(updateUserInfoThunk({ mailIsActiveSubscriber: choice }));
-  showToast('success', 'Updated successfully');
+  showToast('success', i18n.t('setting:mailPreference.updated'));
 }
 
 /** Asks whether to receive the most favorite hacks by e-mail. */

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Sheet } from '@/components/Sheet';
 import { FONT, getWidth, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { PagerView } from '@/platform/pagerView';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,11 +12,11 @@ import { closeModalWidget } from '@/store/slices/uiSlice';
 export const WIDGET_STEPS = [
   {
     image: R.images.step1,
-    text: 'Tap & hold the “Dovrin icon,\nthen select “Widget” from the menu below',
+    text: i18n.t('setting:widgetGuide.step1'),
   },
-  { image: R.images.step2, text: 'Click on the Widget you want to add' },
-  { image: R.images.step3, text: 'Tap the “Add” button to \nconfirm your widget' },
-  { image: R.images.step4, text: 'Done! You can now drag the \nWidget to your desired position' },
+  { image: R.images.step2, text: i18n.t('setting:widgetGuide.step2') },
+  { image: R.images.step3, text: i18n.t('setting:widgetGuide.step3') },
+  { image: R.images.step4, text: i18n.t('setting:widgetGuide.step4') },
 ];
 
 const SNAP_POINTS = ['80%'];
@@ -59,7 +60,7 @@ export function ModalWidget() {
       onDismiss={onDismiss}
       contentStyle={styles.content}
     >
-      <Text style={[R.styles.modalTitle, styles.title]}>Widget Setup Guide</Text>
+      <Text style={[R.styles.modalTitle, styles.title]}>{i18n.t('setting:widgetGuide.title')}</Text>
       <PagerView
         testID="widget-pager"
         style={styles.pager}

@@ -1,5 +1,9 @@
+import i18n from '@/i18n';
+
 import { LegalPage } from './LegalPage';
 
 export function Privacy() {
-  return <LegalPage name="Privacy" title="Privacy Policy" document="html:privacy" />;
+  return (
+    <LegalPage name="Privacy" title={i18n.t('setting:legal.privacy')} document="html:privacy" />
+  );
 }

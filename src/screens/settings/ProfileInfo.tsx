@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFreeAds } from '@/ads/useFreeAds';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModalGuestLimit } from '@/store/slices/uiSlice';
@@ -46,7 +47,7 @@ export function ProfileInfo() {
       <Pressable
         testID="profile-edit"
         accessibilityRole="button"
-        accessibilityLabel="Edit profile"
+        accessibilityLabel={i18n.t('setting:labels.edit-profile')}
         hitSlop={10}
         onPress={onPressEdit}
       >

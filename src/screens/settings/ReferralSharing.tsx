@@ -9,6 +9,7 @@ import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { FONT, getWidth, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { R } from '@/resources/R';
@@ -33,7 +34,7 @@ export function ReferralSharing() {
 
   const copyToClipboard = () => {
     clipboard.setString(referralCode ?? '');
-    showToast('info', 'Copied to clipboard!');
+    showToast('info', i18n.t('setting:referral.copied'));
   };
 
   const handleInvite = async () => {
@@ -53,7 +54,7 @@ export function ReferralSharing() {
         <Pressable
           testID="referral-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={i18n.t('setting:referral.close')}
           hitSlop={10}
           onPress={goBack}
           style={styles.close}
@@ -72,7 +73,7 @@ export function ReferralSharing() {
             <Pressable
               testID="referral-copy-icon"
               accessibilityRole="button"
-              accessibilityLabel="Copy code"
+              accessibilityLabel={i18n.t('setting:referral.copy-label')}
               hitSlop={8}
               onPress={copyToClipboard}
             >
@@ -82,7 +83,7 @@ export function ReferralSharing() {
         </View>
         <View style={styles.note}>
           <MaterialCommunityIcons name="gift" size={24} color={R.colors.yellow} />
-          <Text style={styles.noteText}>Invite 3 friends to remove all disruptive ads!</Text>
+          <Text style={styles.noteText}>{i18n.t('setting:referral.note')}</Text>
         </View>
         <View style={styles.invited}>
           <Image source={R.images.group} style={styles.group} />
@@ -102,14 +103,14 @@ export function ReferralSharing() {
       <View style={styles.buttons}>
         <ButtonSecondary
           testID="button-copy-code"
-          text="Copy Code"
+          text={i18n.t('setting:referral.copy')}
           onPress={copyToClipboard}
           containerStyle={styles.button}
           textStyle={styles.copyText}
         />
         <ButtonPrimary
           testID="button-invite"
-          text="Invite Now"
+          text={i18n.t('setting:referral.invite')}
           onPress={handleInvite}
           containerStyle={styles.button}
         />

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SwitchPrimary } from '@/components/SwitchPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import {
   handleClickAgreeNotificationThunkAction,
   handleClickIgnoreNotificationThunkAction,
@@ -24,12 +25,12 @@ import { getSettingItems, type SettingItem, type SettingScreen } from './setting
 
 function showContactAlert() {
   alert.show(
-    'Contact us',
+    i18n.t('setting:contact.title'),
     '',
     [
-      { text: 'Facebook Messenger', onPress: () => void openFacebookMessenger() },
-      { text: 'Email', onPress: () => void openMailSupport() },
-      { text: 'Close', style: 'cancel' },
+      { text: i18n.t('setting:contact.messenger'), onPress: () => void openFacebookMessenger() },
+      { text: i18n.t('setting:contact.email'), onPress: () => void openMailSupport() },
+      { text: i18n.t('setting:contact.close'), style: 'cancel' },
     ],
     { cancelable: true },
   );
@@ -47,12 +48,16 @@ export function Setting() {
   const onToggleNotification = () => {
     if (notificationOn) {
       alert.show(
-        'Turn off notification',
-        'You will not receive any new or most favorite hacks. Do you want to continue?',
+        i18n.t('setting:notificationOff.title'),
+        i18n.t('setting:notificationOff.message'),
         [
-          { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
           {
-            text: 'Confirm',
+            text: i18n.t('setting:notificationOff.cancel'),
+            style: 'cancel',
+            onPress: () => console.log('Cancel Pressed'),
+          },
+          {
+            text: i18n.t('setting:notificationOff.confirm'),
             onPress: () => void dispatch(handleClickIgnoreNotificationThunkAction()),
           },
         ],
@@ -113,7 +118,7 @@ export function Setting() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-Setting">
       <View style={styles.titleBar}>
-        <Text style={styles.title}>Settings</Text>
+        <Text style={styles.title}>{i18n.t('setting:screen.title')}</Text>
       </View>
       <FlatList
         data={items}
@@ -132,7 +137,7 @@ export function Setting() {
             onPress={onPressSignOut}
             style={styles.signOut}
           >
-            <Text style={styles.signOutText}>Sign out</Text>
+            <Text style={styles.signOutText}>{i18n.t('setting:screen.sign-out')}</Text>
           </Pressable>
         }
       />

@@ -1,5 +1,7 @@
+import i18n from '@/i18n';
+
 import { LegalPage } from './LegalPage';
 
 export function Terms() {
-  return <LegalPage name="Terms" title="Terms of Service" document="html:terms" />;
+  return <LegalPage name="Terms" title={i18n.t('setting:legal.terms')} document="html:terms" />;
 }

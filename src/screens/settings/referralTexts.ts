@@ -1,11 +1,12 @@
 import { settings } from '@/constants/settings';
+import i18n from '@/i18n';
 
 /** The invitation text shared with friends: it carries the user's own code. */
 export function invitationMessage(referralCode: string | undefined): string {
   return [
-    '🚀 Join Dovrin & get 30% off!',
-    `Download at: ${settings.WEB_HOST}`,
-    `Use my code ${referralCode ?? ''} at signup – we both win! 🎉`,
+    i18n.t('setting:referral.message-1'),
+    i18n.t('setting:referral.message-2', { host: settings.WEB_HOST }),
+    i18n.t('setting:referral.message-3', { code: referralCode ?? '' }),
   ].join('\n');
 }
 
@@ -16,8 +17,8 @@ export function invitedCount(referralCount: unknown): number {
 
 export function progressLine(referralCount: unknown): string {
   const count = invitedCount(referralCount);
-  if (count === 0) return 'You haven’t invited anyone yet. Invite now!';
-  return `You've invited ${count} ${count === 1 ? 'person' : 'people'}! Keep going!`;
+  if (count === 0) return i18n.t('setting:referral.none-yet');
+  return i18n.t('setting:referral.invited', { count });
 }
 
 /** The reward's end in the device's own date-and-time format and zone; none while not earned. */
@@ -25,5 +26,5 @@ export function rewardLine(referRewardExpireAt: unknown): string | undefined {
   if (typeof referRewardExpireAt !== 'string' || referRewardExpireAt === '') return undefined;
   const expiry = new Date(referRewardExpireAt);
   if (Number.isNaN(expiry.getTime())) return undefined;
-  return `🎉You are ad-free until ${expiry.toLocaleString()}`;
+  return i18n.t('setting:referral.reward', { until: expiry.toLocaleString() });
 }

@@ -3,13 +3,14 @@ import Animated from 'react-native-reanimated';
 
 import { pulseAnimation } from '@/components/pulseAnimation';
 import { FONT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 /** A small "New" tag on an icon's corner that pulses while the icon is shown. */
 function NewTag() {
   return (
     <Animated.View style={[styles.tag, pulseAnimation]} testID="new-tag">
-      <Text style={styles.tagText}>New</Text>
+      <Text style={styles.tagText}>{i18n.t('setting:tags.new')}</Text>
     </Animated.View>
   );
 }

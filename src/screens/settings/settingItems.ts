@@ -39,7 +39,7 @@ export function getSettingItems(os: string, t: Translate): SettingItem[] {
     { name: t('setting:information'), screen: 'INFORMATION', Icon: InformationIcon },
     { name: t('setting:turn-notification'), screen: 'TURN_NOTIFICATION', Icon: NotificationIcon },
     ...(os === 'android'
-      ? [{ name: 'Widget hacks', screen: 'TURN_WIDGET' as const, Icon: WidgetIcon }]
+      ? [{ name: t('setting:items.widget'), screen: 'TURN_WIDGET' as const, Icon: WidgetIcon }]
       : []),
     { name: t('setting:referral_sharing'), screen: 'REFERRAL_SHARING', Icon: ReferralCodeIcon },
     { name: t('setting:privacy'), screen: 'PRIVACY', Icon: PrivacyIcon },
