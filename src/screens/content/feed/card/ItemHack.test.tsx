@@ -69,6 +69,18 @@ describe('double tap', () => {
 });
 
 describe('heart', () => {
+  // A record can say "liked" beside a count the backend has not raised yet.
+  it.each<[string, Partial<PopulatedPost>]>([
+    ['a count of 0', { likedCount: 0 }],
+    ['no count at all', { likedCount: undefined }],
+  ])('an unlike of a liked post with %s shows 0, and a like again 1', (_, fields) => {
+    const card = renderCard(makePost(1, { likedId: 'like-9', ...fields }));
+    fireEvent.press(card.getByTestId('like-button'));
+    expect(card.count()).toBe('0');
+    fireEvent.press(card.getByTestId('like-button'));
+    expect(card.count()).toBe('1');
+  });
+
   it('likes and unlikes at once with their events', () => {
     const card = renderCard(makePost(1, { likedId: 'like-9', likedCount: 1 }));
     fireEvent.press(card.getByTestId('like-button'));
