@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { postLikeApi } from '@/client-sdk/factories';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { ResponseError } from '@/client-sdk/runtime';
+import i18n from '@/i18n';
 import { logEvent } from '@/utils/analytics';
 import { showToast } from '@/utils/toast';
 
@@ -15,8 +16,8 @@ import {
 import { increasePostLikedCount } from './slices/sessionSlice';
 import type { AppDispatch, RootState } from './store';
 
-export const LIKE_FAILED = 'Like failed, please try again!';
-export const UNLIKE_FAILED = 'Unlike failed, please try again!';
+export const LIKE_FAILED = i18n.t('post:likeQueue.like-failed-please-try-again');
+export const UNLIKE_FAILED = i18n.t('post:likeQueue.unlike-failed-please-try-again');
 
 /** Where a post's like stands once every request for it has been answered. */
 export interface LikeSettled {

@@ -22,6 +22,7 @@ import { FieldText } from '@/components/FieldText';
 import { HeaderTabHome } from '@/components/HeaderTabHome';
 import { AntDesign } from '@/components/icons/AntDesign';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { sendUserFeedbackThunk } from '@/store/slices/userOperations';
@@ -86,7 +87,11 @@ export function CreateHack() {
       setPopup(true);
     } catch {
       setLoading(false);
-      showToast('error', 'Create hack failed', 'Please try again later');
+      showToast(
+        'error',
+        i18n.t('post:createHack.create-hack-failed'),
+        i18n.t('post:createHack.please-try-again-later'),
+      );
     }
   }, [category, image, text]);
 
@@ -106,13 +111,13 @@ export function CreateHack() {
   return (
     <SafeAreaView testID="screen-CreateHack" style={styles.page}>
       <HeaderTabHome
-        title="Create Your Own Hack"
+        title={i18n.t('post:createHack.create-your-own-hack')}
         titleStyle={styles.headerTitle}
         leftIcon={
           <Pressable
             testID="create-hack-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={i18n.t('post:createHack.back')}
             onPress={goBack}
           >
             <AntDesign name="arrow-left" size={24} color={R.colors.grey9} />
@@ -138,7 +143,7 @@ export function CreateHack() {
             </View>
             <FieldText
               testID="create-hack-text"
-              placeholder="Type your hack (at least 100 characters)"
+              placeholder={i18n.t('post:createHack.type-your-hack-at-least')}
               value={text}
               onChangeText={setText}
               multiline
@@ -150,7 +155,7 @@ export function CreateHack() {
             />
             <FieldSelect
               testID="create-hack-category"
-              placeholder="Select category"
+              placeholder={i18n.t('post:createHack.select-category')}
               items={categoryChoices(categories)}
               value={category}
               onValueChange={(value) => setCategory(value === null ? '' : String(value))}
@@ -162,7 +167,7 @@ export function CreateHack() {
       <View style={styles.footer}>
         <ButtonPrimary
           testID="create-hack-save"
-          text="Save"
+          text={i18n.t('post:createHack.save')}
           onPress={handleSave}
           disabled={!canSave}
           loading={loading}

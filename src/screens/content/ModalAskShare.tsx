@@ -7,6 +7,7 @@ import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
 import { Sheet } from '@/components/Sheet';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { share } from '@/platform/share';
 import { viewShot } from '@/platform/viewShot';
 import { R } from '@/resources/R';
@@ -71,8 +72,10 @@ export function ModalAskShare() {
       onDismiss={() => dispatch(closeModalAskShare())}
       contentStyle={styles.content}
     >
-      <Text style={R.styles.modalTitle}>Your First Save!</Text>
-      <Text style={[R.styles.textSubtitle, styles.subtitle]}>Do you want to share it?</Text>
+      <Text style={R.styles.modalTitle}>{i18n.t('post:modalAskShare.your-first-save')}</Text>
+      <Text style={[R.styles.textSubtitle, styles.subtitle]}>
+        {i18n.t('post:modalAskShare.do-you-want-to-share')}
+      </Text>
       <View style={styles.shadow}>
         <ScrollView style={styles.scroll} nestedScrollEnabled>
           <View ref={cardRef} collapsable={false} testID="ask-share-card" style={styles.card}>
@@ -94,7 +97,7 @@ export function ModalAskShare() {
       </Text>
       <ButtonPrimary
         testID="ask-share-button"
-        text="Share"
+        text={i18n.t('post:modalAskShare.share')}
         onPress={onPressShare}
         containerStyle={styles.button}
       />

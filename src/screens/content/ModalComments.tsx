@@ -22,6 +22,7 @@ import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { decreaseCommentCount, increaseCommentCount } from '@/store/slices/postCounterSlice';
@@ -432,11 +433,11 @@ export function ModalComments() {
       <BottomSheetView style={styles.fill} testID="modal-comments">
         <View style={styles.header}>
           <View style={styles.headerSide} />
-          <Text style={R.styles.modalTitle}>Comments</Text>
+          <Text style={R.styles.modalTitle}>{i18n.t('post:modalComments.comments')}</Text>
           <Pressable
             testID="comments-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={i18n.t('post:modalComments.close')}
             onPress={() => sheetRef.current?.close()}
             style={styles.headerSide}
             hitSlop={8}
@@ -477,7 +478,7 @@ export function ModalComments() {
           {mode === 'edit' && (
             <View testID="mode-bar" style={styles.modeBar}>
               <Image source={R.images.edit} style={styles.modeIcon} />
-              <Text style={styles.modeText}>Editing Comment</Text>
+              <Text style={styles.modeText}>{i18n.t('post:modalComments.editing-comment')}</Text>
               <Pressable testID="mode-close" accessibilityRole="button" onPress={endMode}>
                 <MaterialCommunityIcons name="close" size={18} color={R.colors.textSecondary} />
               </Pressable>

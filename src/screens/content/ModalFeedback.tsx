@@ -7,15 +7,16 @@ import { ButtonThird } from '@/components/ButtonThird';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { FieldText } from '@/components/FieldText';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeModalFeedback } from '@/store/slices/uiSlice';
 import { sendUserFeedbackThunk } from '@/store/slices/userOperations';
 import { showToast } from '@/utils/toast';
 
-export const FEEDBACK_THANKS = 'Thank you for your valuable feedback!';
-export const FEEDBACK_SEND_FAILED = 'Feedback not sent';
-export const FEEDBACK_TRY_AGAIN = 'Please try again later';
+export const FEEDBACK_THANKS = i18n.t('post:modalFeedback.thank-you-for-your-valuable');
+export const FEEDBACK_SEND_FAILED = i18n.t('post:modalFeedback.feedback-not-sent');
+export const FEEDBACK_TRY_AGAIN = i18n.t('post:modalFeedback.please-try-again-later');
 
 /** The form a low rating leads to: a message, or "Later" for none. */
 export function ModalFeedback() {
@@ -71,14 +72,14 @@ export function ModalFeedback() {
           style={styles.center}
         >
           <View testID="modal-feedback" style={styles.box}>
-            <Text style={R.styles.modalTitle}>Feedback</Text>
+            <Text style={R.styles.modalTitle}>{i18n.t('post:modalFeedback.feedback')}</Text>
             <View style={styles.divider} />
             <Text style={[R.styles.textSubtitle, styles.line]}>
-              We will definitely improve the app based on your feedback. Thank you!
+              {i18n.t('post:modalFeedback.we-will-improve')}
             </Text>
             <FieldText
               testID="feedback-message"
-              placeholder="Type something"
+              placeholder={i18n.t('post:modalFeedback.type-something')}
               value={message}
               onChangeText={setMessage}
               multiline
@@ -88,13 +89,13 @@ export function ModalFeedback() {
             <View style={styles.row}>
               <ButtonThird
                 testID="feedback-later"
-                text="Later"
+                text={i18n.t('post:modalFeedback.later')}
                 onPress={closeFeedbackModal}
                 containerStyle={[styles.button, styles.later]}
               />
               <ButtonPrimary
                 testID="feedback-send"
-                text="Send"
+                text={i18n.t('post:modalFeedback.send')}
                 disabled={message === ''}
                 onPress={handlePressSendFeedBack}
                 containerStyle={styles.button}

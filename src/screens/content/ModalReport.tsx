@@ -6,6 +6,7 @@ import { commentReportsApi, postReportApi, replyReportApi } from '@/client-sdk/f
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { Sheet } from '@/components/Sheet';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -16,11 +17,11 @@ import {
 } from '@/store/slices/uiSlice';
 import { showToast } from '@/utils/toast';
 
-export const REPORT_SUCCESS = 'Report successfully';
-export const REPORT_POST_FAILED = 'Try again later!';
-export const REPORT_COMMENT_FAILED = 'There was an issue reporting the comment. Please try later.';
-export const REPORT_POST_MISSING = 'Can not report this post!';
-export const REPORT_COMMENT_MISSING = 'Can not report this comment!';
+export const REPORT_SUCCESS = i18n.t('post:modalReport.report-successfully');
+export const REPORT_POST_FAILED = i18n.t('post:modalReport.try-again-later');
+export const REPORT_COMMENT_FAILED = i18n.t('post:modalReport.there-was-an-issue-reporting');
+export const REPORT_POST_MISSING = i18n.t('post:modalReport.can-not-report-this-post');
+export const REPORT_COMMENT_MISSING = i18n.t('post:modalReport.can-not-report-this-comment');
 
 type ReportRecord = UIState['modalReport'];
 type Target = 'post' | 'comment' | 'reply' | undefined;
@@ -126,7 +127,7 @@ export function ModalReport() {
       onDismiss={onDismiss}
       contentStyle={styles.content}
     >
-      <Text style={[R.styles.modalTitle, styles.title]}>Report</Text>
+      <Text style={[R.styles.modalTitle, styles.title]}>{i18n.t('post:modalReport.report')}</Text>
       {reasons.map(([type, label]) => (
         <ButtonSecondary
           key={type}

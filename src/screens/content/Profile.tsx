@@ -10,6 +10,7 @@ import { postApi } from '@/client-sdk/factories';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { navigate } from '@/utils/navigation';
 
@@ -40,14 +41,14 @@ export function Profile() {
   const [routes] = useState(ROUTES);
   return (
     <View testID="screen-Profile" style={styles.page}>
-      <Text style={styles.title}>Collection</Text>
+      <Text style={styles.title}>{i18n.t('post:profile.collection')}</Text>
       <View style={styles.tabs}>
         <MyTabView routes={routes} />
       </View>
       <View style={styles.createBox}>
         <ButtonPrimary
           testID="create-hacks"
-          text="Create hacks"
+          text={i18n.t('post:profile.create-hacks')}
           onPress={() => navigate(ROUTE_KEY.CreateHack)}
           iconLeft={<Image source={R.images.iconPlus} style={styles.plus} />}
           containerStyle={styles.create}

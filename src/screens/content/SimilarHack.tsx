@@ -12,6 +12,7 @@ import type { Category } from '@/client-sdk/models/Category';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { HeaderTabHome } from '@/components/HeaderTabHome';
 import { AntDesign } from '@/components/icons/AntDesign';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch } from '@/store/hooks';
 import { openModalComments } from '@/store/slices/uiSlice';
@@ -108,7 +109,7 @@ export function SimilarHack({ route }: Props) {
           <TouchableOpacity
             testID="similar-hack-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={i18n.t('post:similarHack.back')}
             onPress={goBack}
           >
             <AntDesign name="arrow-left" size={24} color={R.colors.borderColor} />

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import type { PopulatedComment } from '@/client-sdk/models/PopulatedComment';
 import type { PopulatedCommentReply } from '@/client-sdk/models/PopulatedCommentReply';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
 
@@ -66,7 +67,7 @@ export function CommentActionsModal({
       <Row
         key="edit"
         testID="menu-edit"
-        text="Edit"
+        text={i18n.t('post:commentActionsModal.edit')}
         icon="pencil-outline"
         onPress={handlePressEdit}
       />
@@ -75,7 +76,7 @@ export function CommentActionsModal({
       <Row
         key="report"
         testID="menu-report"
-        text="Report"
+        text={i18n.t('post:commentActionsModal.report')}
         icon="alert-circle-outline"
         onPress={handlePressReport}
       />
@@ -84,7 +85,7 @@ export function CommentActionsModal({
       <Row
         key="delete"
         testID="menu-delete"
-        text="Delete"
+        text={i18n.t('post:commentActionsModal.delete')}
         icon="delete-outline"
         color={R.colors.error}
         onPress={() => setTimeout(() => setConfirming(true), layerDelay())}
@@ -116,7 +117,7 @@ export function CommentActionsModal({
       </Pressable>
       <ConfirmModal
         visible={confirming}
-        title="Delete Comment"
+        title={i18n.t('post:commentActionsModal.delete-comment')}
         description="Are you sure you want to permanently remove this comment?"
         confirmText="Delete"
         onClose={() => setTimeout(() => setConfirming(false), layerDelay())}

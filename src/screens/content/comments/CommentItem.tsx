@@ -13,6 +13,7 @@ import type { PopulatedComment } from '@/client-sdk/models/PopulatedComment';
 import type { PopulatedCommentReply } from '@/client-sdk/models/PopulatedCommentReply';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 import {
@@ -57,7 +58,7 @@ function MoreButton({ onPress }: { onPress: (event: GestureResponderEvent) => vo
     <Pressable
       testID="comment-more"
       accessibilityRole="button"
-      accessibilityLabel="More"
+      accessibilityLabel={i18n.t('post:commentItem.more')}
       onPress={onPress}
       hitSlop={8}
     >
@@ -135,7 +136,7 @@ export const CommentItem = memo(function CommentItem({
             accessibilityRole="button"
             onPress={() => callbacks.handlePressReply(comment)}
           >
-            <Text style={styles.action}>Reply</Text>
+            <Text style={styles.action}>{i18n.t('post:commentItem.reply')}</Text>
           </Pressable>
         </View>
         {replyCount > 0 && !expanded && (
@@ -159,7 +160,7 @@ export const CommentItem = memo(function CommentItem({
               onPress={() => callbacks.hideRepliesHandler(id ?? '')}
               style={styles.toggle}
             >
-              <Text style={styles.action}>Hide replies</Text>
+              <Text style={styles.action}>{i18n.t('post:commentItem.hide-replies')}</Text>
               <MaterialCommunityIcons name="chevron-up" size={18} color={R.colors.textSecondary} />
             </Pressable>
           </>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PopulatedComment } from '@/client-sdk/models/PopulatedComment';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
 import { HEIGHT } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 import { CommentItem, type CommentRowCallbacks, type CommentRowMaps } from './CommentItem';
@@ -19,8 +20,8 @@ type Props = CommentRowCallbacks &
 function ListEmptyComponent() {
   return (
     <View testID="comments-empty" style={styles.empty}>
-      <Text style={styles.emptyTitle}>No comments yet</Text>
-      <Text style={styles.emptyText}>Start the conversation</Text>
+      <Text style={styles.emptyTitle}>{i18n.t('post:commentsList.no-comments-yet')}</Text>
+      <Text style={styles.emptyText}>{i18n.t('post:commentsList.start-the-conversation')}</Text>
     </View>
   );
 }

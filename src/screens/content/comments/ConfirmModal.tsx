@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 type Props = {
@@ -38,7 +39,7 @@ export function ConfirmModal({
           <View style={styles.row}>
             <ButtonSecondary
               testID="confirm-cancel"
-              text="Cancel"
+              text={i18n.t('post:confirmModal.cancel')}
               onPress={onClose}
               containerStyle={styles.button}
             />

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { HORIZONTAL } from '@/components/buttonSupport';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 import { sendControl } from './commentsState';
@@ -60,7 +61,7 @@ export function CustomTextInput({
             testID="comment-input"
             value={value}
             onChangeText={onChangeValue}
-            placeholder="Write a comment..."
+            placeholder={i18n.t('post:customTextInput.write-a-comment')}
             placeholderTextColor={R.colors.textPlaceholder}
             multiline
             maxLength={COMMENT_MAX_LENGTH}
@@ -78,7 +79,7 @@ export function CustomTextInput({
       <Pressable
         testID="comment-send"
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={i18n.t('post:customTextInput.send')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={send}

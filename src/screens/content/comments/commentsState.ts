@@ -3,14 +3,15 @@ import type { PickTypeClass } from '@/client-sdk/models/PickTypeClass';
 import type { PopulatedComment } from '@/client-sdk/models/PopulatedComment';
 import type { PopulatedCommentReply } from '@/client-sdk/models/PopulatedCommentReply';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import i18n from '@/i18n';
 
 export const COMMENTS_PAGE_LIMIT = 20;
 export const REPLIES_LIMIT = 100;
 
-export const COMMENT_SEND_FAILED = 'There was an issue sending the comment. Please try later.';
-export const REPLY_SEND_FAILED = 'There was an issue sending the reply. Please try later.';
-export const COMMENT_UPDATE_FAILED = 'There was an issue updating the comment. Please try later.';
-export const COMMENT_DELETE_FAILED = 'There was an issue deleting the comment. Please try later.';
+export const COMMENT_SEND_FAILED = i18n.t('post:commentsState.there-was-an-issue-sending');
+export const REPLY_SEND_FAILED = i18n.t('post:commentsState.there-was-an-issue-sending-2');
+export const COMMENT_UPDATE_FAILED = i18n.t('post:commentsState.there-was-an-issue-updating');
+export const COMMENT_DELETE_FAILED = i18n.t('post:commentsState.there-was-an-issue-deleting');
 
 export type RepliesById = Record<string, PopulatedCommentReply[]>;
 export type FlagsById = Record<string, boolean>;

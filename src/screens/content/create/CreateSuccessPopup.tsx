@@ -7,6 +7,7 @@ import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { AntDesign } from '@/components/icons/AntDesign';
 import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 const ZOOM_MS = 250;
@@ -67,7 +68,7 @@ export function CreateSuccessPopup({ visible, onClose, onLoveIt, onCreateNew }: 
           <Pressable
             testID="create-success-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={i18n.t('post:createSuccessPopup.close')}
             onPress={onClose}
             style={styles.close}
           >
@@ -83,17 +84,17 @@ export function CreateSuccessPopup({ visible, onClose, onLoveIt, onCreateNew }: 
               />
             )}
           </View>
-          <Text style={styles.title}>Successfully Updated!</Text>
-          <Text style={styles.line}>Life hack is saved to your account</Text>
+          <Text style={styles.title}>{i18n.t('post:createSuccessPopup.successfully-updated')}</Text>
+          <Text style={styles.line}>{i18n.t('post:createSuccessPopup.life-hack-is-saved-to')}</Text>
           <ButtonPrimary
             testID="create-success-love-it"
-            text="Love it"
+            text={i18n.t('post:createSuccessPopup.love-it')}
             onPress={onLoveIt}
             containerStyle={styles.button}
           />
           <ButtonLinear
             testID="create-success-new"
-            text="Create new"
+            text={i18n.t('post:createSuccessPopup.create-new')}
             onPress={onCreateNew}
             iconLeft={<Image source={R.images.iconCreateLinear} style={styles.icon} />}
             containerStyle={styles.button}

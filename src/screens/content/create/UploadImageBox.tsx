@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AntDesign } from '@/components/icons/AntDesign';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { imagePicker, toDataUrl } from '@/platform/imagePicker';
 import { R } from '@/resources/R';
 
@@ -42,12 +43,12 @@ export function UploadImageBox({ imageUri = '', onImageChange }: Props) {
       <Pressable
         testID="upload-image"
         accessibilityRole="button"
-        accessibilityLabel="Upload image (Optional)"
+        accessibilityLabel={i18n.t('post:uploadImageBox.upload-image-optional')}
         onPress={pick}
         style={[styles.frame, styles.empty]}
       >
         <Image source={R.images.uploadImage} style={styles.uploadIcon} resizeMode="contain" />
-        <Text style={styles.uploadText}>Upload image (Optional)</Text>
+        <Text style={styles.uploadText}>{i18n.t('post:uploadImageBox.upload-image-optional')}</Text>
       </Pressable>
     );
   }
@@ -64,7 +65,7 @@ export function UploadImageBox({ imageUri = '', onImageChange }: Props) {
         <Pressable
           testID="upload-image-remove"
           accessibilityRole="button"
-          accessibilityLabel="Remove image"
+          accessibilityLabel={i18n.t('post:uploadImageBox.remove-image')}
           onPress={remove}
           style={styles.remove}
         >
@@ -78,7 +79,7 @@ export function UploadImageBox({ imageUri = '', onImageChange }: Props) {
         style={styles.change}
       >
         <Image source={R.images.iconChangeImg} style={styles.changeIcon} resizeMode="contain" />
-        <Text style={styles.changeText}>Change image</Text>
+        <Text style={styles.changeText}>{i18n.t('post:uploadImageBox.change-image')}</Text>
       </Pressable>
     </View>
   );

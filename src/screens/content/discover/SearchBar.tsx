@@ -5,12 +5,13 @@ import { FOCUS_BORDER } from '@/components/fieldFrame';
 import { AntDesign } from '@/components/icons/AntDesign';
 import { noBrowserFocusRing } from '@/components/noBrowserFocusRing';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModalGuestLimit } from '@/store/slices/uiSlice';
 
 export const SEARCH_DEBOUNCE_MS = 500;
-export const SEARCH_PLACEHOLDER = 'Search: time, money, study, etc.';
+export const SEARCH_PLACEHOLDER = i18n.t('post:searchBar.search-time-money-study-etc');
 
 type Props = { onChange: (keyword: string) => void; onCancel: () => void };
 
@@ -65,7 +66,7 @@ export function SearchBar({ onChange, onCancel }: Props) {
       <TextInput
         ref={inputRef}
         testID="search-input"
-        accessibilityLabel="Search"
+        accessibilityLabel={i18n.t('post:searchBar.search')}
         style={[styles.input, noBrowserFocusRing]}
         value={text}
         placeholder={SEARCH_PLACEHOLDER}
@@ -81,7 +82,7 @@ export function SearchBar({ onChange, onCancel }: Props) {
         <TouchableOpacity
           testID="search-clear"
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={i18n.t('post:searchBar.clear-search')}
           // At once on touch-down: in a browser the field loses its focus, and with it this
           // button, before a click or a delayed press-in arrives.
           delayPressIn={0}

@@ -10,6 +10,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { LoadMore } from '@/components/LoadMore';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch } from '@/store/hooks';
 import { changeTab } from '@/store/slices/uiSlice';
@@ -29,9 +30,8 @@ import { HOME_FOR_YOU, HOME_POPULAR, type ListHackId, showsAd } from './listMerg
 import { PostHtmlEngine } from './PostHtml';
 import { createViewClock, onViewAbleItemHack, reportViewable, type ViewClock } from './viewability';
 
-export const EMPTY_TEXT =
-  'No more posts right now. \nDiscover trending hacks before everyone else!';
-export const EXPLORE_POPULAR = 'Explore popular hacks';
+export const EMPTY_TEXT = i18n.t('post:listHack.no-more-posts-right-now');
+export const EXPLORE_POPULAR = i18n.t('post:listHack.explore-popular-hacks');
 const PLACEHOLDER_ROWS = 9;
 
 type Skeleton = { skeleton: number };

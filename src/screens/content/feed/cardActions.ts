@@ -1,6 +1,7 @@
 import { postShareApi } from '@/client-sdk/factories';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { ROUTE_KEY } from '@/constants/routeKey';
+import i18n from '@/i18n';
 import { share } from '@/platform/share';
 import { viewShot } from '@/platform/viewShot';
 import { type LikeSettled, requestPostLike } from '@/store/likeQueue';
@@ -15,7 +16,7 @@ import type { ClickOnItemHack } from './EClickablePlace';
 import { showsAd } from './listMerge';
 import { getSharePayload } from './sharePayload';
 
-export const SHARE_FAILED = 'Share failed, please try again!';
+export const SHARE_FAILED = i18n.t('post:cardActions.share-failed-please-try-again');
 
 export interface CardActionDeps {
   /** The list's posts as they are now. */

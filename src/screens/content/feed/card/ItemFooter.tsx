@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { pulseAnimation } from '@/components/pulseAnimation';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setInitialCommentCounts, setInitialShareCounts } from '@/store/slices/postCounterSlice';
@@ -41,7 +42,7 @@ function useSeedCounts(post: PopulatedPost) {
 function NewBadge() {
   return (
     <Animated.View aria-hidden pointerEvents="none" style={[styles.badge, pulseAnimation]}>
-      <Text style={styles.badgeText}>New</Text>
+      <Text style={styles.badgeText}>{i18n.t('post:itemFooter.new')}</Text>
     </Animated.View>
   );
 }
@@ -114,7 +115,7 @@ export const ItemFooter = memo(function ItemFooter({
       {showComments && (
         <Counter
           testID="comment-button"
-          label="Comments"
+          label={i18n.t('post:itemFooter.comments')}
           icon={R.images.comment}
           count={comments ?? 0}
           onPress={canComment ? onPressComment : onPressLimitGuest}
@@ -124,7 +125,7 @@ export const ItemFooter = memo(function ItemFooter({
       )}
       <Counter
         testID="share-button"
-        label="Share"
+        label={i18n.t('post:itemFooter.share')}
         icon={R.images.share}
         count={shares ?? 0}
         onPress={onPressShare}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getWidth, HEIGHT } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 import { ListItemSocial } from './ListItemSocial';
@@ -9,7 +10,7 @@ import { ListItemSocial } from './ListItemSocial';
 export function ItemHackSocial() {
   return (
     <View testID="hack-social" style={styles.block}>
-      <Text style={styles.text}>Follow on Social Media</Text>
+      <Text style={styles.text}>{i18n.t('post:itemHackSocial.follow-on-social-media')}</Text>
       <ListItemSocial />
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 type Props = {
@@ -37,7 +38,7 @@ export const ItemHeader = memo(function ItemHeader({
       {isHack ? (
         <Pressable
           testID="card-menu"
-          accessibilityLabel="Post menu"
+          accessibilityLabel={i18n.t('post:itemHeader.post-menu')}
           onPress={onPressOpenMenu}
           style={styles.menu}
         >
