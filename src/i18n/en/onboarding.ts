@@ -116,4 +116,5 @@ export const onboarding = {
     health: 'Improve health',
     life: 'Do old thing in new way',
   },
+  tutorialStep: 'Tutorial#{{number}}',
 };

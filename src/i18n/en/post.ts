@@ -93,6 +93,7 @@ export const post = {
     'start-the-conversation': 'Start the conversation',
   },
   commentItem: {
+    'view-replies': 'View replies ({{count}})',
     more: 'More',
     reply: 'Reply',
     'hide-replies': 'Hide replies',
@@ -104,6 +105,7 @@ export const post = {
     'delete-comment': 'Delete Comment',
   },
   modalComments: {
+    'replying-to': 'Replying to @{{name}}',
     close: 'Close',
     comments: 'Comments',
     'editing-comment': 'Editing Comment',
@@ -111,5 +113,12 @@ export const post = {
   likeQueue: {
     'like-failed-please-try-again': 'Like failed, please try again!',
     'unlike-failed-please-try-again': 'Unlike failed, please try again!',
+  },
+  modalInfo: {
+    'block-title': 'Block this content?',
+    'block-message': 'This content will not appear again.',
+    cancel: 'Cancel',
+    ok: 'OK',
+    blocked: 'Blocked!',
   },
 };

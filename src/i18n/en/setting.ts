@@ -46,6 +46,7 @@ export const setting = {
     save: 'Save change',
   },
   widgetGuide: {
+    step: 'Step {{number}}',
     title: 'Widget Setup Guide',
     step1: 'Tap & hold the “Dovrin icon,\nthen select “Widget” from the menu below',
     step2: 'Click on the Widget you want to add',
@@ -80,6 +81,7 @@ export const setting = {
     'edit-profile': 'Edit profile',
   },
   referral: {
+    'invited-count': 'Invited {{count}}',
     copied: 'Copied to clipboard!',
     close: 'Close',
     'copy-label': 'Copy code',

@@ -468,7 +468,9 @@ export function ModalComments() {
           {mode === 'reply' && (
             <View testID="mode-bar" style={styles.modeBar}>
               <Text style={styles.modeText} numberOfLines={1}>
-                {`Replying to @${replyingToComment?.user?.name ?? ''}`}
+                {i18n.t('post:modalComments.replying-to', {
+                  name: replyingToComment?.user?.name ?? '',
+                })}
               </Text>
               <Pressable testID="mode-close" accessibilityRole="button" onPress={endMode}>
                 <MaterialCommunityIcons name="close" size={18} color={R.colors.textSecondary} />

@@ -9,6 +9,7 @@ import { Sheet } from '@/components/Sheet';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { settings } from '@/constants/settings';
+import i18n from '@/i18n';
 import { alert } from '@/platform/alert';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,8 +18,6 @@ import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 
 import { blockPost } from './blockedPosts';
-
-const BLOCK_MESSAGE = 'This content will not appear again.';
 
 /** Where "Read more details" leads: the post's own web source, else the product's site. */
 export function sourceAddress(post: Pick<PopulatedPost, 'source'> | undefined): string {
@@ -97,13 +96,17 @@ export function ModalInfo() {
 
   const onBlock = () => {
     const id = post?.id ?? '';
-    alert.show('Block this content?', BLOCK_MESSAGE, [
-      { text: 'Cancel', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+    alert.show(i18n.t('post:modalInfo.block-title'), i18n.t('post:modalInfo.block-message'), [
       {
-        text: 'OK',
+        text: i18n.t('post:modalInfo.cancel'),
+        style: 'cancel',
+        onPress: () => console.log('Cancel Pressed'),
+      },
+      {
+        text: i18n.t('post:modalInfo.ok'),
         onPress: () => {
           blockPost(store.getState().userState.id, id);
-          alert.show('Blocked!', BLOCK_MESSAGE);
+          alert.show(i18n.t('post:modalInfo.blocked'), i18n.t('post:modalInfo.block-message'));
         },
       },
     ]);

@@ -5,6 +5,7 @@ import { StyleSheet, Text, Vibration, View } from 'react-native';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
@@ -50,9 +51,9 @@ export function Tutorial() {
   return (
     <OnboardingLayout>
       <View testID="screen-Tutorial" style={styles.body}>
-        <Text
-          style={[R.styles.OnboardingTitleSEMIBOLD, styles.header]}
-        >{`Tutorial#${index + 1}`}</Text>
+        <Text style={[R.styles.OnboardingTitleSEMIBOLD, styles.header]}>
+          {i18n.t('onboarding:tutorialStep', { number: index + 1 })}
+        </Text>
         <View style={styles.cards}>
           {cards
             .map((card, position) => (

@@ -70,7 +70,9 @@ export function ModalWidget() {
         {WIDGET_STEPS.map((step, index) => (
           <View key={index} style={styles.page}>
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{`Step ${index + 1}`}</Text>
+              <Text style={styles.pillText}>
+                {i18n.t('setting:widgetGuide.step', { number: index + 1 })}
+              </Text>
             </View>
             <Text style={styles.stepText}>{step.text}</Text>
             <Image

@@ -88,7 +88,7 @@ export function ReferralSharing() {
         <View style={styles.invited}>
           <Image source={R.images.group} style={styles.group} />
           <Text style={styles.invitedText} testID="referral-invited">
-            {`Invited ${invitedCount(referralCount)}`}
+            {i18n.t('setting:referral.invited-count', { count: invitedCount(referralCount) })}
           </Text>
         </View>
         <Text style={styles.line} testID="referral-progress">

@@ -146,7 +146,9 @@ export const CommentItem = memo(function CommentItem({
             onPress={() => callbacks.showRepliesHandler(comment)}
             style={styles.toggle}
           >
-            <Text style={styles.action}>{`View replies (${replyCount})`}</Text>
+            <Text style={styles.action}>
+              {i18n.t('post:commentItem.view-replies', { count: replyCount })}
+            </Text>
             <MaterialCommunityIcons name="chevron-down" size={18} color={R.colors.textSecondary} />
           </Pressable>
         )}
