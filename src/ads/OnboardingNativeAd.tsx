@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorativeImage } from '@/components/imageAccessibility';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
 import { FONT, getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import { NativeAdContainer, NativeAssetSlot } from '@/platform/ads';
@@ -26,7 +27,7 @@ export function OnboardingNativeAd() {
       <View style={styles.row}>
         {nativeAd.icon ? (
           <NativeAssetSlot asset="icon">
-            <Image source={{ uri: nativeAd.icon.url }} style={styles.icon} />
+            <Image source={{ uri: nativeAd.icon.url }} style={styles.icon} {...decorativeImage} />
           </NativeAssetSlot>
         ) : null}
         <View style={styles.column}>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '@/client-sdk/models/Category';
 import { AntDesign } from '@/components/icons/AntDesign';
+import { decorativeImage } from '@/components/imageAccessibility';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
@@ -32,6 +33,8 @@ export function ItemCategoryWithOverlay({ category, Overlay, handlePress }: With
         source={category.image ? { uri: category.image } : R.images.categoryBanner}
         style={styles.picture}
         contentFit="contain"
+        // The tile is named by its category; the picture only decorates it.
+        {...decorativeImage}
       />
       {Overlay}
       <View style={styles.label}>

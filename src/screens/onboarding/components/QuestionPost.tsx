@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -73,6 +74,7 @@ export function QuestionPost({ post, isBackground, ref }: Props) {
               contentFit="cover"
               style={styles.image}
               onLoad={() => setImageLoading(false)}
+              {...labelledImage(postPictureLabel(post))}
             />
             {imageLoading && <LoadingContentIndicator />}
           </View>
