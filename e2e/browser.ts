@@ -266,6 +266,17 @@ export async function forYouOf(page: Page) {
   return forYou;
 }
 
+/** A card of the list that carries the comment button, and its post's id. */
+export async function cardWithComments(forYou: Locator) {
+  const card = forYou
+    .locator('[data-testid^="item-hack-"]')
+    .filter({ has: forYou.page().getByTestId('comment-button') })
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  const testId = (await card.getAttribute('data-testid')) ?? '';
+  return { card: forYou.page().getByTestId(testId), postId: testId.replace('item-hack-', '') };
+}
+
 /** Likes posts of the list until the rating sheet comes up (the first like offers to share). */
 export async function likeUntilRating(page: Page, forYou: Locator) {
   const rating = page.getByTestId('modal-rating');

@@ -3,17 +3,9 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { phoneFixture, screenshot, WAIT } from './browser';
+import { forYouOf, likeUntilRating, phoneFixture, screenshot, WAIT } from './browser';
 
 const phones = phoneFixture();
-
-/** The For You list, once its first cards are drawn. */
-async function forYouOf(page: Page) {
-  const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
-  await forYou.locator('[data-testid^="item-hack-"]').first().waitFor(WAIT);
-  await page.waitForLoadState('networkidle');
-  return forYou;
-}
 
 /** Requests of `method` to `path` the page sends from now on. */
 function requestsTo(page: Page, method: string, path: string) {
@@ -70,24 +62,7 @@ test('fast taps on a report reason and on the rating stars send once', async () 
 
   // Liking posts brings the rating sheet up; its fifth star tapped three times, 80 ms apart.
   const feedback = requestsTo(page, 'POST', '/feedback');
-  const rating = page.getByTestId('modal-rating');
-  for (let i = 0; i < 6 && !(await rating.isVisible().catch(() => false)); i += 1) {
-    const next = forYou
-      .locator('[data-testid^="item-hack-"]')
-      .filter({ has: page.locator('[data-testid="like-button"][aria-label^="Like,"]') })
-      .first();
-    await next.scrollIntoViewIfNeeded();
-    await next.locator('[data-testid="like-button"]').click();
-    await page.waitForLoadState('networkidle');
-    const share = page.getByTestId('modal-ask-share');
-    if (await share.isVisible().catch(() => false)) {
-      await share.getByTestId('ask-share-button').click();
-      await share.waitFor({ state: 'detached', ...WAIT });
-    }
-    await page.waitForTimeout(500);
-  }
-  await rating.getByText('Feedback', { exact: true }).waitFor(WAIT);
-  await page.waitForTimeout(400);
+  const rating = await likeUntilRating(page, forYou);
   await tapsAt(page, rating.getByTestId('star-5'), [80, 80]);
   await rating.waitFor({ state: 'detached', ...WAIT });
   await page.waitForLoadState('networkidle');

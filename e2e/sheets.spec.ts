@@ -11,6 +11,7 @@ import {
   readStored,
   screenshot,
   WAIT,
+  cardWithComments,
 } from './browser';
 
 const SEED_TOKEN = 'dev-seed-token';
@@ -25,17 +26,6 @@ const answerOf = (page: Page, method: string, path: RegExp) =>
     (response) =>
       response.request().method() === method && path.test(new URL(response.url()).pathname),
   );
-
-/** A card of the list that carries the comment button. */
-async function cardWithComments(forYou: Locator) {
-  const card = forYou
-    .locator('[data-testid^="item-hack-"]')
-    .filter({ has: forYou.page().getByTestId('comment-button') })
-    .first();
-  await card.scrollIntoViewIfNeeded();
-  const testId = (await card.getAttribute('data-testid')) ?? '';
-  return { card: forYou.page().getByTestId(testId), postId: testId.replace('item-hack-', '') };
-}
 
 test('comments: write, reply, edit, delete and report, with the card counting', async () => {
   const { page, unexpectedErrors } = await phones.onTabs('button-google');
