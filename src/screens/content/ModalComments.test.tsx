@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { setInitialCommentCounts } from '@/store/slices/postCounterSlice';
@@ -186,6 +186,20 @@ describe('writing', () => {
     expect(first.getByText('Nice one')).toBeTruthy();
     expect(first.getByText('Ada Reader')).toBeTruthy();
     expect(input()).toBe('');
+  });
+
+  it('the field grows with its text and is one line again after the send', async () => {
+    const { screen, loaded, type, send } = openSheet();
+    await loaded();
+    const height = () => StyleSheet.flatten(screen.getByTestId('comment-input').props.style).height;
+    const oneLine = height();
+    type('Two lines of words');
+    fireEvent(screen.getByTestId('comment-input'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: oneLine + 30 } },
+    });
+    expect(height()).toBe(oneLine + 30);
+    await send();
+    await waitFor(() => expect(height()).toBe(oneLine));
   });
 
   const FAILURES: [string, Fault][] = [

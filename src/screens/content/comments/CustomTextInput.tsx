@@ -37,6 +37,10 @@ export function CustomTextInput({
   const [height, setHeight] = useState(MIN_HEIGHT);
   const { icon, disabled } = sendControl(value, isSending, isEditing);
 
+  // An emptied field is one line again: a browser's text area reports no content smaller than
+  // the height it was given, so it would keep the height of the text just sent.
+  if (value === '' && height !== MIN_HEIGHT) setHeight(MIN_HEIGHT);
+
   useEffect(() => {
     if (!focusInput) return;
     const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
