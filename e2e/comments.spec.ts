@@ -34,7 +34,7 @@ async function quietCard(page: Page) {
   throw new Error('no card without comments in the first page of For You');
 }
 
-test('comments sheet: the input at the bottom, fast typing kept, a failed send kept', async () => {
+test('comments sheet: the input at the bottom, fast typing kept, a failed send kept, a red Delete, one report', async () => {
   const { page, unexpectedErrors } = await phones.onTabs('button-google');
   const { card, postId } = await quietCard(page);
   for (const content of ['First from another reader', 'Second from another reader']) {
@@ -53,8 +53,9 @@ test('comments sheet: the input at the bottom, fast typing kept, a failed send k
   const inputBox = (await input.boundingBox())!;
   // The sheet takes the whole screen on this platform.
   const sheetBottom = page.viewportSize()!.height;
+  const gap = sheetBottom - (inputBox.y + inputBox.height);
   assert.ok(
-    sheetBottom - (inputBox.y + inputBox.height) < 40,
+    gap >= 0 && gap < 40,
     `input ends at ${inputBox.y + inputBox.height}, sheet at ${sheetBottom}`,
   );
   const listBox = (await sheet.getByTestId('comments-list').boundingBox())!;
@@ -77,6 +78,35 @@ test('comments sheet: the input at the bottom, fast typing kept, a failed send k
   await page.waitForTimeout(200);
   assert.equal((await input.boundingBox())!.height, oneLine);
 
+  // The own comment's "Delete" asks in the error colour, not the brand gradient.
+  const mine = sheet
+    .getByTestId(/^comment-[0-9a-z]{24}$/)
+    .filter({ hasText: LONG })
+    .first();
+  await mine.getByTestId('comment-more').first().click();
+  await page.getByTestId('menu-delete').click();
+  const confirm = page.getByTestId('confirm-ok');
+  await confirm.waitFor(WAIT);
+  const paints = await confirm.evaluate((button) => {
+    const around = [button, button.parentElement, ...button.querySelectorAll('*')];
+    return around.flatMap((element) => {
+      if (!element) return [];
+      const style = getComputedStyle(element);
+      return [style.backgroundImage, style.backgroundColor];
+    });
+  });
+  const ERROR = 'rgb(233, 80, 80)';
+  const BRAND = 'rgb(67, 159, 242)';
+  assert.ok(
+    paints.some((paint) => paint.includes(ERROR)),
+    `no error colour in ${paints}`,
+  );
+  assert.ok(!paints.some((paint) => paint.includes(BRAND)), `brand colour in ${paints}`);
+  await screenshot(page, 'comments-delete-confirm');
+  await page.getByTestId('confirm-cancel').click();
+  await confirm.waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('menu-backdrop').click();
+
   assert.deepEqual(await unexpectedErrors(), []);
 
   // A send that fails leaves the text in the field under its toast.
@@ -88,6 +118,26 @@ test('comments sheet: the input at the bottom, fast typing kept, a failed send k
   assert.equal(await input.inputValue(), 'This one must stay');
   await screenshot(page, 'comments-failed-send');
   await clearFault('POST /comments');
+
+  // A report reason tapped three times at once sends one report.
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/comment-reports')) {
+      reports.push(request.url());
+    }
+  });
+  const others = sheet.getByTestId(/^comment-[0-9a-z]{24}$/).filter({ hasText: 'First from' });
+  await others.first().getByTestId('comment-more').first().click();
+  await page.getByTestId('menu-report').click();
+  const report = page.getByTestId('modal-report');
+  const reason = report.getByRole('button').first();
+  await reason.waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await reason.click({ clickCount: 3, delay: 0 });
+  await page.getByText('Report successfully').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  assert.equal(reports.length, 1);
+
   // The browser itself logs the refused request; the app logs nothing.
   const appErrors = (await unexpectedErrors()).filter(
     (line) => !line.startsWith('Failed to load resource'),

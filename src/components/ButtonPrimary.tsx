@@ -16,6 +16,8 @@ export type ButtonPrimaryProps = {
   vibration?: boolean;
   /** Names the analytics event in place of the label. */
   id?: string;
+  /** One plain colour in place of the brand gradient (the `error` colour of a destructive step). */
+  color?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   iconLeft?: ReactNode;
@@ -27,6 +29,7 @@ export type ButtonPrimaryProps = {
 export function ButtonPrimary({
   text,
   id,
+  color,
   containerStyle,
   textStyle,
   ...shared
@@ -39,7 +42,15 @@ export function ButtonPrimary({
       {...shared}
       pressEvent={`btn_press_${id || text || ''}`}
       outerStyle={container}
-      gradient={(look) => (shared.disabled ? GREYED : active(look) ? BRAND_REVERSED : BRAND)}
+      gradient={(look) =>
+        shared.disabled
+          ? GREYED
+          : color
+            ? [color, color]
+            : active(look)
+              ? BRAND_REVERSED
+              : BRAND
+      }
       bodyStyle={(look) => [bodyOf(container), styles.body, active(look) && styles.dimmed]}
       pressRetentionOffset={PRESS_ANYWHERE}
       iconColor={() => R.colors.white}

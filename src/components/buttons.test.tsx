@@ -89,6 +89,16 @@ describe('ButtonPrimary', () => {
     expect(gradient()).toEqual([primary, secondary]);
   });
 
+  it.each([
+    ['at rest', {}, false, [R.colors.error, R.colors.error]],
+    ['while pressed', {}, true, [R.colors.error, R.colors.error]],
+    ['when disabled', { disabled: true }, false, [grey4, grey4]],
+  ])('with a colour of its own it is drawn in that colour %s', (_, props, press, colors) => {
+    render(<ButtonPrimary text="Delete" color={R.colors.error} onPress={() => {}} {...props} />);
+    if (press) fireEvent(button(), 'pressIn');
+    expect(gradient()).toEqual(colors);
+  });
+
   it('paints its body with a background colour from containerStyle', () => {
     render(<ButtonPrimary text="Google" containerStyle={[{ backgroundColor: R.colors.google }]} />);
     expect(bodyStyle().backgroundColor).toBe(R.colors.google);

@@ -43,6 +43,10 @@ export function ModalComments() {
       snapPoints={[Platform.OS === 'ios' ? '90%' : '100%']}
       enableDynamicSizing={false}
       enableContentPanningGesture={false}
+      // The library pads the content below the sheet's foot for an over-drag; without over-drag
+      // there is no padding, and content pinned to the bottom ends where the sheet does.
+      enableOverDrag={false}
+      overDragResistanceFactor={0}
       onChange={handleSheetPositionChange}
       onDismiss={onDismiss}
       backdropComponent={renderSheetBackdrop}
@@ -58,6 +62,6 @@ export function ModalComments() {
 const styles = StyleSheet.create({
   sheet: { borderRadius: 20 },
   // The library pins its content view to the top, left and right only; pinned at the bottom too,
-  // the list can fill the sheet and the input area sits at its foot.
+  // the list fills the sheet and the input area sits at its foot.
   content: { bottom: 0 },
 });

@@ -47,7 +47,8 @@ export function ConfirmModal({
               testID="confirm-ok"
               text={confirmText}
               onPress={onConfirm}
-              containerStyle={[styles.button, styles.danger]}
+              color={R.colors.error}
+              containerStyle={styles.button}
             />
           </View>
         </View>
@@ -74,5 +75,4 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, textAlign: 'center', width: WIDTH(300), marginVertical: 12 },
   row: { flexDirection: 'row', gap: WIDTH(16) },
   button: { width: WIDTH(120), height: HEIGHT(35) },
-  danger: { backgroundColor: R.colors.error },
 });
