@@ -41,6 +41,11 @@ export type SheetProps = {
   stackBehavior?: BottomSheetModalProps['stackBehavior'];
   /** Off where the content has its own gestures (a pager, a list). */
   enableContentPanningGesture?: boolean;
+  /**
+   * Off for content pinned to the sheet's foot (an input area): the library pads the content
+   * below the foot for an over-drag, which would put such content off the screen.
+   */
+  enableOverDrag?: boolean;
   ref?: Ref<SheetControl>;
   children: ReactNode;
 };
@@ -72,6 +77,7 @@ export function Sheet({
   contentStyle,
   stackBehavior,
   enableContentPanningGesture,
+  enableOverDrag,
   ref,
   children,
 }: SheetProps) {
@@ -116,6 +122,8 @@ export function Sheet({
       enableDynamicSizing={false}
       stackBehavior={stackBehavior}
       enableContentPanningGesture={enableContentPanningGesture}
+      enableOverDrag={enableOverDrag}
+      overDragResistanceFactor={enableOverDrag === false ? 0 : undefined}
       onChange={onChange}
       onDismiss={onDismiss}
       backdropComponent={renderSheetBackdrop}
