@@ -43,13 +43,7 @@ export function ButtonPrimary({
       pressEvent={`btn_press_${id || text || ''}`}
       outerStyle={container}
       gradient={(look) =>
-        shared.disabled
-          ? GREYED
-          : color
-            ? [color, color]
-            : active(look)
-              ? BRAND_REVERSED
-              : BRAND
+        shared.disabled ? GREYED : color ? [color, color] : active(look) ? BRAND_REVERSED : BRAND
       }
       bodyStyle={(look) => [bodyOf(container), styles.body, active(look) && styles.dimmed]}
       pressRetentionOffset={PRESS_ANYWHERE}
