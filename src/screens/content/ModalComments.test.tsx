@@ -234,7 +234,9 @@ describe('writing', () => {
         expect(count()).toBe(29);
         expect(row(cid(25)).getByText(before ?? '')).toBeTruthy();
 
-        // Sent again once the backend is back, it goes where it was meant to.
+        // A refused sign-in ends the session, so there is no retry; otherwise, sent again once the
+        // backend is back, it goes where it was meant to.
+        if (fault.status === 401) return;
         backend.clearFault();
         await send();
         await waitFor(() => expect(input()).toBe(''));
