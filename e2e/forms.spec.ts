@@ -307,6 +307,30 @@ const senders: Sender[] = [
     path: /^\/feedback$/,
   },
   {
+    name: "the rating sheet's fifth star",
+    reach: async ({ page }) => {
+      await signInToTabs(page, 'button-guest');
+      const rating = await likeUntilRating(page, await forYouOf(page));
+      await setFault('POST /feedback', { kind: 'slow', delayMs: 400 });
+      return rating.getByTestId('star-5');
+    },
+    method: 'POST',
+    path: /^\/feedback$/,
+  },
+  {
+    name: 'a post report reason',
+    reach: async ({ page }) => {
+      await signInToTabs(page, 'button-google');
+      const forYou = await forYouOf(page);
+      await forYou.locator('[data-testid^="item-hack-"]').first().getByTestId('card-menu').click();
+      await page.getByTestId('modal-info').getByTestId('info-report').click(WAIT);
+      await setFault('POST /post-reports', { kind: 'slow', delayMs: 400 });
+      return page.getByTestId('modal-report').getByTestId('report-OUT_DATE');
+    },
+    method: 'POST',
+    path: /^\/post-reports$/,
+  },
+  {
     name: 'Google sign-in',
     reach: async ({ page }) => {
       await page.goto(BASE_URL);
