@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: R.fonts.RobotoMedium, fontSize: 14, color: R.colors.textPrimary },
   more: { fontSize: 16, color: R.colors.textSecondary, paddingHorizontal: 6 },
   content: { fontFamily: R.fonts.Roboto, fontSize: 14, color: R.colors.textPrimary, marginTop: 2 },
-  mention: { fontFamily: R.fonts.RobotoBold, color: R.colors.blend },
+  // The brand's light blue reads at 2.4:1 on white; a name in text needs 4.5:1.
+  mention: { fontFamily: R.fonts.RobotoBold, color: R.colors['primary-600'] },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 4 },
   // Small print: the lighter secondary grey would not read on white.
   date: { fontSize: 12, color: R.colors.grey600 },
