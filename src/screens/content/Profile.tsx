@@ -15,7 +15,8 @@ import { R } from '@/resources/R';
 import { navigate } from '@/utils/navigation';
 
 import { type MyTabRoute, MyTabView } from './MyTabView';
-import { type GetMiniList, ListHackMini } from './profile/ListHackMini';
+import { ListHackMini } from './profile/ListHackMini';
+import type { GetMiniList } from './profile/useMiniGrid';
 
 export const getLikedPosts: GetMiniList = (query) =>
   postApi().postControllerGetLikedPosts(query as PostControllerGetLikedPostsRequest);

@@ -209,6 +209,39 @@ describe('answers overtaken by a reset', () => {
     expect(calls[3].query.page).toBe(2);
   });
 
+  // A failure that comes late must not end the new list's loading nor hold its paging.
+  it.each([
+    [
+      'a further page, after a refresh',
+      async (list: List) => {
+        await list.endReached();
+        await list.refresh();
+      },
+      [1, 2, 1, 2],
+    ],
+    [
+      'a page 1, after a switch change',
+      async (list: List) => {
+        fireEvent.press(list.getByTestId('switch-primary'));
+        fireEvent.press(list.getByTestId('switch-primary'));
+      },
+      [1, 1, 1, 2],
+    ],
+  ])('drops the failure of %s', async (_, reset, pages) => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_POPULAR', getPostList, makeStore(), {
+      showSwitchIgnoreViewedHacks: true,
+    });
+    await list.answer(calls[0], makePage(1, 10));
+    await reset(list);
+    await act(async () => calls[1].reject(new Error('offline')));
+    expect(list.rowIds()).toEqual(SKELETONS);
+    await list.answer(calls[2], makePage(1, 10, true, 101));
+    expect(list.rowIds()).toEqual(ids(101, 110));
+    await list.endReached();
+    expect(calls.map((call) => call.query.page)).toEqual(pages);
+  });
+
   it('shows a post that moved to a later page once, where it first came', async () => {
     const { getPostList, calls } = controlledGetter();
     const list = renderList('CATEGORY', getPostList);

@@ -8,7 +8,8 @@ import { makePage } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
 
 import { SceneShownContext } from '../listShown';
-import { type GetMiniList, ListHackMini } from './ListHackMini';
+import { ListHackMini } from './ListHackMini';
+import type { GetMiniList } from './useMiniGrid';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
@@ -196,6 +197,20 @@ it('drops a page that answers after a refresh began', async () => {
   await grid.answer(grid.calls[2], makePage(1, 10, true, 51));
   expect(grid.rowIds()).toEqual(Array.from({ length: 10 }, (_, i) => `p${51 + i}`));
   expect(grid.list().props.refreshing).toBe(false);
+  grid.endReached();
+  expect(grid.pages()).toEqual([1, 2, 1, 2]);
+});
+
+it('keeps a refresh loading when a page asked for before it fails', async () => {
+  const grid = renderGrid();
+  await grid.answer(grid.calls[0], makePage(1, 10));
+  grid.endReached();
+  grid.refresh();
+  await grid.fail(grid.calls[1]);
+  expect(grid.list().props.refreshing).toBe(true);
+  expect(grid.getByTestId('load-more')).toBeTruthy();
+  await grid.answer(grid.calls[2], makePage(1, 10, true, 51));
+  expect(grid.queryByTestId('load-more')).toBeNull();
   grid.endReached();
   expect(grid.pages()).toEqual([1, 2, 1, 2]);
 });
