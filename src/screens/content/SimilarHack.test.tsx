@@ -12,7 +12,8 @@ import { setUpDevBackend, SEED_POST_IDS, setFault } from '@test/backend';
 import { makePost } from '@test/posts';
 import { makeStore } from '@test/store';
 
-import { SimilarHack, type SimilarHackParams } from './SimilarHack';
+import { SimilarHack } from './SimilarHack';
+import type { SimilarHackParams } from './useSimilarHack';
 
 const backend = setUpDevBackend({ signedIn: true });
 
