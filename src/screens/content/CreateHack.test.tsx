@@ -9,7 +9,8 @@ import { setUpDevBackend, setFault } from '@test/backend';
 import { makeStore, renderWithStore } from '@test/store';
 import { recordToasts } from '@test/toast';
 
-import { CreateHack, isHackTextValid } from './CreateHack';
+import { isHackTextValid } from './create/hackDraft';
+import { CreateHack } from './CreateHack';
 import type { Fault } from '../../../dev-backend/faults';
 
 const backend = setUpDevBackend({ signedIn: true });

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -12,101 +11,43 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { categoryApi, postApi } from '@/client-sdk/factories';
-import type { Category } from '@/client-sdk/models/Category';
-import { CreateFeedbackDtoFeedbackEnum } from '@/client-sdk/models/CreateFeedbackDto';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
-import { FieldSelect, type SelectItem } from '@/components/FieldSelect';
+import { FieldSelect } from '@/components/FieldSelect';
 import { FieldText } from '@/components/FieldText';
 import { HeaderTabHome } from '@/components/HeaderTabHome';
 import { AntDesign } from '@/components/icons/AntDesign';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sendUserFeedbackThunk } from '@/store/slices/userOperations';
-import { openStoreReview } from '@/utils/links';
+import { useAppSelector } from '@/store/hooks';
 import { goBack } from '@/utils/navigation';
-import { showToast } from '@/utils/toast';
 
 import { CreateSuccessPopup } from './create/CreateSuccessPopup';
+import { MAX_HACK_LENGTH, MIN_HACK_LENGTH } from './create/hackDraft';
 import { UploadImageBox } from './create/UploadImageBox';
-
-export const MIN_HACK_LENGTH = 100;
-export const MAX_HACK_LENGTH = 2000;
-
-/** Whether a text may be sent: its trimmed length, in UTF-16 units, within the limits. */
-export function isHackTextValid(text: string): boolean {
-  const length = text.trim().length;
-  return text !== '' && length >= MIN_HACK_LENGTH && length <= MAX_HACK_LENGTH;
-}
-
-/** Categories a post can be filed under: those that hold posts, in the order received. */
-export function categoryChoices(categories: Category[]): SelectItem[] {
-  return categories
-    .filter((category) => !!category.postCount && !!category.id)
-    .map((category) => ({ label: category.name, value: category.id! }));
-}
+import { useCreateHack } from './useCreateHack';
 
 /** Writing a hack of one's own: a text, a category and an optional picture, sent for review. */
 export function CreateHack() {
-  const dispatch = useAppDispatch();
   const avatar = useAppSelector((state) => state.userState.avatar);
   const name = useAppSelector((state) => state.userState.name);
-  const [text, setText] = useState('');
-  const [category, setCategory] = useState('');
-  const [image, setImage] = useState('');
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [popup, setPopup] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    categoryApi()
-      .categoryControllerFindAll()
-      .then((answer) => {
-        if (live) setCategories(answer.docs);
-      })
-      // An empty select is all the user sees of a failure here.
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const canSave = isHackTextValid(text) && category !== '' && !loading;
-
-  const handleSave = useCallback(async () => {
-    setLoading(true);
-    try {
-      await postApi().postControllerCreate({
-        createPostDto: { category, content: { html: '', text, image, gif: '', video: '' } },
-      });
-      setLoading(false);
-      setPopup(true);
-    } catch {
-      setLoading(false);
-      showToast(
-        'error',
-        i18n.t('post:createHack.create-hack-failed'),
-        i18n.t('post:createHack.please-try-again-later'),
-      );
-    }
-  }, [category, image, text]);
-
-  const handleLoveIt = useCallback(() => {
-    setPopup(false);
-    void dispatch(sendUserFeedbackThunk({ feedback: CreateFeedbackDtoFeedbackEnum.LoveIt }));
-    openStoreReview();
-  }, [dispatch]);
-
-  const handleCreateNew = useCallback(() => {
-    setText('');
-    setCategory('');
-    setImage('');
-    setPopup(false);
-  }, []);
+  const {
+    text,
+    setText,
+    category,
+    setCategory,
+    image,
+    setImage,
+    choices,
+    loading,
+    canSave,
+    save,
+    popup,
+    closePopup,
+    loveIt,
+    createNew,
+  } = useCreateHack();
 
   return (
     <SafeAreaView testID="screen-CreateHack" style={styles.page}>
@@ -156,7 +97,7 @@ export function CreateHack() {
             <FieldSelect
               testID="create-hack-category"
               placeholder={i18n.t('post:createHack.select-category')}
-              items={categoryChoices(categories)}
+              items={choices}
               value={category}
               onValueChange={(value) => setCategory(value === null ? '' : String(value))}
             />
@@ -168,7 +109,7 @@ export function CreateHack() {
         <ButtonPrimary
           testID="create-hack-save"
           text={i18n.t('post:createHack.save')}
-          onPress={handleSave}
+          onPress={save}
           disabled={!canSave}
           loading={loading}
           containerStyle={styles.save}
@@ -176,9 +117,9 @@ export function CreateHack() {
       </View>
       <CreateSuccessPopup
         visible={popup}
-        onClose={() => setPopup(false)}
-        onLoveIt={handleLoveIt}
-        onCreateNew={handleCreateNew}
+        onClose={closePopup}
+        onLoveIt={loveIt}
+        onCreateNew={createNew}
       />
     </SafeAreaView>
   );

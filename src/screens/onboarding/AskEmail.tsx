@@ -1,27 +1,15 @@
 import { useState } from 'react';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { userApi } from '@/client-sdk/factories';
-import { ResponseError } from '@/client-sdk/runtime';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
-import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
-import { storage, storageKey } from '@/session/storage';
-import { useAppDispatch } from '@/store/hooks';
-import { ownProfileFields, updateTimeEnterHome, updateUserInfo } from '@/store/slices/userSlice';
-import type { AppStore } from '@/store/store';
-import { navigate } from '@/utils/navigation';
-import { showToast } from '@/utils/toast';
-import { useStillFocused } from '@/utils/useStillFocused';
 
-import { backendErrorText } from './backendErrorText';
 import { InputStep, InputStepField } from './components/InputStep';
-import { finishOnboarding } from './finishOnboarding';
+import { useAskEmail } from './useAskEmail';
 
 /**
  * No white space, one at sign with something before it, and after it a full stop that is
@@ -57,14 +45,8 @@ const MOVE_MS = 300;
 
 /** Offers to keep the personalised hacks by attaching an e-mail address to the account. */
 export function AskEmail() {
-  const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
-  const [email, setEmail] = useState('');
-  const [valid, setValid] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [errorText, setErrorText] = useState('');
+  const { email, setEmail, clear, loading, errorText, save, close } = useAskEmail();
   const [focused, setFocused] = useState(false);
-  const isStillFocused = useStillFocused();
   const [motion] = useState(() => ({
     pictureOffset: new Animated.Value(0),
     pictureScale: new Animated.Value(1),
@@ -101,52 +83,12 @@ export function AskEmail() {
     animateTo([0, 1, 1, 0]);
   };
 
-  const close = () => {
-    dispatch(updateTimeEnterHome());
-    // The completed flag belongs to the device and is read as the step closes.
-    const { SHOW_ONBOARDING_V3 } = store.getState().remoteConfigState;
-    if (
-      storage.getBoolean(storageKey.isCompletedOnboardingSession) === true ||
-      SHOW_ONBOARDING_V3
-    ) {
-      navigate(ROUTE_KEY.Main);
-    } else {
-      void finishOnboarding(store);
-    }
-  };
-
-  const onChange = (text: string) => {
-    setEmail(text);
-    setValid(isValidEmail(text));
-  };
-
-  const onSave = async () => {
-    setLoading(true);
-    let saved = false;
-    try {
-      const answer = await userApi().userControllerUpdateMe({ updateUserDto: { email } });
-      const fields = ownProfileFields(answer, store.getState().userState.id);
-      if (!fields) throw new Error('The backend answered without this user');
-      dispatch(updateUserInfo(fields));
-      saved = true;
-    } catch (error) {
-      // Only a backend refusal speaks; a lost connection leaves the screen as it was.
-      if (error instanceof ResponseError) setErrorText(await backendErrorText(error));
-    }
-    setLoading(false);
-    if (saved) {
-      showToast('success', i18n.t('onboarding:askMail.saved'));
-      Keyboard.dismiss();
-      // Closed by hand while the save ran: the step has already moved on.
-      if (isStillFocused()) close();
-    }
-  };
-
   const onClose = () => {
     blur();
     close();
   };
 
+  const valid = isValidEmail(email);
   const frame = emailFrame({ text: email, valid, focused, errorText });
 
   return (
@@ -188,14 +130,10 @@ export function AskEmail() {
           icon={R.images.email}
           frame={frame}
           value={email}
-          onChangeText={onChange}
+          onChangeText={setEmail}
           onFocus={onFocus}
           onBlur={blur}
-          onClear={() => {
-            setEmail('');
-            setValid(false);
-            setErrorText('');
-          }}
+          onClear={clear}
           errorText={errorText}
           autoCapitalize="none"
           autoCorrect={false}
@@ -205,7 +143,7 @@ export function AskEmail() {
         />
         <ButtonPrimary
           text={i18n.t('onboarding:askMail.save')}
-          onPress={onSave}
+          onPress={save}
           disabled={email === '' || !valid}
           loading={loading}
           containerStyle={styles.button}

@@ -1,26 +1,16 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { OnboardingAd } from '@/ads/OnboardingAd';
 import { OnboardingNativeAd } from '@/ads/OnboardingNativeAd';
-import { referralApi } from '@/client-sdk/factories';
-import { ResponseError } from '@/client-sdk/runtime';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
-import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateTimeEnterHome } from '@/store/slices/userSlice';
-import type { AppStore } from '@/store/store';
-import { navigate } from '@/utils/navigation';
-import { showToast } from '@/utils/toast';
-import { useStillFocused } from '@/utils/useStillFocused';
+import { useAppSelector } from '@/store/hooks';
 
-import { backendErrorText } from './backendErrorText';
 import { InputStep, InputStepField } from './components/InputStep';
-import { finishOnboarding } from './finishOnboarding';
+import { useReferralCode } from './useReferralCode';
 
 export const REFERRAL_CODE_LENGTH = 6;
 const CODE_RULE = /^[A-Za-z\d]{6}$/;
@@ -29,56 +19,14 @@ export const isValidReferralCode = (code: string) => CODE_RULE.test(code);
 
 /** Lets a new user apply the code of whoever invited them; the step may be skipped. */
 export function ReferralCode() {
-  const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const trackingDenied = useAppSelector((state) => state.UIState.trackingDenied);
   const showAds = useAppSelector((state) => state.remoteConfigState.SHOW_ONBOARDING_ADS);
-  const [code, setCode] = useState('');
-  const [valid, setValid] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { code, changeCode, clear, loading, errorText, claim, moveOn } = useReferralCode();
   const [focused, setFocused] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const isStillFocused = useStillFocused();
-
-  const moveOn = () => {
-    const { remoteConfigState, userState } = store.getState();
-    if (remoteConfigState.SHOW_ONBOARDING_V5) {
-      dispatch(updateTimeEnterHome());
-      navigate(ROUTE_KEY.Main);
-    } else if (userState.isGuest) {
-      navigate(ROUTE_KEY.AskMail);
-    } else {
-      void finishOnboarding(store);
-    }
-  };
-
-  const onChange = (text: string) => {
-    const upper = text.toUpperCase();
-    setCode(upper);
-    setValid(isValidReferralCode(upper));
-  };
 
   const blur = () => {
     Keyboard.dismiss();
     setFocused(false);
-  };
-
-  const onClaim = async () => {
-    Keyboard.dismiss();
-    setLoading(true);
-    let applied = false;
-    try {
-      await referralApi().referralControllerApplyReferralCode({ createReferralDto: { code } });
-      applied = true;
-    } catch (error) {
-      // Only a backend refusal speaks; a lost connection leaves the screen as it was.
-      if (error instanceof ResponseError) setErrorText(await backendErrorText(error));
-    }
-    setLoading(false);
-    if (applied) {
-      showToast('success', i18n.t('onboarding:referralCode.applied'));
-      if (isStillFocused()) moveOn();
-    }
   };
 
   const frame =
@@ -99,13 +47,10 @@ export function ReferralCode() {
           shape="card"
           frame={frame}
           value={code}
-          onChangeText={onChange}
+          onChangeText={changeCode}
           onFocus={() => setFocused(true)}
           onBlur={blur}
-          onClear={() => {
-            setCode('');
-            setErrorText('');
-          }}
+          onClear={clear}
           errorText={errorText}
           maxLength={REFERRAL_CODE_LENGTH}
           autoCapitalize="characters"
@@ -117,8 +62,8 @@ export function ReferralCode() {
       <View style={styles.footer}>
         <ButtonPrimary
           text={i18n.t('onboarding:referralCode.claim')}
-          onPress={onClaim}
-          disabled={code === '' || !valid}
+          onPress={claim}
+          disabled={code === '' || !isValidReferralCode(code)}
           loading={loading}
           containerStyle={styles.button}
         />

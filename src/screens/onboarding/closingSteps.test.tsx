@@ -325,6 +325,20 @@ describe('AskEmail', () => {
     expect(store.getState().userState.enterHomeScreenAt).toBeNull();
   });
 
+  it('a save answered after the step was left stores the address and leads nowhere', async () => {
+    const store = makeStore({ ENABLE_ONBOARDING_NEW_VERSION: false });
+    renderStep(store, 'AskMail', AskEmail);
+    const release = backend.holdOnce('put', '/users/me');
+    fireEvent.changeText(field(), 'late@example.com');
+    fireEvent.press(button('Save now'));
+    await act(async () => navigationRef.navigate('Main'));
+    release();
+    await waitFor(() => expect(store.getState().userState.email).toBe('late@example.com'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(showToast).toHaveBeenCalledWith('success', 'Save email successfully!');
+    expect(currentStep()).toBe('Main');
+  });
+
   it.each([
     ['completed before', true, {}, 'Main'],
     ['V3', false, { ENABLE_ONBOARDING_NEW_VERSION: false, SHOW_ONBOARDING_V3: true }, 'Main'],

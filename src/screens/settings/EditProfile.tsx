@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,124 +10,40 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { userApi } from '@/client-sdk/factories';
-import type { UpdateUserDto } from '@/client-sdk/models/UpdateUserDto';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { FieldText } from '@/components/FieldText';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { LoadingIcon } from '@/components/LoadingIcon';
-import { useSinglePress } from '@/components/useSinglePress';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
-import { alert } from '@/platform/alert';
-import { imagePicker, toDataUrl } from '@/platform/imagePicker';
 import { R } from '@/resources/R';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signOut } from '@/store/sessionOperations';
-import { ownProfileFields, updateUserInfo } from '@/store/slices/userSlice';
-import { goBack } from '@/utils/navigation';
-import { showToast } from '@/utils/toast';
-import { useStillFocused } from '@/utils/useStillFocused';
 
 import { Avatar } from './Avatar';
 import { BackHeader } from './BackHeader';
+import { useEditProfile } from './useEditProfile';
 
-const AVATAR_SIZE = 1024;
 const BIO_SCROLL_DELAY_MS = 60;
-/**
- * "Yes" of the last confirmation opens where "Delete" of the first one was: for this long it
- * takes no press, so a double tap on "Delete" cannot confirm the deletion as well.
- */
-export const CONFIRM_HOLD_MS = 500;
 
 /** Edits the signed-in user's profile and picture, or deletes the account. */
 export function EditProfile() {
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const user = useAppSelector((state) => state.userState);
   const scrollRef = useRef<ScrollView>(null);
-  const isStillFocused = useStillFocused();
-
-  const [name, setName] = useState(user.name);
-  const [username, setUsername] = useState(user.username);
-  const [bio, setBio] = useState<string | undefined>(user.bio);
-  const [avatar, setAvatar] = useState(user.avatar ?? '');
-  const [saving, setSaving] = useState(false);
-
-  const changed =
-    name !== user.name ||
-    username !== user.username ||
-    bio !== user.bio ||
-    avatar !== (user.avatar ?? '');
-  const canSave = !saving && name !== '' && username !== '' && changed;
-
-  const onUploadAvatar = async () => {
-    try {
-      const picked = await imagePicker.pickImage({
-        width: AVATAR_SIZE,
-        height: AVATAR_SIZE,
-        circular: true,
-      });
-      if (picked.data) setAvatar(toDataUrl(picked));
-    } catch (error) {
-      console.log('Image picker error:', error);
-    }
-  };
-
-  const onPressSaveChange = async () => {
-    const updateUserDto: UpdateUserDto = { name, username, bio: bio ?? '', avatar };
-    setSaving(true);
-    try {
-      const answer = await userApi().userControllerUpdateMe({ updateUserDto });
-      const fields = ownProfileFields(answer, user.id);
-      if (!fields) throw new Error('The backend answered without this user');
-      dispatch(updateUserInfo(fields));
-      setSaving(false);
-      showToast('success', i18n.t('setting:editProfile.updated'));
-      // Saved either way; only leave the editor if the user has not left it already.
-      if (isStillFocused()) goBack();
-    } catch (error) {
-      console.error('error', error);
-      showToast('error', i18n.t('setting:editProfile.update-failed'));
-      setSaving(false);
-    }
-  };
-
-  const handleDeleteAccount = async () => {
-    try {
-      // Any 2xx is the deletion done, whatever its body: the account is gone either way.
-      await userApi().userControllerDeleteMe();
-      dispatch(signOut({ provider: true }));
-      showToast('success', i18n.t('setting:editProfile.deleted'));
-    } catch {
-      showToast('error', i18n.t('setting:editProfile.delete-failed'));
-    }
-  };
-  const [deleteAccountOnce] = useSinglePress(handleDeleteAccount);
-
-  const onPressDeleteAccount = () => {
-    alert.show(
-      i18n.t('setting:editProfile.delete-title'),
-      i18n.t('setting:editProfile.delete-message'),
-      [
-        {
-          text: i18n.t('setting:editProfile.delete'),
-          onPress: () =>
-            alert.show(
-              i18n.t('setting:editProfile.sure-title'),
-              i18n.t('setting:editProfile.sure-message'),
-              [
-                { text: i18n.t('setting:editProfile.yes'), onPress: deleteAccountOnce },
-                { text: i18n.t('setting:editProfile.no'), style: 'cancel' },
-              ],
-              { ignorePressesMs: CONFIRM_HOLD_MS },
-            ),
-        },
-        { text: i18n.t('setting:editProfile.cancel'), style: 'cancel' },
-      ],
-    );
-  };
+  const {
+    email,
+    name,
+    setName,
+    username,
+    setUsername,
+    bio,
+    setBio,
+    avatar,
+    saving,
+    canSave,
+    pickAvatar,
+    save,
+    confirmDeleteAccount,
+  } = useEditProfile();
 
   const onFocusBio = () => {
     setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), BIO_SCROLL_DELAY_MS);
@@ -147,7 +63,7 @@ export function EditProfile() {
             accessibilityRole="button"
             accessibilityLabel={i18n.t('setting:editProfile.delete-account')}
             hitSlop={10}
-            onPress={onPressDeleteAccount}
+            onPress={confirmDeleteAccount}
           >
             <MaterialCommunityIcons name="delete" size={WIDTH(22)} color={R.colors.borderColor} />
           </TouchableOpacity>
@@ -161,16 +77,12 @@ export function EditProfile() {
           contentContainerStyle={styles.column}
         >
           <View style={styles.avatar}>
-            <Avatar
-              userAvatar={avatar}
-              size={WIDTH(100)}
-              onPressAvatar={() => void onUploadAvatar()}
-            />
+            <Avatar userAvatar={avatar} size={WIDTH(100)} onPressAvatar={() => void pickAvatar()} />
             <Pressable
               testID="edit-profile-camera"
               accessibilityRole="button"
               accessibilityLabel={i18n.t('setting:editProfile.change-picture')}
-              onPress={() => void onUploadAvatar()}
+              onPress={() => void pickAvatar()}
               style={styles.camera}
             >
               <MaterialCommunityIcons name="camera-enhance" size={16} color={R.colors.white} />
@@ -210,7 +122,7 @@ export function EditProfile() {
           <FieldText
             testID="field-email"
             title={i18n.t('setting:editProfile.email')}
-            value={user.email}
+            value={email}
             editable={false}
           />
           <View style={styles.button}>
@@ -218,7 +130,7 @@ export function EditProfile() {
               testID="button-save-change"
               text={i18n.t('setting:editProfile.save')}
               disabled={!canSave}
-              onPress={onPressSaveChange}
+              onPress={save}
               containerStyle={styles.save}
             />
             {saving && <LoadingIcon />}
