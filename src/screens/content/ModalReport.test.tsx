@@ -15,13 +15,13 @@ import { makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
 import { recordToasts } from '@test/toast';
 
+import { ModalReport } from './ModalReport';
 import {
-  ModalReport,
   REPORT_COMMENT_FAILED,
   REPORT_POST_FAILED,
   REPORT_POST_MISSING,
   REPORT_SUCCESS,
-} from './ModalReport';
+} from './useReport';
 import type { Fault } from '../../../dev-backend/faults';
 
 const backend = setUpDevBackend({ signedIn: true });

@@ -1,21 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { userApi } from '@/client-sdk/factories';
 import { OnboardTopicUserDtoTopicsEnum } from '@/client-sdk/models/OnboardTopicUserDto';
-import { ResponseError } from '@/client-sdk/runtime';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
-import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
-import { navigate } from '@/utils/navigation';
-import { useStillFocused } from '@/utils/useStillFocused';
 
 import { CategoryChip } from './components/CategoryChip';
+import { useCategoryPicker } from './useCategoryPicker';
 
 type Row = { id: string; label: string };
 
@@ -44,74 +39,29 @@ export const PICKER_TOPICS: readonly Row[] = [
   { id: OnboardTopicUserDtoTopicsEnum.DailyAffirmation, label: 'Daily Affirmation' },
 ];
 
-const TOPIC_IDS: readonly string[] = PICKER_TOPICS.map((topic) => topic.id);
-
 const GRID_WIDTH = 335;
 const CHIP_GAP = 6;
-
-/** The list with `id` added at its end, or without it when it was there. */
-function toggled(list: string[], id: string): string[] {
-  return list.includes(id) ? list.filter((item) => item !== id) : [...list, id];
-}
-
-async function logSaveFailure(error: unknown) {
-  const response = error instanceof ResponseError ? error.response : undefined;
-  let body: string | undefined;
-  try {
-    body = await response?.text();
-  } catch {
-    body = undefined;
-  }
-  console.log('Save onboarding failed', {
-    message: error instanceof Error ? error.message : String(error),
-    status: response?.status,
-    response,
-    body,
-  });
-}
 
 /** Categories and, in the quotes variant, topics that seed the user's first recommendations. */
 export function CategoryPicker() {
   const withQuotes = useAppSelector((state) => state.remoteConfigState.ONBOARDING_WITH_QUOTES);
-  const [categories, setCategories] = useState<string[]>([]);
-  const [topics, setTopics] = useState<string[]>([]);
-  const [lastToggled, setLastToggled] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
-  // Answers a second press that comes before the spinner has drawn.
-  const savingRef = useRef(false);
-  const isStillFocused = useStillFocused();
+  const {
+    categories,
+    topics,
+    lastToggled,
+    toggleCategory,
+    toggleTopic,
+    nothingChosen,
+    saving,
+    save,
+  } = useCategoryPicker();
 
-  const toggle = (id: string) => {
-    if (TOPIC_IDS.includes(id)) setTopics((list) => toggled(list, id));
-    else setCategories((list) => toggled(list, id));
-    setLastToggled(id);
-  };
-
-  const onContinue = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      if (categories.length > 0) {
-        await userApi().userControllerSaveOnboardCategories({
-          onboardCategoryUserDto: { categoryIds: categories },
-        });
-      }
-      if (topics.length > 0) {
-        await userApi().userControllerSaveOnboardTopics({
-          onboardTopicUserDto: { topics: topics as OnboardTopicUserDtoTopicsEnum[] },
-        });
-      }
-    } catch (error) {
-      await logSaveFailure(error);
-    }
-    // The onboarding goes on with whatever part of the choices reached the backend.
-    if (isStillFocused()) navigate(ROUTE_KEY.Review);
-    savingRef.current = false;
-    setSaving(false);
-  };
-
-  const chips = (rows: readonly Row[], selected: string[], columns: 2 | 3) => (
+  const chips = (
+    rows: readonly Row[],
+    selected: string[],
+    columns: 2 | 3,
+    toggle: (id: string) => void,
+  ) => (
     <View style={styles.grid}>
       {rows.map((row) => (
         <CategoryChip
@@ -160,13 +110,13 @@ export function CategoryPicker() {
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
         >
-          {withQuotes && chips(PICKER_TOPICS, topics, 2)}
-          {chips(PICKER_CATEGORIES, categories, 3)}
+          {withQuotes && chips(PICKER_TOPICS, topics, 2, toggleTopic)}
+          {chips(PICKER_CATEGORIES, categories, 3, toggleCategory)}
         </ScrollView>
         <ButtonPrimary
           text={i18n.t('common:buttonText.continue')}
-          onPress={onContinue}
-          disabled={categories.length === 0 && topics.length === 0}
+          onPress={save}
+          disabled={nothingChosen}
           loading={saving}
           containerStyle={styles.button}
         />

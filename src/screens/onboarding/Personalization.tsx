@@ -1,78 +1,25 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, StyleSheet, Text, Vibration, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { OnboardingAd } from '@/ads/OnboardingAd';
-import { recommendApi } from '@/client-sdk/factories';
 import { Animation } from '@/components/Animation';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
-import { ROUTE_KEY } from '@/constants/routeKey';
 import { FONT, HEIGHT, LINE_HEIGHT, WIDTH } from '@/constants/scaling';
-import { handleClickAgreeNotificationThunkAction } from '@/notifications/notificationOperations';
-import { hasAndroidRuntimePermission } from '@/notifications/pushService';
 import { R } from '@/resources/R';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setInitRecommendPostData } from '@/store/slices/recommendPostsSlice';
-import type { RootState } from '@/store/store';
-import { navigate } from '@/utils/navigation';
-import { usePercent } from '@/utils/usePercent';
+import { useAppSelector } from '@/store/hooks';
 
 import { Fade } from './components/Fade';
 import { ProgressBarContainer } from './components/ProgressBarContainer';
-
-const READY_AFTER_DONE_MS = 100;
-
-const isOldAndroid = () => Platform.OS === 'android' && !hasAndroidRuntimePermission();
+import { usePersonalization } from './usePersonalization';
 
 /** Fetches the first recommendations behind two timed bars, then leads on to notifications. */
 export function Personalization() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const v3 = useAppSelector((state) => state.remoteConfigState.SHOW_ONBOARDING_V3);
   const showAds = useAppSelector((state) => state.remoteConfigState.SHOW_ONBOARDING_ADS);
-  const first = usePercent({ duration: 2 });
-  const second = usePercent({ duration: 2, delay: 2 });
-  const done = second === 100;
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    // Stored whenever it arrives, also after the user has moved on; a failure changes nothing.
-    recommendApi()
-      .recommendControllerInitRecommendPosts()
-      .then(
-        (answer) => dispatch(setInitRecommendPostData(answer)),
-        () => undefined,
-      );
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!done) return undefined;
-    const timer = setTimeout(() => {
-      setReady(true);
-      Vibration.vibrate(30);
-    }, READY_AFTER_DONE_MS);
-    return () => clearTimeout(timer);
-  }, [done]);
-
-  const onContinue = () => {
-    const { remoteConfigState, notificationState } = store.getState();
-    if (remoteConfigState.SHOW_ONBOARDING_V3 || remoteConfigState.SHOW_ONBOARDING_V5) {
-      navigate(ROUTE_KEY.AskNotification);
-    } else if (notificationState.isAskedBefore || isOldAndroid()) {
-      navigate(ROUTE_KEY.ReferralCode);
-    } else {
-      void dispatch(
-        handleClickAgreeNotificationThunkAction({
-          openSettingIfAsked: false,
-          then: () => navigate(ROUTE_KEY.ReferralCode),
-        }),
-      );
-    }
-  };
+  const { first, second, done, ready, onContinue } = usePersonalization();
 
   return (
     <SafeAreaView testID="screen-Personalization" style={styles.screen}>

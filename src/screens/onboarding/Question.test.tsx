@@ -15,7 +15,8 @@ import { makePost } from '@test/posts';
 import { currentStep, renderStep } from '@test/stepStack';
 import { makeStore, setRemoteConfig } from '@test/store';
 
-import { Question, QUIZ_EXIT_DELAY_MS, quizPercent } from './Question';
+import { Question, quizPercent } from './Question';
+import { QUIZ_EXIT_DELAY_MS } from './useQuestion';
 
 const backend = setUpDevBackend({ signedIn: true });
 
