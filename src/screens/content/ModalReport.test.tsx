@@ -184,6 +184,26 @@ describe('ModalReport', () => {
     },
   );
 
+  it('a report answered after the sheet reopened for another post marks nothing there', async () => {
+    const other = makePost(2, { id: SEED_POST_IDS[1] });
+    const release = backend.holdOnce('post', '/post-reports');
+    const { store, screen, sheet } = openFor((s) => s.dispatch(openModalReport(POST)));
+    fireEvent.press(screen.getByTestId('report-OUT_DATE'));
+    act(() => sheet().props.onDismiss());
+    act(() => store.dispatch(openModalReport(other)));
+    release();
+    await waitFor(() => expect(sending(screen)).toBe(false));
+    expect(screen.getByTestId('report-OUT_DATE').props.accessibilityState.selected).toBe(false);
+    expect(screen.queryByText('Thanks for letting us know!')).toBeNull();
+    // The same reason for this post is a report of its own.
+    fireEvent.press(screen.getByTestId('report-OUT_DATE'));
+    await waitFor(() => expect(screen.getByText('Thanks for letting us know!')).toBeTruthy());
+    expect(backend.to('POST', '/post-reports').map((r) => r.body)).toEqual([
+      { post: POST.id, type: 'OUT_DATE' },
+      { post: other.id, type: 'OUT_DATE' },
+    ]);
+  });
+
   it('a reason whose report failed is sent again on the next tap, once', async () => {
     setFault('POST /post-reports', { kind: 'fail', status: 500 });
     const { screen } = openFor((s) => s.dispatch(openModalReport(POST)));
