@@ -13,6 +13,16 @@ export function freePort() {
   });
 }
 
+/** Whether `port` can be listened on, on every address (as the bundler listens). */
+export function portFree(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, () => server.close(() => resolve(true)));
+  });
+}
+
 // Every child runs in a process group of its own, so stopping it also stops what it started
 // (npx starts the real program as its child; a test runner starts Chromium). The groups are
 // stopped when this script ends for any reason: success, failure, an uncaught error, Ctrl-C.

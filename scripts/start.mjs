@@ -1,5 +1,5 @@
 // `npm start`: the local backend plus the web app pointed at it.
-import { freePort, startForeground, startService } from './lib.mjs';
+import { freePort, portFree, startForeground, startService } from './lib.mjs';
 
 // What the web build's in-memory services start with, for trying by hand what remote configuration
 // and full-screen ads decide (see the README). Only this script hands them to the bundler, and
@@ -35,6 +35,14 @@ if (unknownKinds.length > 0) {
 
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? (await freePort()));
 const webPort = Number(process.env.WEB_PORT ?? 8081);
+// The bundler would only say so in passing and exit, while the earlier one on that port goes on
+// serving a bundle built from that start's values: the page would look like these values failed.
+if (!(await portFree(webPort))) {
+  console.error(
+    `Port ${webPort} is in use (another npm start?): stop that one, or choose a port with WEB_PORT.`,
+  );
+  process.exit(1);
+}
 const apiUrl = `http://127.0.0.1:${backendPort}`;
 
 await startService('npx', ['tsx', 'dev-backend/server.ts'], /listening/, {
