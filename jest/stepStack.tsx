@@ -1,5 +1,6 @@
-// One onboarding step inside a small stack of its own, for tests of a step on its own: every
-// route that the step may lead to is a named stand-in, so a test can read where it went.
+// One screen (an onboarding step, Home) inside a small stack of its own, for tests of that screen
+// on its own: every route it may lead to is a named stand-in, so a test can read where it went
+// or put another screen over it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';

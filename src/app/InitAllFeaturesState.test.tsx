@@ -1,5 +1,4 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
@@ -9,16 +8,12 @@ import { trackingTestControl } from '@/platform/tracking';
 import { storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 
+import { setUpPlatformSwitch } from '@test/platform';
+
 import { InitAllFeaturesState } from './InitAllFeaturesState';
 
 const { NOT_DETERMINED, DENIED, AUTHORIZED, PROVISIONAL } = EAuthorizationStatus;
-const originalOS = Platform.OS;
-const originalVersion = Platform.Version;
-
-function setPlatform(os: 'ios' | 'android', version: number = 17) {
-  Platform.OS = os;
-  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-}
+const setPlatform = setUpPlatformSwitch();
 
 beforeEach(() => {
   messagingTestControl.reset();
@@ -29,11 +24,7 @@ beforeEach(() => {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  Object.defineProperty(Platform, 'Version', { value: originalVersion, configurable: true });
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function mount() {
   const store = createAppStore();

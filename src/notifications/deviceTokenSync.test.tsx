@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { InitAllFeaturesState } from '@/app/InitAllFeaturesState';
@@ -15,6 +14,7 @@ import { createAppStore } from '@/store/store';
 import { getTimezoneOffset } from '@/utils/format';
 
 import { db, SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 
 import { listenChangeAuthorizationStatus } from './notificationOperations';
 import { issueToken, makeUser } from '../../dev-backend/db';
@@ -22,13 +22,7 @@ import { issueToken, makeUser } from '../../dev-backend/db';
 const backend = setUpDevBackend();
 
 const { NOT_DETERMINED, DENIED, AUTHORIZED, PROVISIONAL } = EAuthorizationStatus;
-const originalOS = Platform.OS;
-const originalVersion = Platform.Version;
-
-function setPlatform(os: 'ios' | 'android', version = 17) {
-  Platform.OS = os;
-  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-}
+const setPlatform = setUpPlatformSwitch();
 
 // A token of its own for each test: what one test sent must not count as sent for the next.
 let runs = 0;
@@ -47,11 +41,7 @@ beforeEach(() => {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  Object.defineProperty(Platform, 'Version', { value: originalVersion, configurable: true });
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Lets promises and the in-process backend settle. */
 const settle = () =>

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { messagingTestControl } from '@/platform/messaging';
 import { notificationSettingsTestControl } from '@/platform/notificationSettings';
@@ -8,6 +6,7 @@ import { createAppStore } from '@/store/store';
 import { getTimezoneOffset } from '@/utils/format';
 
 import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 
 import {
   handleClickAgreeNotificationThunkAction,
@@ -20,13 +19,7 @@ const backend = setUpDevBackend();
 
 const { NOT_DETERMINED, DENIED, AUTHORIZED, PROVISIONAL, EPHEMERAL } = EAuthorizationStatus;
 const TOKEN = 'device-token-secret';
-const originalOS = Platform.OS;
-const originalVersion = Platform.Version;
-
-function setPlatform(os: 'ios' | 'android', version = 17) {
-  Platform.OS = os;
-  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-}
+const setPlatform = setUpPlatformSwitch();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -43,8 +36,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  Platform.OS = originalOS;
-  Object.defineProperty(Platform, 'Version', { value: originalVersion, configurable: true });
   jest.restoreAllMocks();
 });
 

@@ -1,12 +1,13 @@
 import '@/i18n';
 
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { navigationRef } from '@/utils/navigationRef';
 
 import { setUpDevBackend } from '@test/backend';
+import { currentStep, renderStep } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
 import { Home } from './Home';
@@ -26,33 +27,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Routes = { Home: { initialRoute?: string } | undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 function renderHome() {
-  const ref = createNavigationContainerRef<Routes>();
-  const screen = render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const screen = renderStep(makeStore(), ROUTE_KEY.Home, Home);
   const shown = () =>
     screen.getByTestId('tab-button-popular').props.accessibilityState.selected
       ? 'popular'
       : 'forYou';
-  return { ...screen, ref, shown };
+  return { ...screen, shown };
 }
 
 it('opens on "For you" and turns to "Most favorite" when asked to', async () => {
   const home = renderHome();
   await waitFor(() => expect(backend.to('GET', '/posts/recommended')).toHaveLength(1));
   expect(home.shown()).toBe('forYou');
-  act(() => home.ref.navigate('Home', { initialRoute: 'popular' }));
+  act(() => navigationRef.navigate(ROUTE_KEY.Home, { initialRoute: 'popular' }));
   expect(home.shown()).toBe('popular');
   await waitFor(() => expect(backend.to('GET', '/posts/trending')).toHaveLength(1));
   expect(await home.findByText("Hide hacks I've seen before")).toBeTruthy();
@@ -62,18 +50,18 @@ it('opens on "For you" and turns to "Most favorite" when asked to', async () => 
 const pressBack = () => [...listeners].reverse().some((listener) => listener());
 
 it('leaves the app on Back while shown, and only then', async () => {
-  const home = renderHome();
+  renderHome();
   await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
   expect(pressBack()).toBe(true);
   expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
   const onHome = listeners.length;
-  act(() => home.ref.navigate('Other'));
-  await waitFor(() => expect(home.ref.getCurrentRoute()?.name).toBe('Other'));
+  act(() => navigationRef.navigate(ROUTE_KEY.SimilarHack));
+  await waitFor(() => expect(currentStep()).toBe(ROUTE_KEY.SimilarHack));
   await waitFor(() => expect(listeners).toHaveLength(onHome - 1));
   act(() => {
     pressBack();
   });
-  await waitFor(() => expect(home.ref.getCurrentRoute()?.name).toBe('Home'));
+  await waitFor(() => expect(currentStep()).toBe(ROUTE_KEY.Home));
   expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
 });
 

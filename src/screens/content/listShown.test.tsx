@@ -1,15 +1,14 @@
 import '@/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { ROUTE_KEY } from '@/constants/routeKey';
+import { navigationRef } from '@/utils/navigationRef';
 
 import { setUpDevBackend } from '@test/backend';
+import { renderStep } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
 import { Home } from './Home';
@@ -19,24 +18,11 @@ const backend = setUpDevBackend({ signedIn: true });
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-type Routes = { Home: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Home in a stack, on "Most favorite" with its first page in. */
 async function renderPopular() {
-  const ref = createNavigationContainerRef<Routes>();
-  const screen = render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const screen = renderStep(makeStore(), ROUTE_KEY.Home, Home);
   fireEvent.press(screen.getByTestId('tab-button-popular'));
   const list = () =>
     screen
@@ -58,7 +44,7 @@ async function renderPopular() {
     act(() => list().props.onViewableItemsChanged({ viewableItems: shown, changed: [] }));
     return shown.map(({ item }) => ({ post: item.id }));
   };
-  return { screen, ref, list, rows, showRows };
+  return { screen, list, rows, showRows };
 }
 
 type Popular = Awaited<ReturnType<typeof renderPopular>>;
@@ -74,8 +60,8 @@ const viewedOf = (rows: { post?: string }[]) =>
 describe.each<[string, (home: Popular) => void, (home: Popular) => void]>([
   [
     'under another screen',
-    (home) => act(() => home.ref.navigate('Other')),
-    (home) => act(() => home.ref.goBack()),
+    () => act(() => navigationRef.navigate(ROUTE_KEY.SimilarHack)),
+    () => act(() => navigationRef.goBack()),
   ],
   [
     'in the tab not shown',
