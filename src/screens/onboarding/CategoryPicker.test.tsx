@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { analyticsTestControl } from '@/platform/analytics';
+import { navigationRef } from '@/utils/navigationRef';
 
 import { db, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { currentStep, renderStep, stepRoutes } from '@test/stepStack';
@@ -106,6 +107,20 @@ it('takes no second press while the choices are being saved', async () => {
   await waitFor(() => expect(currentStep()).toBe('Review'));
   expect(saves()).toHaveLength(1);
   expect(stepRoutes().filter((route) => route.name === 'Review')).toHaveLength(1);
+});
+
+it('a save answered after the user left keeps the choices and opens no Review', async () => {
+  const release = backend.holdOnce('post', '/users/onboard/categories');
+  open(false);
+  fireEvent.press(chip('Home'));
+  fireEvent.press(continueButton());
+  // Left another way (the system's Back, say) while the save runs.
+  await act(async () => navigationRef.navigate('Main'));
+  release();
+  await waitFor(() => expect(db.onboarding.get(SEED_USER_ID)?.categories).toEqual([idOf('Home')]));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(currentStep()).toBe('Main');
+  expect(stepRoutes().some((route) => route.name === 'Review')).toBe(false);
 });
 
 it('is disabled until something is chosen; a second tap lets a chip go with its pin', () => {

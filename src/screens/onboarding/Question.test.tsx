@@ -9,10 +9,11 @@ import { remoteConfigTestControl } from '@/platform/remoteConfig';
 import { fetchOnboardingPostsExtraAction } from '@/store/slices/onboardingSlice';
 import { fetchRemoteConfigThunk } from '@/store/slices/remoteConfigSlice';
 import type { AppStore } from '@/store/store';
+import { navigationRef } from '@/utils/navigationRef';
 
 import { SEED_POST_IDS, setUpDevBackend } from '@test/backend';
 import { makePost } from '@test/posts';
-import { currentStep, renderStep } from '@test/stepStack';
+import { currentStep, renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore, setRemoteConfig } from '@test/store';
 
 import { Question, quizPercent } from './Question';
@@ -171,6 +172,20 @@ describe('Question with the backend', () => {
     await act(async () => release());
     await waitFor(() => expect(percentShown()).toBe('33%'));
     expect(favorites()).toHaveLength(1);
+  });
+
+  it('the last favourite answered after the user left saves it and leads nowhere', async () => {
+    const posts = samplePosts(1);
+    const release = backend.holdOnce('put', '/recommends/add-favorite-post');
+    renderStep(withPosts(makeStore(), posts), 'Question', Question);
+    fireEvent.press(screen.getByText('Interesting'));
+    await act(async () => navigationRef.navigate('Main'));
+    release();
+    await waitFor(() => expect(favoriteEvents()).toHaveLength(1));
+    // The answered quiz draws first; its exit timer starts from there.
+    await act(async () => {});
+    await act(() => new Promise((resolve) => setTimeout(resolve, QUIZ_EXIT_DELAY_MS + 50)));
+    expect(stepRoutes().map((route) => route.name)).toEqual(['Question', 'Main']);
   });
 
   it('keeps the card when the favourite cannot be saved, so the user can answer again', async () => {
