@@ -42,6 +42,11 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 async function renderFeed() {
+  const rendered = await renderFeed.withoutClearing();
+  mockUpdates.clear();
+  return rendered;
+}
+renderFeed.withoutClearing = async () => {
   const store = makeStore();
   const screen = renderWithStore(
     store,
@@ -53,9 +58,20 @@ async function renderFeed() {
   await waitFor(() => expect(screen.getByTestId(`item-hack-${target.id}`)).toBeTruthy());
   // Let the list finish laying out its first cells before counting.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  mockUpdates.clear();
   return { store, screen, rows, target };
-}
+};
+
+it('draws each card once as it mounts: seeding its counts draws nothing again', async () => {
+  mockUpdates.clear();
+  const { store, rows } = await renderFeed.withoutClearing();
+  const { comment, shareCount } = store.getState().postCounterState;
+  const first = rows()[0];
+  expect([comment[first.id ?? ''], shareCount[first.id ?? '']]).toEqual([
+    first.commentCount,
+    first.sharedCount,
+  ]);
+  expect(Object.fromEntries(mockUpdates)).toEqual({});
+});
 
 it('redraws no card while the feed sits idle, badges pulsing', async () => {
   const { screen } = await renderFeed();

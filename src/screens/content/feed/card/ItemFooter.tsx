@@ -24,7 +24,10 @@ type Props = {
   onPressShare: () => void;
 };
 
-/** Seeds the store's counts of a post once; later copies of the post never reset them. */
+/**
+ * Seeds the store's counts of a post once; later copies of the post never reset them. A post
+ * already counted sends nothing, so a card scrolled back into view wakes no other card.
+ */
 function useSeedCounts(post: PopulatedPost) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -32,8 +35,12 @@ function useSeedCounts(post: PopulatedPost) {
   useEffect(() => {
     if (!id) return;
     const { comment, shareCount } = store.getState().postCounterState;
-    dispatch(setInitialCommentCounts({ [id]: comment[id] ?? commentCount ?? 0 }));
-    dispatch(setInitialShareCounts({ [id]: shareCount[id] ?? sharedCount ?? 0 }));
+    if (comment[id] === undefined) {
+      dispatch(setInitialCommentCounts({ [id]: commentCount ?? 0 }));
+    }
+    if (shareCount[id] === undefined) {
+      dispatch(setInitialShareCounts({ [id]: sharedCount ?? 0 }));
+    }
   }, [dispatch, store, id, commentCount, sharedCount]);
 }
 
@@ -100,8 +107,13 @@ export const ItemFooter = memo(function ItemFooter({
   const id = post.id;
   const canComment = !useAppSelector((state) => state.userState.isGuest);
   const showComments = useAppSelector((state) => state.remoteConfigState.SHOW_HACKS_COMMENT);
-  const comments = useAppSelector((state) => (id ? state.postCounterState.comment[id] : 0));
-  const shares = useAppSelector((state) => (id ? state.postCounterState.shareCount[id] : 0));
+  // Until the store holds a count the post's own is shown, so seeding it draws nothing again.
+  const comments = useAppSelector((state) =>
+    id ? (state.postCounterState.comment[id] ?? post.commentCount) : 0,
+  );
+  const shares = useAppSelector((state) =>
+    id ? (state.postCounterState.shareCount[id] ?? post.sharedCount) : 0,
+  );
 
   return (
     <View testID="item-footer" style={styles.row}>
