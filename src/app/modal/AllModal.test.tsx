@@ -3,22 +3,50 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ModalUnlockCategory } from '@/ads/ModalUnlockCategory';
+import type { Category } from '@/client-sdk/models/Category';
 import { googleSignInTestControl } from '@/platform/googleSignIn';
+import { ModalAskShare } from '@/screens/content/ModalAskShare';
+import { ModalComments } from '@/screens/content/ModalComments';
+import { ModalFeedback } from '@/screens/content/ModalFeedback';
+import { ModalInfo } from '@/screens/content/ModalInfo';
+import { ModalRating } from '@/screens/content/ModalRating';
+import { ModalReport } from '@/screens/content/ModalReport';
+import { ModalAskEmailNotification } from '@/screens/settings/ModalAskEmailNotification';
+import { ModalAskNotification } from '@/screens/settings/ModalAskNotification';
+import { ModalWidget } from '@/screens/settings/ModalWidget';
 import { storage, storageKey } from '@/session/storage';
+import {
+  openModalAskEmailNotification,
+  openModalAskNotification,
+} from '@/store/slices/notificationSlice';
 import {
   fetchRemoteConfigThunk,
   initialRemoteConfigState,
   type RemoteConfigState,
 } from '@/store/slices/remoteConfigSlice';
 import { addViewedPostId, increasePostLikedCount } from '@/store/slices/sessionSlice';
-import { openModalGuestLimit, openModalRating } from '@/store/slices/uiSlice';
+import {
+  closeModalGuestLimit,
+  openModalAskShare,
+  openModalComments,
+  openModalFeedback,
+  openModalGuestLimit,
+  openModalInfo,
+  openModalRating,
+  openModalReplyReport,
+  openModalUnlockCategory,
+  openModalWidget,
+} from '@/store/slices/uiSlice';
 import { clearUserInfo, updateTimeEnterHome, updateUserInfo } from '@/store/slices/userSlice';
 import { type AppStore, createAppStore } from '@/store/store';
 import * as toast from '@/utils/toast';
 
 import { db, setUpDevBackend } from '@test/backend';
+import { makePost } from '@test/posts';
 
 import { AllModal } from './AllModal';
+import { ModalGuestLimit } from './ModalGuestLimit';
 import { issueToken, makeUser } from '../../../dev-backend/db';
 
 const backend = setUpDevBackend();
@@ -168,6 +196,53 @@ describe('AllModal sheets', () => {
       store.dispatch(clearUserInfo());
     });
     expect(screen.queryByText('Log in to Dovrin')).toBeNull();
+  });
+});
+
+describe('AllModal draws each sheet from its first opening on', () => {
+  const post = makePost(1);
+  const SHEETS = [
+    ['ModalInfo', ModalInfo, openModalInfo(post)],
+    ['ModalReport', ModalReport, openModalReplyReport('reply-1')],
+    ['ModalGuestLimit', ModalGuestLimit, openModalGuestLimit()],
+    [
+      'ModalUnlockCategory',
+      ModalUnlockCategory,
+      openModalUnlockCategory({ id: 'c1', name: 'Money' } as Category),
+    ],
+    ['ModalRating', ModalRating, openModalRating()],
+    ['ModalAskNotification', ModalAskNotification, openModalAskNotification()],
+    ['ModalAskEmailNotification', ModalAskEmailNotification, openModalAskEmailNotification()],
+    ['ModalFeedback', ModalFeedback, openModalFeedback()],
+    ['ModalComments', ModalComments, openModalComments(post)],
+    ['ModalAskShare', ModalAskShare, openModalAskShare(post)],
+    ['ModalWidget', ModalWidget, openModalWidget()],
+  ] as const;
+  const drawn = (screen: ReturnType<typeof renderHost>) =>
+    SHEETS.filter(([, Sheet]) => screen.UNSAFE_queryAllByType(Sheet).length > 0).map(
+      ([name]) => name,
+    );
+
+  it.each(SHEETS)('%s: drawn when its flag opens it, not before', (name, _sheet, open) => {
+    const store = createAppStore();
+    store.dispatch(updateUserInfo({ id: 'guest-1', isGuest: true }));
+    const screen = renderHost(store);
+    expect(drawn(screen)).toEqual([]);
+    act(() => {
+      store.dispatch(open);
+    });
+    expect(drawn(screen)).toEqual([name]);
+  });
+
+  it('keeps a sheet drawn once it has closed, so its next opening slides it in again', () => {
+    const store = createAppStore();
+    store.dispatch(updateUserInfo({ id: 'guest-1', isGuest: true }));
+    store.dispatch(openModalGuestLimit());
+    const screen = renderHost(store);
+    act(() => {
+      store.dispatch(closeModalGuestLimit());
+    });
+    expect(drawn(screen)).toEqual(['ModalGuestLimit']);
   });
 });
 
