@@ -46,6 +46,16 @@ test('the first screen draws without waiting for the fonts, which then swap in',
   await page.locator('[data-testid^="screen-"]').first().waitFor(WAIT);
 
   const families = [...TEXT_FAMILIES, ...ICONS.map((icon) => icon.family)];
+  // The fonts are registered just after the first paint, which may come a moment after the
+  // screen entered the page.
+  await page.waitForFunction(
+    (names) => {
+      const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
+      return names.every((name) => faces.some((face) => face.family.replace(/["']/g, '') === name));
+    },
+    families,
+    WAIT,
+  );
   const report = await page.evaluate(async (names) => {
     const faces = [...(document.fonts as unknown as Iterable<FontFace>)];
     const declared = faces.map((face) => ({
