@@ -12,6 +12,7 @@ import {
 
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { FONT, WIDTH } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 import { BRAND, HORIZONTAL, type GradientStops } from './buttonSupport';
@@ -53,7 +54,7 @@ export function fieldTextState({
 
   const hint =
     !!minLimit && value !== '' && trimmed.length < minLimit
-      ? `Please enter at least ${minLimit} characters`
+      ? i18n.t('common:field-min-length', { limit: minLimit })
       : '';
   const counter =
     maxLimit !== undefined && trimmed !== '' && maxLimit - trimmed.length <= 20

@@ -8,6 +8,7 @@ export const common = {
     reload: 'Reload',
   },
   'try-again-later': 'Something went wrong. Please try again later!',
+  'field-min-length': 'Please enter at least {{limit}} characters',
   'post-picture': 'Post picture',
   review: {
     'thanks-title': 'Thank You!',
