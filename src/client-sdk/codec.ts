@@ -76,6 +76,27 @@ export function fieldsOf<T>() {
   };
 }
 
+/** The identifier and times every stored record carries. */
+export interface RecordStamps {
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+}
+
+const stamp = fieldsOf<RecordStamps>();
+
+/** The rows of `RecordStamps`, first in every stored record's table. */
+export const recordStamps: FieldTable<RecordStamps> = [
+  stamp.opt('id', '_id', str),
+  stamp.opt('createdAt', str),
+  stamp.opt('updatedAt', str),
+];
+
+/** The same rows with nothing required: an update body sends only what its caller set. */
+export function allOptional<T>(table: FieldTable<T>): FieldTable<Partial<T>> {
+  return table.map((spec) => ({ ...spec, required: false }) as FieldSpec<Partial<T>>);
+}
+
 interface NestedModel<M> {
   fromJSON: (json: unknown) => M;
   toJSON: (value: M | null | undefined) => unknown;

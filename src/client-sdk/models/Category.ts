@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, model, num, str } from '../codec';
+import { defineModel, fieldsOf, model, num, recordStamps, type RecordStamps, str } from '../codec';
 import {
   type CategoryStatistic,
   CategoryStatisticFromJSON,
@@ -11,10 +11,7 @@ export const CategoryUnlockEnum = {
 } as const;
 export type CategoryUnlockEnum = (typeof CategoryUnlockEnum)[keyof typeof CategoryUnlockEnum];
 
-export interface Category {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface Category extends RecordStamps {
   name: string;
   nameEn: string;
   nameJa: string;
@@ -27,12 +24,10 @@ export interface Category {
   unlock: CategoryUnlockEnum;
 }
 
-const { opt, req } = fieldsOf<Category>();
+const { req } = fieldsOf<Category>();
 
 const category = defineModel<Category>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+  ...recordStamps,
   req('name', str),
   req('nameEn', 'name_en', str),
   req('nameJa', 'name_ja', str),

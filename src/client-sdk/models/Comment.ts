@@ -1,4 +1,13 @@
-import { bool, defineModel, fieldsOf, num, str } from '../codec';
+import {
+  bool,
+  defineModel,
+  type FieldTable,
+  fieldsOf,
+  num,
+  recordStamps,
+  type RecordStamps,
+  str,
+} from '../codec';
 
 export const CommentStatusEnum = {
   Reviewing: 'REVIEWING',
@@ -9,32 +18,44 @@ export const CommentStatusEnum = {
 } as const;
 export type CommentStatusEnum = (typeof CommentStatusEnum)[keyof typeof CommentStatusEnum];
 
-export interface Comment {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  user: string;
-  post: string;
+/** What a comment and a reply both carry, whichever way their author is given. */
+export interface CommentText {
   content: string;
   note?: string;
   status: CommentStatusEnum;
   isDeleted: boolean;
+}
+
+const text = fieldsOf<CommentText>();
+
+export const commentTextFields: FieldTable<CommentText> = [
+  text.req('content', str),
+  text.opt('note', str),
+  text.req('status', str),
+  text.req('isDeleted', 'is_deleted', bool),
+];
+
+export interface Comment extends RecordStamps, CommentText {
+  user: string;
+  post: string;
   replyCount: number;
 }
 
-const { opt, req } = fieldsOf<Comment>();
+/** Shared with the populated comment, whose author and post are whole records. */
+export const replyCountField = fieldsOf<Pick<Comment, 'replyCount'>>().req(
+  'replyCount',
+  'reply_count',
+  num,
+);
+
+const { req } = fieldsOf<Comment>();
 
 const comment = defineModel<Comment>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+  ...recordStamps,
   req('user', str),
   req('post', str),
-  req('content', str),
-  opt('note', str),
-  req('status', str),
-  req('isDeleted', 'is_deleted', bool),
-  req('replyCount', 'reply_count', num),
+  ...commentTextFields,
+  replyCountField,
 ]);
 
 export const CommentFromJSON = comment.fromJSON;

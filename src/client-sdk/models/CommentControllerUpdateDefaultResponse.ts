@@ -1,48 +1,20 @@
-import { bool, defineModel, fieldsOf, num, str } from '../codec';
+import {
+  type Comment,
+  CommentFromJSON,
+  CommentFromJSONTyped,
+  CommentStatusEnum,
+  CommentToJSON,
+  instanceOfComment,
+} from './Comment';
 
-export const CommentControllerUpdateDefaultResponseStatusEnum = {
-  Reviewing: 'REVIEWING',
-  Reported: 'REPORTED',
-  Editing: 'EDITING',
-  Published: 'PUBLISHED',
-  Unpublished: 'UNPUBLISHED',
-} as const;
-export type CommentControllerUpdateDefaultResponseStatusEnum =
-  (typeof CommentControllerUpdateDefaultResponseStatusEnum)[keyof typeof CommentControllerUpdateDefaultResponseStatusEnum];
+// A comment's update answers the comment record itself.
 
-export interface CommentControllerUpdateDefaultResponse {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  user: string;
-  post: string;
-  content: string;
-  note?: string;
-  status: CommentControllerUpdateDefaultResponseStatusEnum;
-  isDeleted: boolean;
-  replyCount: number;
-}
+export const CommentControllerUpdateDefaultResponseStatusEnum = CommentStatusEnum;
+export type CommentControllerUpdateDefaultResponseStatusEnum = CommentStatusEnum;
 
-const { opt, req } = fieldsOf<CommentControllerUpdateDefaultResponse>();
+export type CommentControllerUpdateDefaultResponse = Comment;
 
-const commentControllerUpdateDefaultResponse = defineModel<CommentControllerUpdateDefaultResponse>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('user', str),
-  req('post', str),
-  req('content', str),
-  opt('note', str),
-  req('status', str),
-  req('isDeleted', 'is_deleted', bool),
-  req('replyCount', 'reply_count', num),
-]);
-
-export const CommentControllerUpdateDefaultResponseFromJSON =
-  commentControllerUpdateDefaultResponse.fromJSON;
-export const CommentControllerUpdateDefaultResponseFromJSONTyped =
-  commentControllerUpdateDefaultResponse.fromJSONTyped;
-export const CommentControllerUpdateDefaultResponseToJSON =
-  commentControllerUpdateDefaultResponse.toJSON;
-export const instanceOfCommentControllerUpdateDefaultResponse =
-  commentControllerUpdateDefaultResponse.instanceOf;
+export const CommentControllerUpdateDefaultResponseFromJSON = CommentFromJSON;
+export const CommentControllerUpdateDefaultResponseFromJSONTyped = CommentFromJSONTyped;
+export const CommentControllerUpdateDefaultResponseToJSON = CommentToJSON;
+export const instanceOfCommentControllerUpdateDefaultResponse = instanceOfComment;

@@ -1,57 +1,23 @@
-import { bool, defineModel, fieldsOf, model, str } from '../codec';
-import { type PickTypeClass, PickTypeClassFromJSON, PickTypeClassToJSON } from './PickTypeClass';
 import {
-  type PopulatedComment,
-  PopulatedCommentFromJSON,
-  PopulatedCommentToJSON,
-} from './PopulatedComment';
+  instanceOfPopulatedCommentReply,
+  type PopulatedCommentReply,
+  PopulatedCommentReplyFromJSON,
+  PopulatedCommentReplyFromJSONTyped,
+  PopulatedCommentReplyStatusEnum,
+  PopulatedCommentReplyToJSON,
+} from './PopulatedCommentReply';
 
-export const CommentReplyControllerUpdateDefaultResponseStatusEnum = {
-  Reviewing: 'REVIEWING',
-  Reported: 'REPORTED',
-  Editing: 'EDITING',
-  Published: 'PUBLISHED',
-  Unpublished: 'UNPUBLISHED',
-} as const;
-export type CommentReplyControllerUpdateDefaultResponseStatusEnum =
-  (typeof CommentReplyControllerUpdateDefaultResponseStatusEnum)[keyof typeof CommentReplyControllerUpdateDefaultResponseStatusEnum];
+// A reply's update answers the reply with its author and comment.
 
-export interface CommentReplyControllerUpdateDefaultResponse {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  content: string;
-  note?: string;
-  status: CommentReplyControllerUpdateDefaultResponseStatusEnum;
-  isDeleted: boolean;
-  user: PickTypeClass;
-  comment: PopulatedComment;
-}
+export const CommentReplyControllerUpdateDefaultResponseStatusEnum =
+  PopulatedCommentReplyStatusEnum;
+export type CommentReplyControllerUpdateDefaultResponseStatusEnum = PopulatedCommentReplyStatusEnum;
 
-const { opt, req } = fieldsOf<CommentReplyControllerUpdateDefaultResponse>();
+export type CommentReplyControllerUpdateDefaultResponse = PopulatedCommentReply;
 
-const commentReplyControllerUpdateDefaultResponse =
-  defineModel<CommentReplyControllerUpdateDefaultResponse>([
-    opt('id', '_id', str),
-    opt('createdAt', str),
-    opt('updatedAt', str),
-    req('content', str),
-    opt('note', str),
-    req('status', str),
-    req('isDeleted', 'is_deleted', bool),
-    req('user', 'user', model({ fromJSON: PickTypeClassFromJSON, toJSON: PickTypeClassToJSON })),
-    req(
-      'comment',
-      'comment',
-      model({ fromJSON: PopulatedCommentFromJSON, toJSON: PopulatedCommentToJSON }),
-    ),
-  ]);
-
-export const CommentReplyControllerUpdateDefaultResponseFromJSON =
-  commentReplyControllerUpdateDefaultResponse.fromJSON;
+export const CommentReplyControllerUpdateDefaultResponseFromJSON = PopulatedCommentReplyFromJSON;
 export const CommentReplyControllerUpdateDefaultResponseFromJSONTyped =
-  commentReplyControllerUpdateDefaultResponse.fromJSONTyped;
-export const CommentReplyControllerUpdateDefaultResponseToJSON =
-  commentReplyControllerUpdateDefaultResponse.toJSON;
+  PopulatedCommentReplyFromJSONTyped;
+export const CommentReplyControllerUpdateDefaultResponseToJSON = PopulatedCommentReplyToJSON;
 export const instanceOfCommentReplyControllerUpdateDefaultResponse =
-  commentReplyControllerUpdateDefaultResponse.instanceOf;
+  instanceOfPopulatedCommentReply;

@@ -1,9 +1,6 @@
-import { bool, defineModel, fieldsOf, str } from '../codec';
+import { bool, defineModel, fieldsOf, recordStamps, type RecordStamps, str } from '../codec';
 
-export interface CommentReport {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface CommentReport extends RecordStamps {
   comment: string;
   editor: unknown;
   reporters: unknown;
@@ -13,12 +10,10 @@ export interface CommentReport {
   edited: boolean;
 }
 
-const { opt, req } = fieldsOf<CommentReport>();
+const { req } = fieldsOf<CommentReport>();
 
 const commentReport = defineModel<CommentReport>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+  ...recordStamps,
   req('comment', str),
   req('editor'),
   req('reporters'),

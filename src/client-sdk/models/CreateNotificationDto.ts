@@ -1,14 +1,8 @@
-import { defineModel, fieldsOf, str } from '../codec';
+import { defineModel, type FieldTable, fieldsOf, str } from '../codec';
+import { NotificationDataTypeEnum } from './NotificationData';
 
-export const CreateNotificationDtoTypeEnum = {
-  DailyHacks: 'DAILY_HACKS',
-  OpenUrl: 'OPEN_URL',
-  Reminder: 'REMINDER',
-  NewAppVersion: 'NEW_APP_VERSION',
-  CommentReply: 'COMMENT_REPLY',
-} as const;
-export type CreateNotificationDtoTypeEnum =
-  (typeof CreateNotificationDtoTypeEnum)[keyof typeof CreateNotificationDtoTypeEnum];
+export const CreateNotificationDtoTypeEnum = NotificationDataTypeEnum;
+export type CreateNotificationDtoTypeEnum = NotificationDataTypeEnum;
 
 export interface CreateNotificationDto {
   type: CreateNotificationDtoTypeEnum;
@@ -18,11 +12,14 @@ export interface CreateNotificationDto {
 
 const { opt, req } = fieldsOf<CreateNotificationDto>();
 
-const createNotificationDto = defineModel<CreateNotificationDto>([
+/** What a notification says; the stored notification record carries the same rows. */
+export const notificationMessageFields: FieldTable<CreateNotificationDto> = [
   req('type', str),
   opt('title', str),
   opt('body', str),
-]);
+];
+
+const createNotificationDto = defineModel<CreateNotificationDto>(notificationMessageFields);
 
 export const CreateNotificationDtoFromJSON = createNotificationDto.fromJSON;
 export const CreateNotificationDtoFromJSONTyped = createNotificationDto.fromJSONTyped;

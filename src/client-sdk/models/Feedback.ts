@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, str } from '../codec';
+import { defineModel, fieldsOf, recordStamps, type RecordStamps, str } from '../codec';
 
 export const FeedbackFeedbackEnum = {
   DontLikeIt: 'I_DONT_LIKE_IT',
@@ -6,10 +6,7 @@ export const FeedbackFeedbackEnum = {
 } as const;
 export type FeedbackFeedbackEnum = (typeof FeedbackFeedbackEnum)[keyof typeof FeedbackFeedbackEnum];
 
-export interface Feedback {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface Feedback extends RecordStamps {
   user: string;
   appVersion: string;
   platformOs: string;
@@ -18,12 +15,10 @@ export interface Feedback {
   feedback: FeedbackFeedbackEnum;
 }
 
-const { opt, req } = fieldsOf<Feedback>();
+const { req } = fieldsOf<Feedback>();
 
 const feedback = defineModel<Feedback>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+  ...recordStamps,
   req('user', str),
   req('appVersion', 'app_version', str),
   req('platformOs', 'platform_os', str),

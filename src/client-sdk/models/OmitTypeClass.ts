@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, num, str } from '../codec';
+import { defineModel, type FieldTable, fieldsOf, num, str } from '../codec';
 
 // A post body without review state, as a new post carries it.
 
@@ -14,7 +14,8 @@ export interface OmitTypeClass {
 
 const { opt, req } = fieldsOf<OmitTypeClass>();
 
-const omitTypeClass = defineModel<OmitTypeClass>([
+/** A post body's rows; a published body adds its review state after them. */
+export const postBodyFields: FieldTable<OmitTypeClass> = [
   req('html', str),
   req('text', str),
   req('image', str),
@@ -22,7 +23,9 @@ const omitTypeClass = defineModel<OmitTypeClass>([
   opt('imageHeight', 'image_height', num),
   req('gif', str),
   req('video', str),
-]);
+];
+
+const omitTypeClass = defineModel<OmitTypeClass>(postBodyFields);
 
 export const OmitTypeClassFromJSON = omitTypeClass.fromJSON;
 export const OmitTypeClassFromJSONTyped = omitTypeClass.fromJSONTyped;

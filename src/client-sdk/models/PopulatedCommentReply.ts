@@ -1,4 +1,5 @@
-import { bool, defineModel, fieldsOf, model, str } from '../codec';
+import { defineModel, fieldsOf, model, recordStamps, type RecordStamps } from '../codec';
+import { CommentStatusEnum, type CommentText, commentTextFields } from './Comment';
 import { type PickTypeClass, PickTypeClassFromJSON, PickTypeClassToJSON } from './PickTypeClass';
 import {
   type PopulatedComment,
@@ -6,38 +7,19 @@ import {
   PopulatedCommentToJSON,
 } from './PopulatedComment';
 
-export const PopulatedCommentReplyStatusEnum = {
-  Reviewing: 'REVIEWING',
-  Reported: 'REPORTED',
-  Editing: 'EDITING',
-  Published: 'PUBLISHED',
-  Unpublished: 'UNPUBLISHED',
-} as const;
-export type PopulatedCommentReplyStatusEnum =
-  (typeof PopulatedCommentReplyStatusEnum)[keyof typeof PopulatedCommentReplyStatusEnum];
+export const PopulatedCommentReplyStatusEnum = CommentStatusEnum;
+export type PopulatedCommentReplyStatusEnum = CommentStatusEnum;
 
-export interface PopulatedCommentReply {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  content: string;
-  note?: string;
-  status: PopulatedCommentReplyStatusEnum;
-  isDeleted: boolean;
+export interface PopulatedCommentReply extends RecordStamps, CommentText {
   user: PickTypeClass;
   comment: PopulatedComment;
 }
 
-const { opt, req } = fieldsOf<PopulatedCommentReply>();
+const { req } = fieldsOf<PopulatedCommentReply>();
 
 const populatedCommentReply = defineModel<PopulatedCommentReply>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('content', str),
-  opt('note', str),
-  req('status', str),
-  req('isDeleted', 'is_deleted', bool),
+  ...recordStamps,
+  ...commentTextFields,
   req('user', 'user', model({ fromJSON: PickTypeClassFromJSON, toJSON: PickTypeClassToJSON })),
   req(
     'comment',

@@ -1,52 +1,56 @@
-import { bool, defineModel, fieldsOf, model, str } from '../codec';
+import {
+  bool,
+  defineModel,
+  type FieldTable,
+  fieldsOf,
+  model,
+  recordStamps,
+  type RecordStamps,
+  str,
+} from '../codec';
+import { type CreateNotificationDto, notificationMessageFields } from './CreateNotificationDto';
 import {
   type NotificationData,
   NotificationDataFromJSON,
   NotificationDataToJSON,
+  NotificationDataTypeEnum,
 } from './NotificationData';
 import { type Post, PostFromJSON, PostToJSON } from './Post';
 import { type User, UserFromJSON, UserToJSON } from './User';
 
-export const PopulatedNotificationTypeEnum = {
-  DailyHacks: 'DAILY_HACKS',
-  OpenUrl: 'OPEN_URL',
-  Reminder: 'REMINDER',
-  NewAppVersion: 'NEW_APP_VERSION',
-  CommentReply: 'COMMENT_REPLY',
-} as const;
-export type PopulatedNotificationTypeEnum =
-  (typeof PopulatedNotificationTypeEnum)[keyof typeof PopulatedNotificationTypeEnum];
+export const PopulatedNotificationTypeEnum = NotificationDataTypeEnum;
+export type PopulatedNotificationTypeEnum = NotificationDataTypeEnum;
 
-export interface PopulatedNotification {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+/** A stored notification without its user and post, as an update body gives it. */
+export interface NotificationRecord extends RecordStamps, CreateNotificationDto {
   opened: boolean;
   openedAt?: string;
-  type: PopulatedNotificationTypeEnum;
-  title?: string;
-  body?: string;
   data?: NotificationData;
-  user: User;
-  post: Post;
 }
 
-const { opt, req } = fieldsOf<PopulatedNotification>();
+const record = fieldsOf<NotificationRecord>();
 
-const populatedNotification = defineModel<PopulatedNotification>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('opened', bool),
-  opt('openedAt', 'opened_at', str),
-  req('type', str),
-  opt('title', str),
-  opt('body', str),
-  opt(
+export const notificationRecordFields: FieldTable<NotificationRecord> = [
+  ...recordStamps,
+  record.req('opened', bool),
+  record.opt('openedAt', 'opened_at', str),
+  ...notificationMessageFields,
+  record.opt(
     'data',
     'data',
     model({ fromJSON: NotificationDataFromJSON, toJSON: NotificationDataToJSON }),
   ),
+];
+
+export interface PopulatedNotification extends NotificationRecord {
+  user: User;
+  post: Post;
+}
+
+const { req } = fieldsOf<PopulatedNotification>();
+
+const populatedNotification = defineModel<PopulatedNotification>([
+  ...notificationRecordFields,
   req('user', 'user', model({ fromJSON: UserFromJSON, toJSON: UserToJSON })),
   req('post', 'post', model({ fromJSON: PostFromJSON, toJSON: PostToJSON })),
 ]);

@@ -1,122 +1,26 @@
-import { bool, defineModel, fieldsOf, model, num, str } from '../codec';
+import { defineModel, fieldsOf, model, recordStamps, type RecordStamps } from '../codec';
 import { type Category, CategoryFromJSON, CategoryToJSON } from './Category';
-import { type PostContent, PostContentFromJSON, PostContentToJSON } from './PostContent';
-import { type PostStatistic, PostStatisticFromJSON, PostStatisticToJSON } from './PostStatistic';
+import { postFields, type PostFields, PostStatusEnum, PostTypeEnum } from './Post';
 import { type User, UserFromJSON, UserToJSON } from './User';
 
-export const PopulatedPostStatusEnum = {
-  Reviewing: 'REVIEWING',
-  Reported: 'REPORTED',
-  Editing: 'EDITING',
-  Published: 'PUBLISHED',
-  Unpublished: 'UNPUBLISHED',
-} as const;
-export type PopulatedPostStatusEnum =
-  (typeof PopulatedPostStatusEnum)[keyof typeof PopulatedPostStatusEnum];
+// A post with its author and category as whole records, as lists and lookups answer it.
 
-export const PopulatedPostTypeEnum = {
-  Lifehack: 'LIFEHACK',
-  Quotes: 'QUOTES',
-  MicroLearning: 'MICRO_LEARNING',
-  NativeAds: 'NATIVE_ADS',
-  AffiliateAds: 'AFFILIATE_ADS',
-  Media: 'MEDIA',
-} as const;
-export type PopulatedPostTypeEnum =
-  (typeof PopulatedPostTypeEnum)[keyof typeof PopulatedPostTypeEnum];
+export const PopulatedPostStatusEnum = PostStatusEnum;
+export type PopulatedPostStatusEnum = PostStatusEnum;
 
-export interface PopulatedPost {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  title: string;
-  titleEn: string;
-  titleJa: string;
-  titleZh: string;
-  titleEs: string;
-  content: PostContent;
-  contentEn: PostContent;
-  contentJa: PostContent;
-  contentZh: PostContent;
-  contentEs: PostContent;
-  index: number;
-  status: PopulatedPostStatusEnum;
-  type: PopulatedPostTypeEnum;
-  slug: string;
-  url: string;
-  packedImageUrl: string;
-  source: string;
-  clickedCount: number;
-  likedCount: number;
-  viewedCount: number;
-  sharedCount: number;
-  commentCount: number;
-  note: string;
-  statistic: PostStatistic;
-  tags: unknown;
-  tagsArr: unknown;
-  isViewBoost: boolean;
-  features: unknown;
-  likedId: string;
+export const PopulatedPostTypeEnum = PostTypeEnum;
+export type PopulatedPostTypeEnum = PostTypeEnum;
+
+export interface PopulatedPost extends RecordStamps, PostFields {
   user: User;
   category: Category;
 }
 
-const { opt, req } = fieldsOf<PopulatedPost>();
+const { req } = fieldsOf<PopulatedPost>();
 
 const populatedPost = defineModel<PopulatedPost>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('title', str),
-  req('titleEn', 'title_en', str),
-  req('titleJa', 'title_ja', str),
-  req('titleZh', 'title_zh', str),
-  req('titleEs', 'title_es', str),
-  req('content', 'content', model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON })),
-  req(
-    'contentEn',
-    'content_en',
-    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
-  ),
-  req(
-    'contentJa',
-    'content_ja',
-    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
-  ),
-  req(
-    'contentZh',
-    'content_zh',
-    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
-  ),
-  req(
-    'contentEs',
-    'content_es',
-    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
-  ),
-  req('index', num),
-  req('status', str),
-  req('type', str),
-  req('slug', str),
-  req('url', str),
-  req('packedImageUrl', 'packed_image_url', str),
-  req('source', str),
-  req('clickedCount', 'clicked_count', num),
-  req('likedCount', 'liked_count', num),
-  req('viewedCount', 'viewed_count', num),
-  req('sharedCount', 'shared_count', num),
-  req('commentCount', 'comment_count', num),
-  req('note', str),
-  req(
-    'statistic',
-    'statistic',
-    model({ fromJSON: PostStatisticFromJSON, toJSON: PostStatisticToJSON }),
-  ),
-  req('tags'),
-  req('tagsArr'),
-  req('isViewBoost', 'is_view_boost', bool),
-  req('features'),
-  req('likedId', 'liked_id', str),
+  ...recordStamps,
+  ...postFields,
   req('user', 'user', model({ fromJSON: UserFromJSON, toJSON: UserToJSON })),
   req('category', 'category', model({ fromJSON: CategoryFromJSON, toJSON: CategoryToJSON })),
 ]);

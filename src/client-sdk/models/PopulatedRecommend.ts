@@ -1,4 +1,4 @@
-import { defineModel, fieldsOf, modelList, num, str } from '../codec';
+import { defineModel, fieldsOf, modelList, num, recordStamps, type RecordStamps } from '../codec';
 import { type Category, CategoryFromJSON, CategoryToJSON } from './Category';
 import { type PopulatedPost, PopulatedPostFromJSON, PopulatedPostToJSON } from './PopulatedPost';
 
@@ -11,10 +11,7 @@ export const PopulatedRecommendTopicsEnum = {
 export type PopulatedRecommendTopicsEnum =
   (typeof PopulatedRecommendTopicsEnum)[keyof typeof PopulatedRecommendTopicsEnum];
 
-export interface PopulatedRecommend {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface PopulatedRecommend extends RecordStamps {
   user: unknown;
   favoriteKeywords?: unknown;
   totalUnviewedPost: number;
@@ -27,9 +24,7 @@ export interface PopulatedRecommend {
 const { opt, req } = fieldsOf<PopulatedRecommend>();
 
 const populatedRecommend = defineModel<PopulatedRecommend>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+  ...recordStamps,
   req('user'),
   opt('favoriteKeywords', 'favorite_keywords'),
   req('totalUnviewedPost', 'total_unviewed_post', num),

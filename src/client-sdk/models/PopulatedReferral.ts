@@ -1,21 +1,16 @@
-import { defineModel, fieldsOf, model, str } from '../codec';
+import { defineModel, fieldsOf, model, recordStamps, type RecordStamps, str } from '../codec';
 import { type PickTypeClass, PickTypeClassFromJSON, PickTypeClassToJSON } from './PickTypeClass';
 
-export interface PopulatedReferral {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface PopulatedReferral extends RecordStamps {
   referrer: string;
   referred: PickTypeClass;
   referDate: string;
 }
 
-const { opt, req } = fieldsOf<PopulatedReferral>();
+const { req } = fieldsOf<PopulatedReferral>();
 
 const populatedReferral = defineModel<PopulatedReferral>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+  ...recordStamps,
   req('referrer', str),
   req(
     'referred',

@@ -1,4 +1,14 @@
-import { bool, defineModel, fieldsOf, model, num, str } from '../codec';
+import {
+  bool,
+  defineModel,
+  type FieldTable,
+  fieldsOf,
+  model,
+  num,
+  recordStamps,
+  type RecordStamps,
+  str,
+} from '../codec';
 import { type PostContent, PostContentFromJSON, PostContentToJSON } from './PostContent';
 import { type PostStatistic, PostStatisticFromJSON, PostStatisticToJSON } from './PostStatistic';
 
@@ -23,12 +33,8 @@ export const PostTypeEnum = {
 } as const;
 export type PostTypeEnum = (typeof PostTypeEnum)[keyof typeof PostTypeEnum];
 
-export interface Post {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  user: string;
-  category: string;
+/** What a post record carries besides its author and category, whichever way those are given. */
+export interface PostFields {
   title: string;
   titleEn: string;
   titleJa: string;
@@ -60,63 +66,57 @@ export interface Post {
   likedId: string;
 }
 
-const { opt, req } = fieldsOf<Post>();
+export interface Post extends RecordStamps, PostFields {
+  user: string;
+  category: string;
+}
 
-const post = defineModel<Post>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('user', str),
-  req('category', str),
-  req('title', str),
-  req('titleEn', 'title_en', str),
-  req('titleJa', 'title_ja', str),
-  req('titleZh', 'title_zh', str),
-  req('titleEs', 'title_es', str),
-  req('content', 'content', model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON })),
-  req(
-    'contentEn',
-    'content_en',
-    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
-  ),
-  req(
-    'contentJa',
-    'content_ja',
-    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
-  ),
-  req(
-    'contentZh',
-    'content_zh',
-    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
-  ),
-  req(
-    'contentEs',
-    'content_es',
-    model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON }),
-  ),
-  req('index', num),
-  req('status', str),
-  req('type', str),
-  req('slug', str),
-  req('url', str),
-  req('packedImageUrl', 'packed_image_url', str),
-  req('source', str),
-  req('clickedCount', 'clicked_count', num),
-  req('likedCount', 'liked_count', num),
-  req('viewedCount', 'viewed_count', num),
-  req('sharedCount', 'shared_count', num),
-  req('commentCount', 'comment_count', num),
-  req('note', str),
-  req(
+const field = fieldsOf<PostFields>();
+const content = model({ fromJSON: PostContentFromJSON, toJSON: PostContentToJSON });
+
+export const postFields: FieldTable<PostFields> = [
+  field.req('title', str),
+  field.req('titleEn', 'title_en', str),
+  field.req('titleJa', 'title_ja', str),
+  field.req('titleZh', 'title_zh', str),
+  field.req('titleEs', 'title_es', str),
+  field.req('content', 'content', content),
+  field.req('contentEn', 'content_en', content),
+  field.req('contentJa', 'content_ja', content),
+  field.req('contentZh', 'content_zh', content),
+  field.req('contentEs', 'content_es', content),
+  field.req('index', num),
+  field.req('status', str),
+  field.req('type', str),
+  field.req('slug', str),
+  field.req('url', str),
+  field.req('packedImageUrl', 'packed_image_url', str),
+  field.req('source', str),
+  field.req('clickedCount', 'clicked_count', num),
+  field.req('likedCount', 'liked_count', num),
+  field.req('viewedCount', 'viewed_count', num),
+  field.req('sharedCount', 'shared_count', num),
+  field.req('commentCount', 'comment_count', num),
+  field.req('note', str),
+  field.req(
     'statistic',
     'statistic',
     model({ fromJSON: PostStatisticFromJSON, toJSON: PostStatisticToJSON }),
   ),
-  req('tags'),
-  req('tagsArr'),
-  req('isViewBoost', 'is_view_boost', bool),
-  req('features'),
-  req('likedId', 'liked_id', str),
+  field.req('tags'),
+  field.req('tagsArr'),
+  field.req('isViewBoost', 'is_view_boost', bool),
+  field.req('features'),
+  field.req('likedId', 'liked_id', str),
+];
+
+const { req } = fieldsOf<Post>();
+
+const post = defineModel<Post>([
+  ...recordStamps,
+  req('user', str),
+  req('category', str),
+  ...postFields,
 ]);
 
 export const PostFromJSON = post.fromJSON;

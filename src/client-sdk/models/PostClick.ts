@@ -1,9 +1,6 @@
-import { defineModel, fieldsOf, str } from '../codec';
+import { defineModel, fieldsOf, recordStamps, type RecordStamps, str } from '../codec';
 
-export interface PostClick {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface PostClick extends RecordStamps {
   post: unknown;
   user: unknown;
   clickedOn: string;
@@ -13,9 +10,7 @@ export interface PostClick {
 const { opt, req } = fieldsOf<PostClick>();
 
 const postClick = defineModel<PostClick>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+  ...recordStamps,
   req('post'),
   req('user'),
   req('clickedOn', 'clicked_on', str),

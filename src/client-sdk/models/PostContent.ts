@@ -1,4 +1,5 @@
-import { defineModel, fieldsOf, num, str } from '../codec';
+import { defineModel, fieldsOf, str } from '../codec';
+import { type OmitTypeClass, postBodyFields } from './OmitTypeClass';
 
 export const PostContentStatusEnum = {
   InReview: 'IN_REVIEW',
@@ -7,28 +8,15 @@ export const PostContentStatusEnum = {
 export type PostContentStatusEnum =
   (typeof PostContentStatusEnum)[keyof typeof PostContentStatusEnum];
 
-export interface PostContent {
-  html: string;
-  text: string;
-  image: string;
-  imageWidth?: number;
-  imageHeight?: number;
-  gif: string;
-  video: string;
+export interface PostContent extends OmitTypeClass {
   status: PostContentStatusEnum;
   updatedAt: string;
 }
 
-const { opt, req } = fieldsOf<PostContent>();
+const { req } = fieldsOf<PostContent>();
 
 const postContent = defineModel<PostContent>([
-  req('html', str),
-  req('text', str),
-  req('image', str),
-  opt('imageWidth', 'image_width', num),
-  opt('imageHeight', 'image_height', num),
-  req('gif', str),
-  req('video', str),
+  ...postBodyFields,
   req('status', str),
   req('updatedAt', 'updated_at', str),
 ]);

@@ -1,22 +1,13 @@
-import { defineModel, fieldsOf, str } from '../codec';
+import { defineModel, fieldsOf, recordStamps, type RecordStamps } from '../codec';
 
-export interface PostLike {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface PostLike extends RecordStamps {
   post: unknown;
   user: unknown;
 }
 
-const { opt, req } = fieldsOf<PostLike>();
+const { req } = fieldsOf<PostLike>();
 
-const postLike = defineModel<PostLike>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('post'),
-  req('user'),
-]);
+const postLike = defineModel<PostLike>([...recordStamps, req('post'), req('user')]);
 
 export const PostLikeFromJSON = postLike.fromJSON;
 export const PostLikeFromJSONTyped = postLike.fromJSONTyped;

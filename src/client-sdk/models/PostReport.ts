@@ -1,9 +1,6 @@
-import { defineModel, fieldsOf, str } from '../codec';
+import { defineModel, fieldsOf, recordStamps, type RecordStamps } from '../codec';
 
-export interface PostReport {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface PostReport extends RecordStamps {
   post: unknown;
   editor: unknown;
   reporters: unknown;
@@ -13,12 +10,10 @@ export interface PostReport {
   edited: unknown;
 }
 
-const { opt, req } = fieldsOf<PostReport>();
+const { req } = fieldsOf<PostReport>();
 
 const postReport = defineModel<PostReport>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+  ...recordStamps,
   req('post'),
   req('editor'),
   req('reporters'),

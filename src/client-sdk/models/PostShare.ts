@@ -1,22 +1,13 @@
-import { defineModel, fieldsOf, str } from '../codec';
+import { defineModel, fieldsOf, recordStamps, type RecordStamps } from '../codec';
 
-export interface PostShare {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface PostShare extends RecordStamps {
   post: unknown;
   user: unknown;
 }
 
-const { opt, req } = fieldsOf<PostShare>();
+const { req } = fieldsOf<PostShare>();
 
-const postShare = defineModel<PostShare>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('post'),
-  req('user'),
-]);
+const postShare = defineModel<PostShare>([...recordStamps, req('post'), req('user')]);
 
 export const PostShareFromJSON = postShare.fromJSON;
 export const PostShareFromJSONTyped = postShare.fromJSONTyped;

@@ -1,22 +1,13 @@
-import { defineModel, fieldsOf, str } from '../codec';
+import { defineModel, fieldsOf, recordStamps, type RecordStamps } from '../codec';
 
-export interface PostView {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface PostView extends RecordStamps {
   post: unknown;
   user: unknown;
 }
 
-const { opt, req } = fieldsOf<PostView>();
+const { req } = fieldsOf<PostView>();
 
-const postView = defineModel<PostView>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('post'),
-  req('user'),
-]);
+const postView = defineModel<PostView>([...recordStamps, req('post'), req('user')]);
 
 export const PostViewFromJSON = postView.fromJSON;
 export const PostViewFromJSONTyped = postView.fromJSONTyped;

@@ -1,49 +1,16 @@
-import { bool, defineModel, fieldsOf, model, str } from '../codec';
-import {
-  type NotificationData,
-  NotificationDataFromJSON,
-  NotificationDataToJSON,
-} from './NotificationData';
+import { allOptional, defineModel } from '../codec';
+import { NotificationDataTypeEnum } from './NotificationData';
+import { type NotificationRecord, notificationRecordFields } from './PopulatedNotification';
 
-export const UpdateNotificationDtoTypeEnum = {
-  DailyHacks: 'DAILY_HACKS',
-  OpenUrl: 'OPEN_URL',
-  Reminder: 'REMINDER',
-  NewAppVersion: 'NEW_APP_VERSION',
-  CommentReply: 'COMMENT_REPLY',
-} as const;
-export type UpdateNotificationDtoTypeEnum =
-  (typeof UpdateNotificationDtoTypeEnum)[keyof typeof UpdateNotificationDtoTypeEnum];
+export const UpdateNotificationDtoTypeEnum = NotificationDataTypeEnum;
+export type UpdateNotificationDtoTypeEnum = NotificationDataTypeEnum;
 
-export interface UpdateNotificationDto {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  opened?: boolean;
-  openedAt?: string;
-  type?: UpdateNotificationDtoTypeEnum;
-  title?: string;
-  body?: string;
-  data?: NotificationData;
-}
+// Every field of the stored notification, each optional, so only what a caller sets goes out.
+export type UpdateNotificationDto = Partial<NotificationRecord>;
 
-const { opt } = fieldsOf<UpdateNotificationDto>();
-
-const updateNotificationDto = defineModel<UpdateNotificationDto>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  opt('opened', bool),
-  opt('openedAt', 'opened_at', str),
-  opt('type', str),
-  opt('title', str),
-  opt('body', str),
-  opt(
-    'data',
-    'data',
-    model({ fromJSON: NotificationDataFromJSON, toJSON: NotificationDataToJSON }),
-  ),
-]);
+const updateNotificationDto = defineModel<UpdateNotificationDto>(
+  allOptional(notificationRecordFields),
+);
 
 export const UpdateNotificationDtoFromJSON = updateNotificationDto.fromJSON;
 export const UpdateNotificationDtoFromJSONTyped = updateNotificationDto.fromJSONTyped;

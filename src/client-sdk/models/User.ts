@@ -1,4 +1,13 @@
-import { bool, defineModel, fieldsOf, num, str } from '../codec';
+import {
+  bool,
+  defineModel,
+  type FieldTable,
+  fieldsOf,
+  num,
+  recordStamps,
+  type RecordStamps,
+  str,
+} from '../codec';
 
 export const UserRoleEnum = {
   Viewer: 'VIEWER',
@@ -41,10 +50,7 @@ export const UserSourceEnum = {
 } as const;
 export type UserSourceEnum = (typeof UserSourceEnum)[keyof typeof UserSourceEnum];
 
-export interface User {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface User extends RecordStamps {
   email: string;
   role: UserRoleEnum;
   name: string;
@@ -98,10 +104,9 @@ export interface User {
 
 const { req, opt } = fieldsOf<User>();
 
-const user = defineModel<User>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
+/** The user record's rows, which the profile update's body shares. */
+export const userFields: FieldTable<User> = [
+  ...recordStamps,
   req('email', str),
   req('role', str),
   req('name', str),
@@ -150,7 +155,9 @@ const user = defineModel<User>([
   req('referredBy', 'referred_by', str),
   req('referralCount', 'referral_count', num),
   req('referRewardExpireAt', 'refer_reward_expire_at', str),
-]);
+];
+
+const user = defineModel<User>(userFields);
 
 export const UserFromJSON = user.fromJSON;
 export const UserFromJSONTyped = user.fromJSONTyped;

@@ -1,22 +1,13 @@
-import { defineModel, fieldsOf, str } from '../codec';
+import { defineModel, fieldsOf, recordStamps, type RecordStamps, str } from '../codec';
 
-export interface UserScreen {
-  id?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface UserScreen extends RecordStamps {
   screen: string;
   user: unknown;
 }
 
-const { opt, req } = fieldsOf<UserScreen>();
+const { req } = fieldsOf<UserScreen>();
 
-const userScreen = defineModel<UserScreen>([
-  opt('id', '_id', str),
-  opt('createdAt', str),
-  opt('updatedAt', str),
-  req('screen', str),
-  req('user'),
-]);
+const userScreen = defineModel<UserScreen>([...recordStamps, req('screen', str), req('user')]);
 
 export const UserScreenFromJSON = userScreen.fromJSON;
 export const UserScreenFromJSONTyped = userScreen.fromJSONTyped;
