@@ -2,7 +2,8 @@ import { storage, storageKey } from '@/session/storage';
 
 import { jsonAnswer, recordFetch } from '@test/recordFetch';
 
-import { authApi, commentsApi, postApi, postLikeApi, userApi } from './factories';
+import { API_URL } from './configuration';
+import { authApi, commentsApi, defaultApi, postApi, postLikeApi, userApi } from './factories';
 import {
   AnswerReadError,
   FetchError,
@@ -242,8 +243,29 @@ describe('result kinds', () => {
     await expect(raw.value()).resolves.toEqual({ id: 'u1', email: 'a@b.c' });
   });
 
-  it('per-call overrides add headers', async () => {
-    await userApi().userControllerGetMyProfile({ headers: { 'X-Trace': '1' } });
+  // The overrides come first where an operation takes no request record, second where it does.
+  const trace = { headers: { 'X-Trace': '1' } };
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['no request record', () => userApi().userControllerGetMyProfile(trace), '/users/me'],
+    [
+      'no request record, raw form',
+      () => userApi().userControllerGetMyProfileRaw(trace),
+      '/users/me',
+    ],
+    ['a required record', () => userApi().userControllerFindById({ id: 'u1' }, trace), '/users/u1'],
+    [
+      'a required record, raw form',
+      () => commentsApi().commentControllerFindAllRaw({ post: 'p1' }, trace),
+      '/comments?post=p1',
+    ],
+    [
+      'an optional record left out',
+      () => defaultApi().appControllerGetQuery(undefined, trace),
+      '/info/query',
+    ],
+  ])('per-call overrides add headers: %s', async (_case, call, path) => {
+    await call();
+    expect(fetchRecord.requests[0].url).toBe(`${API_URL}${path}`);
     expect(fetchRecord.requests[0].headers).toMatchObject({
       'X-Trace': '1',
       env: 'production',

@@ -221,8 +221,6 @@ type ParamName<P> = Extract<keyof P, string>;
 
 /** One operation of an API class, as the backend document gives it. */
 export interface Operation<P, R> {
-  /** The plain form's name, which `RequiredError` reports. */
-  name: string;
   method: HTTPMethod;
   /** Template such as "/users/{id}". */
   path: string;
@@ -238,6 +236,38 @@ export interface Operation<P, R> {
 /** Identity helper that ties an operation's parameter names to its request record type. */
 export function operation<P = Record<string, never>, R = void>(op: Operation<P, R>) {
   return op;
+}
+
+/** An operation with the name of its plain method, which `RequiredError` reports. */
+type NamedOperation<P, R> = Operation<P, R> & { name: string };
+
+type Operations = Record<string, Operation<never, unknown>>;
+type ParamsOf<O> = O extends Operation<infer P, unknown> ? P : never;
+type ResultOf<O> = O extends Operation<never, infer R> ? R : never;
+
+/**
+ * A method's parameters: none but the overrides where the operation takes no request record, an
+ * optional record where every parameter is optional.
+ */
+type OperationCall<P, T> = [P] extends [undefined]
+  ? (initOverrides?: InitOverrides) => Promise<T>
+  : Partial<P> extends P
+    ? (requestParameters?: P, initOverrides?: InitOverrides) => Promise<T>
+    : (requestParameters: P, initOverrides?: InitOverrides) => Promise<T>;
+
+/** Per operation, the plain method (the converted value) and its `Raw` form (the answer). */
+export type OperationMethods<Ops> = {
+  [K in keyof Ops & string]: OperationCall<ParamsOf<Ops[K]>, ResultOf<Ops[K]>>;
+} & {
+  [K in keyof Ops & string as `${K}Raw`]: OperationCall<
+    ParamsOf<Ops[K]>,
+    ApiResponse<ResultOf<Ops[K]>>
+  >;
+};
+
+/** An operation that names no parameter is called with the overrides alone. */
+function takesNoRecord(op: Operation<never, unknown>): boolean {
+  return !op.path.includes('{') && !op.query?.length && !op.body && !op.required?.length;
 }
 
 function encode(value: unknown): string {
@@ -316,7 +346,7 @@ export class BaseAPI {
 
   /** Builds, sends and checks one request; the answer wrapper converts the body on request. */
   protected async request<P, R>(
-    op: Operation<P, R>,
+    op: NamedOperation<P, R>,
     params: P | undefined,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<R>> {
@@ -390,5 +420,40 @@ export class BaseAPI {
   /** Runs the raw form and answers with the converted value. */
   protected async value<R>(raw: Promise<ApiResponse<R>>): Promise<R> {
     return (await raw).value();
+  }
+
+  /**
+   * The base of an API class: for each operation of the table, a `Raw` method (the checked
+   * answer) and a plain one (its value), both named by the operation's key. They sit on the
+   * prototype, like hand-written methods, and the plain one goes through the `Raw` one.
+   */
+  static of<Ops extends Operations>(
+    ops: Ops,
+  ): new (configuration?: Configuration) => BaseAPI & OperationMethods<Ops> {
+    class OperationsApi extends BaseAPI {}
+    type RawForm = (...args: unknown[]) => Promise<ApiResponse<unknown>>;
+    for (const [name, described] of Object.entries(ops)) {
+      const op: NamedOperation<never, unknown> = { ...described, name };
+      const noRecord = takesNoRecord(op);
+      const rawName = `${name}Raw`;
+      Object.defineProperty(OperationsApi.prototype, rawName, {
+        configurable: true,
+        writable: true,
+        value(this: BaseAPI, ...args: unknown[]) {
+          const [params, initOverrides] = noRecord ? [undefined, args[0]] : args;
+          return this.request(op, params as never, initOverrides as InitOverrides | undefined);
+        },
+      });
+      Object.defineProperty(OperationsApi.prototype, name, {
+        configurable: true,
+        writable: true,
+        value(this: BaseAPI & Record<string, RawForm>, ...args: unknown[]) {
+          return this.value(this[rawName](...args));
+        },
+      });
+    }
+    return OperationsApi as unknown as new (
+      configuration?: Configuration,
+    ) => BaseAPI & OperationMethods<Ops>;
   }
 }

@@ -1,6 +1,6 @@
 import { type Category, CategoryFromJSON } from '../models/Category';
 import { type PaginatedCategory, PaginatedCategoryFromJSON } from '../models/PaginatedCategory';
-import { type ApiResponse, BaseAPI, type InitOverrides, modelResult, operation } from '../runtime';
+import { BaseAPI, modelResult, operation } from '../runtime';
 
 export interface CategoryControllerFindAllRequest {
   page?: number;
@@ -14,7 +14,6 @@ export interface CategoryControllerFindByIdRequest {
 
 const ops = {
   categoryControllerFindAll: operation<CategoryControllerFindAllRequest, PaginatedCategory>({
-    name: 'categoryControllerFindAll',
     method: 'GET',
     path: '/categories',
     query: [
@@ -25,7 +24,6 @@ const ops = {
     result: modelResult(PaginatedCategoryFromJSON),
   }),
   categoryControllerFindById: operation<CategoryControllerFindByIdRequest, Category>({
-    name: 'categoryControllerFindById',
     method: 'GET',
     path: '/categories/{id}',
     required: ['id'],
@@ -33,32 +31,4 @@ const ops = {
   }),
 };
 
-export class CategoryApi extends BaseAPI {
-  categoryControllerFindAllRaw(
-    requestParameters: CategoryControllerFindAllRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedCategory>> {
-    return this.request(ops.categoryControllerFindAll, requestParameters, initOverrides);
-  }
-
-  categoryControllerFindAll(
-    requestParameters: CategoryControllerFindAllRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedCategory> {
-    return this.value(this.categoryControllerFindAllRaw(requestParameters, initOverrides));
-  }
-
-  categoryControllerFindByIdRaw(
-    requestParameters: CategoryControllerFindByIdRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<Category>> {
-    return this.request(ops.categoryControllerFindById, requestParameters, initOverrides);
-  }
-
-  categoryControllerFindById(
-    requestParameters: CategoryControllerFindByIdRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<Category> {
-    return this.value(this.categoryControllerFindByIdRaw(requestParameters, initOverrides));
-  }
-}
+export class CategoryApi extends BaseAPI.of(ops) {}

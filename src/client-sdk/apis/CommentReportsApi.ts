@@ -3,7 +3,7 @@ import {
   type CreateCommentReportDto,
   CreateCommentReportDtoToJSON,
 } from '../models/CreateCommentReportDto';
-import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
+import { BaseAPI, operation, writeResult } from '../runtime';
 
 export interface CommentReportControllerCreateRequest {
   createCommentReportDto: CreateCommentReportDto;
@@ -14,7 +14,6 @@ const ops = {
     CommentReportControllerCreateRequest,
     CommentReport | undefined
   >({
-    name: 'commentReportControllerCreate',
     method: 'POST',
     path: '/comment-reports',
     body: { param: 'createCommentReportDto', write: CreateCommentReportDtoToJSON },
@@ -23,18 +22,4 @@ const ops = {
   }),
 };
 
-export class CommentReportsApi extends BaseAPI {
-  commentReportControllerCreateRaw(
-    requestParameters: CommentReportControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<CommentReport | undefined>> {
-    return this.request(ops.commentReportControllerCreate, requestParameters, initOverrides);
-  }
-
-  commentReportControllerCreate(
-    requestParameters: CommentReportControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<CommentReport | undefined> {
-    return this.value(this.commentReportControllerCreateRaw(requestParameters, initOverrides));
-  }
-}
+export class CommentReportsApi extends BaseAPI.of(ops) {}

@@ -18,15 +18,7 @@ import {
   PopulatedCommentReplyFromJSON,
 } from '../models/PopulatedCommentReply';
 import { type UpdateCommentDto, UpdateCommentDtoToJSON } from '../models/UpdateCommentDto';
-import {
-  type ApiResponse,
-  BaseAPI,
-  type InitOverrides,
-  modelResult,
-  operation,
-  writeResult,
-  untypedResult,
-} from '../runtime';
+import { BaseAPI, modelResult, operation, writeResult, untypedResult } from '../runtime';
 
 export interface CommentControllerCreateRequest {
   createCommentDto: CreateCommentDto;
@@ -66,7 +58,6 @@ export interface CommentControllerUpdateRequest {
 
 const ops = {
   commentControllerCreate: operation<CommentControllerCreateRequest, Comment | undefined>({
-    name: 'commentControllerCreate',
     method: 'POST',
     path: '/comments',
     body: { param: 'createCommentDto', write: CreateCommentDtoToJSON },
@@ -77,7 +68,6 @@ const ops = {
     CommentControllerCreateCommentReplyReplyRequest,
     PopulatedCommentReply | undefined
   >({
-    name: 'commentControllerCreateCommentReplyReply',
     method: 'POST',
     path: '/comments/{commentId}/replies',
     body: { param: 'createCommentReplyBody', write: CreateCommentReplyBodyToJSON },
@@ -85,7 +75,6 @@ const ops = {
     result: writeResult(PopulatedCommentReplyFromJSON),
   }),
   commentControllerFindAll: operation<CommentControllerFindAllRequest, PaginatedComment>({
-    name: 'commentControllerFindAll',
     method: 'GET',
     path: '/comments',
     query: [
@@ -98,7 +87,6 @@ const ops = {
     result: modelResult(PaginatedCommentFromJSON),
   }),
   commentControllerFindOne: operation<CommentControllerFindOneRequest, Comment>({
-    name: 'commentControllerFindOne',
     method: 'GET',
     path: '/comments/{id}',
     required: ['id'],
@@ -108,7 +96,6 @@ const ops = {
     CommentControllerGetCommentReplyRequest,
     PaginatedCommentReply
   >({
-    name: 'commentControllerGetCommentReply',
     method: 'GET',
     path: '/comments/{commentId}/replies',
     query: [
@@ -120,7 +107,6 @@ const ops = {
     result: modelResult(PaginatedCommentReplyFromJSON),
   }),
   commentControllerRemove: operation<CommentControllerRemoveRequest, unknown>({
-    name: 'commentControllerRemove',
     method: 'DELETE',
     path: '/comments/{id}',
     required: ['id'],
@@ -130,7 +116,6 @@ const ops = {
     CommentControllerUpdateRequest,
     CommentControllerUpdateDefaultResponse | undefined
   >({
-    name: 'commentControllerUpdate',
     method: 'PUT',
     path: '/comments/{id}',
     body: { param: 'updateCommentDto', write: UpdateCommentDtoToJSON },
@@ -139,108 +124,4 @@ const ops = {
   }),
 };
 
-export class CommentsApi extends BaseAPI {
-  commentControllerCreateRaw(
-    requestParameters: CommentControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<Comment | undefined>> {
-    return this.request(ops.commentControllerCreate, requestParameters, initOverrides);
-  }
-
-  commentControllerCreate(
-    requestParameters: CommentControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<Comment | undefined> {
-    return this.value(this.commentControllerCreateRaw(requestParameters, initOverrides));
-  }
-
-  commentControllerCreateCommentReplyReplyRaw(
-    requestParameters: CommentControllerCreateCommentReplyReplyRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedCommentReply | undefined>> {
-    return this.request(
-      ops.commentControllerCreateCommentReplyReply,
-      requestParameters,
-      initOverrides,
-    );
-  }
-
-  commentControllerCreateCommentReplyReply(
-    requestParameters: CommentControllerCreateCommentReplyReplyRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedCommentReply | undefined> {
-    return this.value(
-      this.commentControllerCreateCommentReplyReplyRaw(requestParameters, initOverrides),
-    );
-  }
-
-  commentControllerFindAllRaw(
-    requestParameters: CommentControllerFindAllRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedComment>> {
-    return this.request(ops.commentControllerFindAll, requestParameters, initOverrides);
-  }
-
-  commentControllerFindAll(
-    requestParameters: CommentControllerFindAllRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedComment> {
-    return this.value(this.commentControllerFindAllRaw(requestParameters, initOverrides));
-  }
-
-  commentControllerFindOneRaw(
-    requestParameters: CommentControllerFindOneRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<Comment>> {
-    return this.request(ops.commentControllerFindOne, requestParameters, initOverrides);
-  }
-
-  commentControllerFindOne(
-    requestParameters: CommentControllerFindOneRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<Comment> {
-    return this.value(this.commentControllerFindOneRaw(requestParameters, initOverrides));
-  }
-
-  commentControllerGetCommentReplyRaw(
-    requestParameters: CommentControllerGetCommentReplyRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedCommentReply>> {
-    return this.request(ops.commentControllerGetCommentReply, requestParameters, initOverrides);
-  }
-
-  commentControllerGetCommentReply(
-    requestParameters: CommentControllerGetCommentReplyRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedCommentReply> {
-    return this.value(this.commentControllerGetCommentReplyRaw(requestParameters, initOverrides));
-  }
-
-  commentControllerRemoveRaw(
-    requestParameters: CommentControllerRemoveRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<unknown>> {
-    return this.request(ops.commentControllerRemove, requestParameters, initOverrides);
-  }
-
-  commentControllerRemove(
-    requestParameters: CommentControllerRemoveRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<unknown> {
-    return this.value(this.commentControllerRemoveRaw(requestParameters, initOverrides));
-  }
-
-  commentControllerUpdateRaw(
-    requestParameters: CommentControllerUpdateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<CommentControllerUpdateDefaultResponse | undefined>> {
-    return this.request(ops.commentControllerUpdate, requestParameters, initOverrides);
-  }
-
-  commentControllerUpdate(
-    requestParameters: CommentControllerUpdateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<CommentControllerUpdateDefaultResponse | undefined> {
-    return this.value(this.commentControllerUpdateRaw(requestParameters, initOverrides));
-  }
-}
+export class CommentsApi extends BaseAPI.of(ops) {}

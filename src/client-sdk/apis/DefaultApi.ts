@@ -1,14 +1,6 @@
 import { type FindAllDto, FindAllDtoFromJSON } from '../models/FindAllDto';
 import { type User, UserFromJSON } from '../models/User';
-import {
-  type ApiResponse,
-  BaseAPI,
-  type InitOverrides,
-  modelResult,
-  operation,
-  untypedResult,
-  voidResult,
-} from '../runtime';
+import { BaseAPI, modelResult, operation, untypedResult, voidResult } from '../runtime';
 
 export interface AppControllerGetQueryRequest {
   page?: number;
@@ -30,13 +22,11 @@ export interface FirebaseControllerSendTestFcmRequest {
 
 const ops = {
   appControllerGetLanguage: operation<undefined, unknown>({
-    name: 'appControllerGetLanguage',
     method: 'GET',
     path: '/info/language',
     result: untypedResult,
   }),
   appControllerGetQuery: operation<AppControllerGetQueryRequest, FindAllDto>({
-    name: 'appControllerGetQuery',
     method: 'GET',
     path: '/info/query',
     query: [
@@ -47,20 +37,17 @@ const ops = {
     result: modelResult(FindAllDtoFromJSON),
   }),
   appControllerGetStatus: operation<undefined, unknown>({
-    name: 'appControllerGetStatus',
     method: 'GET',
     path: '/',
     result: untypedResult,
   }),
   appControllerGetTestTimeout: operation<AppControllerGetTestTimeoutRequest, void>({
-    name: 'appControllerGetTestTimeout',
     method: 'GET',
     path: '/test-vercel-timeout/{timeoutSec}',
     required: ['timeoutSec'],
     result: voidResult,
   }),
   appControllerGetUser: operation<undefined, User>({
-    name: 'appControllerGetUser',
     method: 'GET',
     path: '/info/user',
     result: modelResult(UserFromJSON),
@@ -69,7 +56,6 @@ const ops = {
     CronJobScheduledControllerPushDailyNotificationRequest,
     void
   >({
-    name: 'cronJobScheduledControllerPushDailyNotification',
     method: 'GET',
     path: '/cron-jobs-scheduled/notification/push-daily-notification/{number_of_users}',
     pathParams: { number_of_users: 'numberOfUsers' },
@@ -77,7 +63,6 @@ const ops = {
     result: voidResult,
   }),
   firebaseControllerSendTestFcm: operation<FirebaseControllerSendTestFcmRequest, unknown>({
-    name: 'firebaseControllerSendTestFcm',
     method: 'GET',
     path: '/firebase/send-test-fcm',
     query: [['deviceId', 'device_id']],
@@ -86,90 +71,4 @@ const ops = {
   }),
 };
 
-export class DefaultApi extends BaseAPI {
-  appControllerGetLanguageRaw(initOverrides?: InitOverrides): Promise<ApiResponse<unknown>> {
-    return this.request(ops.appControllerGetLanguage, undefined, initOverrides);
-  }
-
-  appControllerGetLanguage(initOverrides?: InitOverrides): Promise<unknown> {
-    return this.value(this.appControllerGetLanguageRaw(initOverrides));
-  }
-
-  appControllerGetQueryRaw(
-    requestParameters: AppControllerGetQueryRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<FindAllDto>> {
-    return this.request(ops.appControllerGetQuery, requestParameters, initOverrides);
-  }
-
-  appControllerGetQuery(
-    requestParameters: AppControllerGetQueryRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<FindAllDto> {
-    return this.value(this.appControllerGetQueryRaw(requestParameters, initOverrides));
-  }
-
-  appControllerGetStatusRaw(initOverrides?: InitOverrides): Promise<ApiResponse<unknown>> {
-    return this.request(ops.appControllerGetStatus, undefined, initOverrides);
-  }
-
-  appControllerGetStatus(initOverrides?: InitOverrides): Promise<unknown> {
-    return this.value(this.appControllerGetStatusRaw(initOverrides));
-  }
-
-  appControllerGetTestTimeoutRaw(
-    requestParameters: AppControllerGetTestTimeoutRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(ops.appControllerGetTestTimeout, requestParameters, initOverrides);
-  }
-
-  appControllerGetTestTimeout(
-    requestParameters: AppControllerGetTestTimeoutRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<void> {
-    return this.value(this.appControllerGetTestTimeoutRaw(requestParameters, initOverrides));
-  }
-
-  appControllerGetUserRaw(initOverrides?: InitOverrides): Promise<ApiResponse<User>> {
-    return this.request(ops.appControllerGetUser, undefined, initOverrides);
-  }
-
-  appControllerGetUser(initOverrides?: InitOverrides): Promise<User> {
-    return this.value(this.appControllerGetUserRaw(initOverrides));
-  }
-
-  cronJobScheduledControllerPushDailyNotificationRaw(
-    requestParameters: CronJobScheduledControllerPushDailyNotificationRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(
-      ops.cronJobScheduledControllerPushDailyNotification,
-      requestParameters,
-      initOverrides,
-    );
-  }
-
-  cronJobScheduledControllerPushDailyNotification(
-    requestParameters: CronJobScheduledControllerPushDailyNotificationRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<void> {
-    return this.value(
-      this.cronJobScheduledControllerPushDailyNotificationRaw(requestParameters, initOverrides),
-    );
-  }
-
-  firebaseControllerSendTestFcmRaw(
-    requestParameters: FirebaseControllerSendTestFcmRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<unknown>> {
-    return this.request(ops.firebaseControllerSendTestFcm, requestParameters, initOverrides);
-  }
-
-  firebaseControllerSendTestFcm(
-    requestParameters: FirebaseControllerSendTestFcmRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<unknown> {
-    return this.value(this.firebaseControllerSendTestFcmRaw(requestParameters, initOverrides));
-  }
-}
+export class DefaultApi extends BaseAPI.of(ops) {}

@@ -1,6 +1,6 @@
 import { type CreateFeedbackDto, CreateFeedbackDtoToJSON } from '../models/CreateFeedbackDto';
 import { type Feedback, FeedbackFromJSON } from '../models/Feedback';
-import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
+import { BaseAPI, operation, writeResult } from '../runtime';
 
 export interface FeedbackControllerCreateFeedbackRequest {
   createFeedbackDto: CreateFeedbackDto;
@@ -11,7 +11,6 @@ const ops = {
     FeedbackControllerCreateFeedbackRequest,
     Feedback | undefined
   >({
-    name: 'feedbackControllerCreateFeedback',
     method: 'POST',
     path: '/feedback',
     body: { param: 'createFeedbackDto', write: CreateFeedbackDtoToJSON },
@@ -20,18 +19,4 @@ const ops = {
   }),
 };
 
-export class FeedbackApi extends BaseAPI {
-  feedbackControllerCreateFeedbackRaw(
-    requestParameters: FeedbackControllerCreateFeedbackRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<Feedback | undefined>> {
-    return this.request(ops.feedbackControllerCreateFeedback, requestParameters, initOverrides);
-  }
-
-  feedbackControllerCreateFeedback(
-    requestParameters: FeedbackControllerCreateFeedbackRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<Feedback | undefined> {
-    return this.value(this.feedbackControllerCreateFeedbackRaw(requestParameters, initOverrides));
-  }
-}
+export class FeedbackApi extends BaseAPI.of(ops) {}

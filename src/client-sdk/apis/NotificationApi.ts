@@ -10,14 +10,7 @@ import {
   type UpdateNotificationDto,
   UpdateNotificationDtoToJSON,
 } from '../models/UpdateNotificationDto';
-import {
-  type ApiResponse,
-  BaseAPI,
-  type InitOverrides,
-  modelResult,
-  operation,
-  voidResult,
-} from '../runtime';
+import { BaseAPI, modelResult, operation, voidResult } from '../runtime';
 
 export interface NotificationControllerCreateRequest {
   createNotificationDto: CreateNotificationDto;
@@ -54,7 +47,6 @@ export interface NotificationControllerUpdateRequest {
 
 const ops = {
   notificationControllerCreate: operation<NotificationControllerCreateRequest, void>({
-    name: 'notificationControllerCreate',
     method: 'POST',
     path: '/notifications',
     body: { param: 'createNotificationDto', write: CreateNotificationDtoToJSON },
@@ -65,7 +57,6 @@ const ops = {
     NotificationControllerFindAllRequest,
     PaginatedNotification
   >({
-    name: 'notificationControllerFindAll',
     method: 'GET',
     path: '/notifications',
     query: [
@@ -76,7 +67,6 @@ const ops = {
     result: modelResult(PaginatedNotificationFromJSON),
   }),
   notificationControllerFindOne: operation<NotificationControllerFindOneRequest, void>({
-    name: 'notificationControllerFindOne',
     method: 'GET',
     path: '/notifications/{id}',
     required: ['id'],
@@ -86,7 +76,6 @@ const ops = {
     NotificationControllerGetMyNotificationRequest,
     PaginatedNotification
   >({
-    name: 'notificationControllerGetMyNotification',
     method: 'GET',
     path: '/notifications/my',
     query: [
@@ -100,27 +89,23 @@ const ops = {
     NotificationControllerGetNotificationOpenRequest,
     void
   >({
-    name: 'notificationControllerGetNotificationOpen',
     method: 'GET',
     path: '/notifications/{id}/open',
     required: ['id'],
     result: voidResult,
   }),
   notificationControllerRemove: operation<NotificationControllerRemoveRequest, void>({
-    name: 'notificationControllerRemove',
     method: 'DELETE',
     path: '/notifications/{id}',
     required: ['id'],
     result: voidResult,
   }),
   notificationControllerResetNotificationCount: operation<undefined, void>({
-    name: 'notificationControllerResetNotificationCount',
     method: 'POST',
     path: '/notifications/reset',
     result: voidResult,
   }),
   notificationControllerUpdate: operation<NotificationControllerUpdateRequest, void>({
-    name: 'notificationControllerUpdate',
     method: 'PATCH',
     path: '/notifications/{id}',
     body: { param: 'updateNotificationDto', write: UpdateNotificationDtoToJSON },
@@ -129,124 +114,4 @@ const ops = {
   }),
 };
 
-export class NotificationApi extends BaseAPI {
-  notificationControllerCreateRaw(
-    requestParameters: NotificationControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(ops.notificationControllerCreate, requestParameters, initOverrides);
-  }
-
-  notificationControllerCreate(
-    requestParameters: NotificationControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<void> {
-    return this.value(this.notificationControllerCreateRaw(requestParameters, initOverrides));
-  }
-
-  notificationControllerFindAllRaw(
-    requestParameters: NotificationControllerFindAllRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedNotification>> {
-    return this.request(ops.notificationControllerFindAll, requestParameters, initOverrides);
-  }
-
-  notificationControllerFindAll(
-    requestParameters: NotificationControllerFindAllRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedNotification> {
-    return this.value(this.notificationControllerFindAllRaw(requestParameters, initOverrides));
-  }
-
-  notificationControllerFindOneRaw(
-    requestParameters: NotificationControllerFindOneRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(ops.notificationControllerFindOne, requestParameters, initOverrides);
-  }
-
-  notificationControllerFindOne(
-    requestParameters: NotificationControllerFindOneRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<void> {
-    return this.value(this.notificationControllerFindOneRaw(requestParameters, initOverrides));
-  }
-
-  notificationControllerGetMyNotificationRaw(
-    requestParameters: NotificationControllerGetMyNotificationRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedNotification>> {
-    return this.request(
-      ops.notificationControllerGetMyNotification,
-      requestParameters,
-      initOverrides,
-    );
-  }
-
-  notificationControllerGetMyNotification(
-    requestParameters: NotificationControllerGetMyNotificationRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedNotification> {
-    return this.value(
-      this.notificationControllerGetMyNotificationRaw(requestParameters, initOverrides),
-    );
-  }
-
-  notificationControllerGetNotificationOpenRaw(
-    requestParameters: NotificationControllerGetNotificationOpenRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(
-      ops.notificationControllerGetNotificationOpen,
-      requestParameters,
-      initOverrides,
-    );
-  }
-
-  notificationControllerGetNotificationOpen(
-    requestParameters: NotificationControllerGetNotificationOpenRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<void> {
-    return this.value(
-      this.notificationControllerGetNotificationOpenRaw(requestParameters, initOverrides),
-    );
-  }
-
-  notificationControllerRemoveRaw(
-    requestParameters: NotificationControllerRemoveRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(ops.notificationControllerRemove, requestParameters, initOverrides);
-  }
-
-  notificationControllerRemove(
-    requestParameters: NotificationControllerRemoveRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<void> {
-    return this.value(this.notificationControllerRemoveRaw(requestParameters, initOverrides));
-  }
-
-  notificationControllerResetNotificationCountRaw(
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(ops.notificationControllerResetNotificationCount, undefined, initOverrides);
-  }
-
-  notificationControllerResetNotificationCount(initOverrides?: InitOverrides): Promise<void> {
-    return this.value(this.notificationControllerResetNotificationCountRaw(initOverrides));
-  }
-
-  notificationControllerUpdateRaw(
-    requestParameters: NotificationControllerUpdateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(ops.notificationControllerUpdate, requestParameters, initOverrides);
-  }
-
-  notificationControllerUpdate(
-    requestParameters: NotificationControllerUpdateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<void> {
-    return this.value(this.notificationControllerUpdateRaw(requestParameters, initOverrides));
-  }
-}
+export class NotificationApi extends BaseAPI.of(ops) {}

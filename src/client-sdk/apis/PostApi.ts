@@ -6,14 +6,7 @@ import {
   PopulatedPostTypeEnum,
   type PopulatedPost,
 } from '../models/PopulatedPost';
-import {
-  type ApiResponse,
-  BaseAPI,
-  type InitOverrides,
-  modelResult,
-  operation,
-  writeResult,
-} from '../runtime';
+import { BaseAPI, modelResult, operation, writeResult } from '../runtime';
 
 // Each list operation has its own status and type enumerations, all with the post's values.
 export const PostControllerFindAllStatusEnum = PopulatedPostStatusEnum;
@@ -192,7 +185,6 @@ const listQuery = [
 
 const ops = {
   postControllerCreate: operation<PostControllerCreateRequest, PopulatedPost | undefined>({
-    name: 'postControllerCreate',
     method: 'POST',
     path: '/posts',
     body: { param: 'createPostDto', write: CreatePostDtoToJSON },
@@ -200,35 +192,30 @@ const ops = {
     result: writeResult(PopulatedPostFromJSON),
   }),
   postControllerFindAll: operation<PostControllerFindAllRequest, PaginatedPost>({
-    name: 'postControllerFindAll',
     method: 'GET',
     path: '/posts',
     query: listQuery,
     result: modelResult(PaginatedPostFromJSON),
   }),
   postControllerFindById: operation<PostControllerFindByIdRequest, PopulatedPost>({
-    name: 'postControllerFindById',
     method: 'GET',
     path: '/posts/{id}',
     required: ['id'],
     result: modelResult(PopulatedPostFromJSON),
   }),
   postControllerFindBySlug: operation<PostControllerFindBySlugRequest, PopulatedPost>({
-    name: 'postControllerFindBySlug',
     method: 'GET',
     path: '/posts/slug/{slug}',
     required: ['slug'],
     result: modelResult(PopulatedPostFromJSON),
   }),
   postControllerFindMyPosts: operation<PostControllerFindMyPostsRequest, PaginatedPost>({
-    name: 'postControllerFindMyPosts',
     method: 'GET',
     path: '/posts/my',
     query: listQuery,
     result: modelResult(PaginatedPostFromJSON),
   }),
   postControllerGetLikedPosts: operation<PostControllerGetLikedPostsRequest, PaginatedPost>({
-    name: 'postControllerGetLikedPosts',
     method: 'GET',
     path: '/posts/liked',
     query: listQuery,
@@ -238,7 +225,6 @@ const ops = {
     PostControllerGetMyRecommendPostsRequest,
     PaginatedPost
   >({
-    name: 'postControllerGetMyRecommendPosts',
     method: 'GET',
     path: '/posts/recommended',
     query: listQuery,
@@ -248,7 +234,6 @@ const ops = {
     PostControllerGetMyRecommendPostsV2Request,
     PaginatedPost
   >({
-    name: 'postControllerGetMyRecommendPostsV2',
     method: 'GET',
     path: '/posts/recommended-v2',
     query: listQuery,
@@ -256,7 +241,6 @@ const ops = {
   }),
   postControllerGetOnboardingPost: operation<PostControllerGetOnboardingPostRequest, PopulatedPost>(
     {
-      name: 'postControllerGetOnboardingPost',
       method: 'GET',
       path: '/posts/onboarding/{id}',
       required: ['id'],
@@ -264,14 +248,12 @@ const ops = {
     },
   ),
   postControllerGetRandomPosts: operation<PostControllerGetRandomPostsRequest, PaginatedPost>({
-    name: 'postControllerGetRandomPosts',
     method: 'GET',
     path: '/posts/random',
     query: listQuery,
     result: modelResult(PaginatedPostFromJSON),
   }),
   postControllerGetSimilarPosts: operation<PostControllerGetSimilarPostsRequest, PaginatedPost>({
-    name: 'postControllerGetSimilarPosts',
     method: 'GET',
     path: '/posts/similar/{id}',
     query: listQuery,
@@ -279,14 +261,12 @@ const ops = {
     result: modelResult(PaginatedPostFromJSON),
   }),
   postControllerGetTrendingPosts: operation<PostControllerGetTrendingPostsRequest, PaginatedPost>({
-    name: 'postControllerGetTrendingPosts',
     method: 'GET',
     path: '/posts/trending',
     query: listQuery,
     result: modelResult(PaginatedPostFromJSON),
   }),
   postControllerSearchPosts: operation<PostControllerSearchPostsRequest, PaginatedPost>({
-    name: 'postControllerSearchPosts',
     method: 'GET',
     path: '/posts/search',
     query: [...listQuery, ['keyword', 'keyword']],
@@ -295,188 +275,4 @@ const ops = {
   }),
 };
 
-export class PostApi extends BaseAPI {
-  postControllerCreateRaw(
-    requestParameters: PostControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedPost | undefined>> {
-    return this.request(ops.postControllerCreate, requestParameters, initOverrides);
-  }
-
-  postControllerCreate(
-    requestParameters: PostControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedPost | undefined> {
-    return this.value(this.postControllerCreateRaw(requestParameters, initOverrides));
-  }
-
-  postControllerFindAllRaw(
-    requestParameters: PostControllerFindAllRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerFindAll, requestParameters, initOverrides);
-  }
-
-  postControllerFindAll(
-    requestParameters: PostControllerFindAllRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(this.postControllerFindAllRaw(requestParameters, initOverrides));
-  }
-
-  postControllerFindByIdRaw(
-    requestParameters: PostControllerFindByIdRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedPost>> {
-    return this.request(ops.postControllerFindById, requestParameters, initOverrides);
-  }
-
-  postControllerFindById(
-    requestParameters: PostControllerFindByIdRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedPost> {
-    return this.value(this.postControllerFindByIdRaw(requestParameters, initOverrides));
-  }
-
-  postControllerFindBySlugRaw(
-    requestParameters: PostControllerFindBySlugRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedPost>> {
-    return this.request(ops.postControllerFindBySlug, requestParameters, initOverrides);
-  }
-
-  postControllerFindBySlug(
-    requestParameters: PostControllerFindBySlugRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedPost> {
-    return this.value(this.postControllerFindBySlugRaw(requestParameters, initOverrides));
-  }
-
-  postControllerFindMyPostsRaw(
-    requestParameters: PostControllerFindMyPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerFindMyPosts, requestParameters, initOverrides);
-  }
-
-  postControllerFindMyPosts(
-    requestParameters: PostControllerFindMyPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(this.postControllerFindMyPostsRaw(requestParameters, initOverrides));
-  }
-
-  postControllerGetLikedPostsRaw(
-    requestParameters: PostControllerGetLikedPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerGetLikedPosts, requestParameters, initOverrides);
-  }
-
-  postControllerGetLikedPosts(
-    requestParameters: PostControllerGetLikedPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(this.postControllerGetLikedPostsRaw(requestParameters, initOverrides));
-  }
-
-  postControllerGetMyRecommendPostsRaw(
-    requestParameters: PostControllerGetMyRecommendPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerGetMyRecommendPosts, requestParameters, initOverrides);
-  }
-
-  postControllerGetMyRecommendPosts(
-    requestParameters: PostControllerGetMyRecommendPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(this.postControllerGetMyRecommendPostsRaw(requestParameters, initOverrides));
-  }
-
-  postControllerGetMyRecommendPostsV2Raw(
-    requestParameters: PostControllerGetMyRecommendPostsV2Request = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerGetMyRecommendPostsV2, requestParameters, initOverrides);
-  }
-
-  postControllerGetMyRecommendPostsV2(
-    requestParameters: PostControllerGetMyRecommendPostsV2Request = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(
-      this.postControllerGetMyRecommendPostsV2Raw(requestParameters, initOverrides),
-    );
-  }
-
-  postControllerGetOnboardingPostRaw(
-    requestParameters: PostControllerGetOnboardingPostRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedPost>> {
-    return this.request(ops.postControllerGetOnboardingPost, requestParameters, initOverrides);
-  }
-
-  postControllerGetOnboardingPost(
-    requestParameters: PostControllerGetOnboardingPostRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedPost> {
-    return this.value(this.postControllerGetOnboardingPostRaw(requestParameters, initOverrides));
-  }
-
-  postControllerGetRandomPostsRaw(
-    requestParameters: PostControllerGetRandomPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerGetRandomPosts, requestParameters, initOverrides);
-  }
-
-  postControllerGetRandomPosts(
-    requestParameters: PostControllerGetRandomPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(this.postControllerGetRandomPostsRaw(requestParameters, initOverrides));
-  }
-
-  postControllerGetSimilarPostsRaw(
-    requestParameters: PostControllerGetSimilarPostsRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerGetSimilarPosts, requestParameters, initOverrides);
-  }
-
-  postControllerGetSimilarPosts(
-    requestParameters: PostControllerGetSimilarPostsRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(this.postControllerGetSimilarPostsRaw(requestParameters, initOverrides));
-  }
-
-  postControllerGetTrendingPostsRaw(
-    requestParameters: PostControllerGetTrendingPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerGetTrendingPosts, requestParameters, initOverrides);
-  }
-
-  postControllerGetTrendingPosts(
-    requestParameters: PostControllerGetTrendingPostsRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(this.postControllerGetTrendingPostsRaw(requestParameters, initOverrides));
-  }
-
-  postControllerSearchPostsRaw(
-    requestParameters: PostControllerSearchPostsRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedPost>> {
-    return this.request(ops.postControllerSearchPosts, requestParameters, initOverrides);
-  }
-
-  postControllerSearchPosts(
-    requestParameters: PostControllerSearchPostsRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedPost> {
-    return this.value(this.postControllerSearchPostsRaw(requestParameters, initOverrides));
-  }
-}
+export class PostApi extends BaseAPI.of(ops) {}

@@ -1,6 +1,6 @@
 import { type CreatePostClickDto, CreatePostClickDtoToJSON } from '../models/CreatePostClickDto';
 import { type PostClick, PostClickFromJSON } from '../models/PostClick';
-import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
+import { BaseAPI, operation, writeResult } from '../runtime';
 
 export interface PostClickControllerCreateRequest {
   createPostClickDto: CreatePostClickDto;
@@ -8,7 +8,6 @@ export interface PostClickControllerCreateRequest {
 
 const ops = {
   postClickControllerCreate: operation<PostClickControllerCreateRequest, PostClick | undefined>({
-    name: 'postClickControllerCreate',
     method: 'POST',
     path: '/post-clicks',
     body: { param: 'createPostClickDto', write: CreatePostClickDtoToJSON },
@@ -17,18 +16,4 @@ const ops = {
   }),
 };
 
-export class PostClickApi extends BaseAPI {
-  postClickControllerCreateRaw(
-    requestParameters: PostClickControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PostClick | undefined>> {
-    return this.request(ops.postClickControllerCreate, requestParameters, initOverrides);
-  }
-
-  postClickControllerCreate(
-    requestParameters: PostClickControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PostClick | undefined> {
-    return this.value(this.postClickControllerCreateRaw(requestParameters, initOverrides));
-  }
-}
+export class PostClickApi extends BaseAPI.of(ops) {}

@@ -1,6 +1,6 @@
 import { type CreatePostReportDto, CreatePostReportDtoToJSON } from '../models/CreatePostReportDto';
 import { type PostReport, PostReportFromJSON } from '../models/PostReport';
-import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
+import { BaseAPI, operation, writeResult } from '../runtime';
 
 export interface PostReportControllerCreateRequest {
   createPostReportDto: CreatePostReportDto;
@@ -8,7 +8,6 @@ export interface PostReportControllerCreateRequest {
 
 const ops = {
   postReportControllerCreate: operation<PostReportControllerCreateRequest, PostReport | undefined>({
-    name: 'postReportControllerCreate',
     method: 'POST',
     path: '/post-reports',
     body: { param: 'createPostReportDto', write: CreatePostReportDtoToJSON },
@@ -17,18 +16,4 @@ const ops = {
   }),
 };
 
-export class PostReportApi extends BaseAPI {
-  postReportControllerCreateRaw(
-    requestParameters: PostReportControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PostReport | undefined>> {
-    return this.request(ops.postReportControllerCreate, requestParameters, initOverrides);
-  }
-
-  postReportControllerCreate(
-    requestParameters: PostReportControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PostReport | undefined> {
-    return this.value(this.postReportControllerCreateRaw(requestParameters, initOverrides));
-  }
-}
+export class PostReportApi extends BaseAPI.of(ops) {}

@@ -1,6 +1,6 @@
 import { type CreatePostShareDto, CreatePostShareDtoToJSON } from '../models/CreatePostShareDto';
 import { type PostShare, PostShareFromJSON } from '../models/PostShare';
-import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
+import { BaseAPI, operation, writeResult } from '../runtime';
 
 export interface PostShareControllerCreateRequest {
   createPostShareDto: CreatePostShareDto;
@@ -8,7 +8,6 @@ export interface PostShareControllerCreateRequest {
 
 const ops = {
   postShareControllerCreate: operation<PostShareControllerCreateRequest, PostShare | undefined>({
-    name: 'postShareControllerCreate',
     method: 'POST',
     path: '/post-shares',
     body: { param: 'createPostShareDto', write: CreatePostShareDtoToJSON },
@@ -17,18 +16,4 @@ const ops = {
   }),
 };
 
-export class PostShareApi extends BaseAPI {
-  postShareControllerCreateRaw(
-    requestParameters: PostShareControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PostShare | undefined>> {
-    return this.request(ops.postShareControllerCreate, requestParameters, initOverrides);
-  }
-
-  postShareControllerCreate(
-    requestParameters: PostShareControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PostShare | undefined> {
-    return this.value(this.postShareControllerCreateRaw(requestParameters, initOverrides));
-  }
-}
+export class PostShareApi extends BaseAPI.of(ops) {}

@@ -7,14 +7,7 @@ import {
   type UpdateRecommendRemoveFavoritePost,
   UpdateRecommendRemoveFavoritePostToJSON,
 } from '../models/UpdateRecommendRemoveFavoritePost';
-import {
-  type ApiResponse,
-  BaseAPI,
-  type InitOverrides,
-  modelResult,
-  operation,
-  writeResult,
-} from '../runtime';
+import { BaseAPI, modelResult, operation, writeResult } from '../runtime';
 
 export interface RecommendControllerAddFavoritePostRequest {
   updateRecommendAddFavoritePost: UpdateRecommendAddFavoritePost;
@@ -29,7 +22,6 @@ const ops = {
     RecommendControllerAddFavoritePostRequest,
     PopulatedRecommend | undefined
   >({
-    name: 'recommendControllerAddFavoritePost',
     method: 'PUT',
     path: '/recommends/add-favorite-post',
     body: { param: 'updateRecommendAddFavoritePost', write: UpdateRecommendAddFavoritePostToJSON },
@@ -37,7 +29,6 @@ const ops = {
     result: writeResult(PopulatedRecommendFromJSON),
   }),
   recommendControllerInitRecommendPosts: operation<undefined, PopulatedRecommend>({
-    name: 'recommendControllerInitRecommendPosts',
     method: 'GET',
     path: '/recommends/init-recommend',
     result: modelResult(PopulatedRecommendFromJSON),
@@ -46,7 +37,6 @@ const ops = {
     RecommendControllerRemoveFavoritePostRequest,
     PopulatedRecommend | undefined
   >({
-    name: 'recommendControllerRemoveFavoritePost',
     method: 'PUT',
     path: '/recommends/remove-favorite-post',
     body: {
@@ -58,50 +48,4 @@ const ops = {
   }),
 };
 
-export class RecommendApi extends BaseAPI {
-  recommendControllerAddFavoritePostRaw(
-    requestParameters: RecommendControllerAddFavoritePostRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedRecommend | undefined>> {
-    return this.request(ops.recommendControllerAddFavoritePost, requestParameters, initOverrides);
-  }
-
-  recommendControllerAddFavoritePost(
-    requestParameters: RecommendControllerAddFavoritePostRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedRecommend | undefined> {
-    return this.value(this.recommendControllerAddFavoritePostRaw(requestParameters, initOverrides));
-  }
-
-  recommendControllerInitRecommendPostsRaw(
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedRecommend>> {
-    return this.request(ops.recommendControllerInitRecommendPosts, undefined, initOverrides);
-  }
-
-  recommendControllerInitRecommendPosts(
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedRecommend> {
-    return this.value(this.recommendControllerInitRecommendPostsRaw(initOverrides));
-  }
-
-  recommendControllerRemoveFavoritePostRaw(
-    requestParameters: RecommendControllerRemoveFavoritePostRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedRecommend | undefined>> {
-    return this.request(
-      ops.recommendControllerRemoveFavoritePost,
-      requestParameters,
-      initOverrides,
-    );
-  }
-
-  recommendControllerRemoveFavoritePost(
-    requestParameters: RecommendControllerRemoveFavoritePostRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedRecommend | undefined> {
-    return this.value(
-      this.recommendControllerRemoveFavoritePostRaw(requestParameters, initOverrides),
-    );
-  }
-}
+export class RecommendApi extends BaseAPI.of(ops) {}

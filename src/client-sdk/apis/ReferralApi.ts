@@ -5,9 +5,7 @@ import {
 } from '../models/PaginatedReferredUser';
 import { type User, UserFromJSON } from '../models/User';
 import {
-  type ApiResponse,
   BaseAPI,
-  type InitOverrides,
   modelResult,
   operation,
   writeResult,
@@ -30,7 +28,6 @@ const ops = {
     ReferralControllerApplyReferralCodeRequest,
     User | undefined
   >({
-    name: 'referralControllerApplyReferralCode',
     method: 'POST',
     path: '/referral',
     body: { param: 'createReferralDto', write: CreateReferralDtoToJSON },
@@ -38,7 +35,6 @@ const ops = {
     result: writeResult(UserFromJSON),
   }),
   referralControllerCheckReferral: operation<undefined, unknown>({
-    name: 'referralControllerCheckReferral',
     method: 'GET',
     path: '/referral/check',
     result: untypedResult,
@@ -47,7 +43,6 @@ const ops = {
     ReferralControllerGetReferredUsersRequest,
     PaginatedReferredUser
   >({
-    name: 'referralControllerGetReferredUsers',
     method: 'GET',
     path: '/referral/my-referral',
     query: [
@@ -58,59 +53,10 @@ const ops = {
     result: modelResult(PaginatedReferredUserFromJSON),
   }),
   referralControllerHandleBeehiivReward: operation<undefined, void>({
-    name: 'referralControllerHandleBeehiivReward',
     method: 'POST',
     path: '/referral/reward',
     result: voidResult,
   }),
 };
 
-export class ReferralApi extends BaseAPI {
-  referralControllerApplyReferralCodeRaw(
-    requestParameters: ReferralControllerApplyReferralCodeRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<User | undefined>> {
-    return this.request(ops.referralControllerApplyReferralCode, requestParameters, initOverrides);
-  }
-
-  referralControllerApplyReferralCode(
-    requestParameters: ReferralControllerApplyReferralCodeRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<User | undefined> {
-    return this.value(
-      this.referralControllerApplyReferralCodeRaw(requestParameters, initOverrides),
-    );
-  }
-
-  referralControllerCheckReferralRaw(initOverrides?: InitOverrides): Promise<ApiResponse<unknown>> {
-    return this.request(ops.referralControllerCheckReferral, undefined, initOverrides);
-  }
-
-  referralControllerCheckReferral(initOverrides?: InitOverrides): Promise<unknown> {
-    return this.value(this.referralControllerCheckReferralRaw(initOverrides));
-  }
-
-  referralControllerGetReferredUsersRaw(
-    requestParameters: ReferralControllerGetReferredUsersRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PaginatedReferredUser>> {
-    return this.request(ops.referralControllerGetReferredUsers, requestParameters, initOverrides);
-  }
-
-  referralControllerGetReferredUsers(
-    requestParameters: ReferralControllerGetReferredUsersRequest = {},
-    initOverrides?: InitOverrides,
-  ): Promise<PaginatedReferredUser> {
-    return this.value(this.referralControllerGetReferredUsersRaw(requestParameters, initOverrides));
-  }
-
-  referralControllerHandleBeehiivRewardRaw(
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<void>> {
-    return this.request(ops.referralControllerHandleBeehiivReward, undefined, initOverrides);
-  }
-
-  referralControllerHandleBeehiivReward(initOverrides?: InitOverrides): Promise<void> {
-    return this.value(this.referralControllerHandleBeehiivRewardRaw(initOverrides));
-  }
-}
+export class ReferralApi extends BaseAPI.of(ops) {}

@@ -10,15 +10,7 @@ import {
   type UpdateCommentReplyDto,
   UpdateCommentReplyDtoToJSON,
 } from '../models/UpdateCommentReplyDto';
-import {
-  type ApiResponse,
-  BaseAPI,
-  type InitOverrides,
-  modelResult,
-  operation,
-  writeResult,
-  untypedResult,
-} from '../runtime';
+import { BaseAPI, modelResult, operation, writeResult, untypedResult } from '../runtime';
 
 export interface CommentReplyControllerFindOneRequest {
   id: string;
@@ -38,14 +30,12 @@ const ops = {
     CommentReplyControllerFindOneRequest,
     PopulatedCommentReply
   >({
-    name: 'commentReplyControllerFindOne',
     method: 'GET',
     path: '/replies/{id}',
     required: ['id'],
     result: modelResult(PopulatedCommentReplyFromJSON),
   }),
   commentReplyControllerRemove: operation<CommentReplyControllerRemoveRequest, unknown>({
-    name: 'commentReplyControllerRemove',
     method: 'DELETE',
     path: '/replies/{id}',
     required: ['id'],
@@ -55,7 +45,6 @@ const ops = {
     CommentReplyControllerUpdateRequest,
     CommentReplyControllerUpdateDefaultResponse | undefined
   >({
-    name: 'commentReplyControllerUpdate',
     method: 'PUT',
     path: '/replies/{id}',
     body: { param: 'updateCommentReplyDto', write: UpdateCommentReplyDtoToJSON },
@@ -64,46 +53,4 @@ const ops = {
   }),
 };
 
-export class RepliesApi extends BaseAPI {
-  commentReplyControllerFindOneRaw(
-    requestParameters: CommentReplyControllerFindOneRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<PopulatedCommentReply>> {
-    return this.request(ops.commentReplyControllerFindOne, requestParameters, initOverrides);
-  }
-
-  commentReplyControllerFindOne(
-    requestParameters: CommentReplyControllerFindOneRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<PopulatedCommentReply> {
-    return this.value(this.commentReplyControllerFindOneRaw(requestParameters, initOverrides));
-  }
-
-  commentReplyControllerRemoveRaw(
-    requestParameters: CommentReplyControllerRemoveRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<unknown>> {
-    return this.request(ops.commentReplyControllerRemove, requestParameters, initOverrides);
-  }
-
-  commentReplyControllerRemove(
-    requestParameters: CommentReplyControllerRemoveRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<unknown> {
-    return this.value(this.commentReplyControllerRemoveRaw(requestParameters, initOverrides));
-  }
-
-  commentReplyControllerUpdateRaw(
-    requestParameters: CommentReplyControllerUpdateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<CommentReplyControllerUpdateDefaultResponse | undefined>> {
-    return this.request(ops.commentReplyControllerUpdate, requestParameters, initOverrides);
-  }
-
-  commentReplyControllerUpdate(
-    requestParameters: CommentReplyControllerUpdateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<CommentReplyControllerUpdateDefaultResponse | undefined> {
-    return this.value(this.commentReplyControllerUpdateRaw(requestParameters, initOverrides));
-  }
-}
+export class RepliesApi extends BaseAPI.of(ops) {}

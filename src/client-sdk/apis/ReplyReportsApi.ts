@@ -3,7 +3,7 @@ import {
   type CreateCommentReplyReportDto,
   CreateCommentReplyReportDtoToJSON,
 } from '../models/CreateCommentReplyReportDto';
-import { type ApiResponse, BaseAPI, type InitOverrides, operation, writeResult } from '../runtime';
+import { BaseAPI, operation, writeResult } from '../runtime';
 
 export interface CommentReplyReportControllerCreateRequest {
   createCommentReplyReportDto: CreateCommentReplyReportDto;
@@ -14,7 +14,6 @@ const ops = {
     CommentReplyReportControllerCreateRequest,
     CommentReplyReport | undefined
   >({
-    name: 'commentReplyReportControllerCreate',
     method: 'POST',
     path: '/reply-reports',
     body: { param: 'createCommentReplyReportDto', write: CreateCommentReplyReportDtoToJSON },
@@ -23,18 +22,4 @@ const ops = {
   }),
 };
 
-export class ReplyReportsApi extends BaseAPI {
-  commentReplyReportControllerCreateRaw(
-    requestParameters: CommentReplyReportControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<CommentReplyReport | undefined>> {
-    return this.request(ops.commentReplyReportControllerCreate, requestParameters, initOverrides);
-  }
-
-  commentReplyReportControllerCreate(
-    requestParameters: CommentReplyReportControllerCreateRequest,
-    initOverrides?: InitOverrides,
-  ): Promise<CommentReplyReport | undefined> {
-    return this.value(this.commentReplyReportControllerCreateRaw(requestParameters, initOverrides));
-  }
-}
+export class ReplyReportsApi extends BaseAPI.of(ops) {}
