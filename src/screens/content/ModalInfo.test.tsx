@@ -7,6 +7,7 @@ import type { User } from '@/client-sdk/models/User';
 import { alertTestControl } from '@/platform/alert';
 import { storage, storageKey } from '@/session/storage';
 import { openModalInfo } from '@/store/slices/uiSlice';
+import { navigationRef } from '@/utils/navigationRef';
 
 import { SEED_POST_IDS, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { loadedInterstitial } from '@test/interstitial';
@@ -80,19 +81,36 @@ describe('ModalInfo', () => {
     await waitFor(() => expect(clicks()).toEqual([{ post: OTHERS.id, click_on: 'SIMILAR_POSTS' }]));
   });
 
-  it.each([
+  const AD_TILES = [
     ['SHOW_INTER_ADS_AT_SIMILAR_PAGE', 'info-similar', 'SimilarHack'],
     ['SHOW_INTER_ADS_AT_READ_MORE_DETAIL', 'info-details', 'WebView'],
-  ])('with %s on, the navigation waits for the interstitial', async (flag, tile, route) => {
-    const { screen } = openInfo(OTHERS, { [flag]: true });
-    const finishAd = interstitial.ad.holdNextShow();
-    fireEvent.press(screen.getByTestId(tile));
-    expect(interstitial.shows()).toBe(1);
-    await act(async () => {});
-    expect(opened()?.name).toBe('Home');
-    await act(async () => finishAd());
-    expect(opened()?.name).toBe(route);
-  });
+  ];
+
+  it.each(AD_TILES)(
+    'with %s on, the navigation waits for the interstitial',
+    async (flag, tile, route) => {
+      const { screen } = openInfo(OTHERS, { [flag]: true });
+      const finishAd = interstitial.ad.holdNextShow();
+      fireEvent.press(screen.getByTestId(tile));
+      expect(interstitial.shows()).toBe(1);
+      await act(async () => {});
+      expect(opened()?.name).toBe('Home');
+      await act(async () => finishAd());
+      expect(opened()?.name).toBe(route);
+    },
+  );
+
+  it.each(AD_TILES)(
+    'with %s on, a user who moved on while the interstitial showed is not pulled away',
+    async (flag, tile) => {
+      const { screen } = openInfo(OTHERS, { [flag]: true });
+      const finishAd = interstitial.ad.holdNextShow();
+      fireEvent.press(screen.getByTestId(tile));
+      act(() => navigationRef.navigate('Privacy'));
+      await act(async () => finishAd());
+      expect(opened()?.name).toBe('Privacy');
+    },
+  );
 
   it.each([
     ['a web source', 'https://example.com/tips/one', 'https://example.com/tips/one'],

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeModalInfo, openModalReport } from '@/store/slices/uiSlice';
 import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
+import { stillOnCurrentRoute } from '@/utils/stillOnCurrentRoute';
 
 import { blockPost } from './blockedPosts';
 
@@ -33,10 +34,17 @@ function sendClick(post: string, clickOn: 'SIMILAR_POSTS' | 'READ_DETAILS') {
     .catch(() => {});
 }
 
-/** Navigates once the interstitial asked for (when asked) has had its turn. */
+/** Navigates once the interstitial asked for (when asked) has had its turn, if the user stayed. */
 function afterInterAd(withAd: boolean, go: () => void) {
-  if (withAd) void showInterAd().then(go, go);
-  else go();
+  if (!withAd) {
+    go();
+    return;
+  }
+  const stayed = stillOnCurrentRoute();
+  const goIfStayed = () => {
+    if (stayed()) go();
+  };
+  void showInterAd().then(goIfStayed, goIfStayed);
 }
 
 type TileRow = [name: string, icon: ImageSourcePropType, textKey: string, onPress: () => void];

@@ -3,8 +3,9 @@ import { Platform, Vibration } from 'react-native';
 
 import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { initNotificationStateExtraAction } from '@/notifications/notificationOperations';
-import { messagingTestControl } from '@/platform/messaging';
+import { messaging, messagingTestControl } from '@/platform/messaging';
 import { R } from '@/resources/R';
+import { navigationRef } from '@/utils/navigationRef';
 
 import { SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { currentStep, renderStep, stepRoutes } from '@test/stepStack';
@@ -214,6 +215,27 @@ describe('Personalization', () => {
     fireEvent.press(button('Continue'));
     await waitFor(() => expect(currentStep()).toBe(next));
     expect(messagingTestControl.requests).toHaveLength(prompts);
+    jest.clearAllTimers();
+  });
+
+  it('a user who left while the system asked is not pulled back to the next step', async () => {
+    Platform.OS = 'ios';
+    messagingTestControl.setStatus(EAuthorizationStatus.NOT_DETERMINED);
+    messagingTestControl.answerRequestWith(EAuthorizationStatus.AUTHORIZED);
+    const ask = messaging.requestPermission;
+    let answerPrompt = () => {};
+    const prompt = jest
+      .spyOn(messaging, 'requestPermission')
+      .mockImplementation(() => new Promise((resolve) => (answerPrompt = () => resolve(ask()))));
+    open();
+    advance(2000);
+    advance(100);
+    fireEvent.press(button('Continue'));
+    await waitFor(() => expect(prompt).toHaveBeenCalled());
+    act(() => navigationRef.navigate('Question'));
+    await act(async () => answerPrompt());
+    expect(messagingTestControl.status).toBe(EAuthorizationStatus.AUTHORIZED);
+    expect(currentStep()).toBe('Question');
     jest.clearAllTimers();
   });
 });

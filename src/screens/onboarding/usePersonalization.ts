@@ -11,6 +11,7 @@ import { setInitRecommendPostData } from '@/store/slices/recommendPostsSlice';
 import type { RootState } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 import { usePercent } from '@/utils/usePercent';
+import { useStillFocused } from '@/utils/useStillFocused';
 
 const READY_AFTER_DONE_MS = 100;
 
@@ -24,6 +25,7 @@ export function usePersonalization() {
   const second = usePercent({ duration: 2, delay: 2 });
   const done = second === 100;
   const [ready, setReady] = useState(false);
+  const isStillFocused = useStillFocused();
 
   useEffect(() => {
     // Stored whenever it arrives, also after the user has moved on; a failure changes nothing.
@@ -54,7 +56,9 @@ export function usePersonalization() {
       void dispatch(
         handleClickAgreeNotificationThunkAction({
           openSettingIfAsked: false,
-          then: () => navigate(ROUTE_KEY.ReferralCode),
+          then: () => {
+            if (isStillFocused()) navigate(ROUTE_KEY.ReferralCode);
+          },
         }),
       );
     }
