@@ -145,6 +145,31 @@ describe('what the list keeps mounted', () => {
       expect(mounted).not.toContain(rows()[0].id);
     }
   });
+
+  it('draws the cards scrolling brings in one per frame, and cards scrolled back to at once', async () => {
+    const { screen, rows } = await renderFeed();
+    const waiting = () => screen.queryAllByTestId('item-hack-placeholder').length;
+    jest.useFakeTimers();
+    try {
+      await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
+      const counts = [waiting()];
+      expect(counts[0]).toBeGreaterThan(1);
+      while (waiting() > 0 && counts.length < 20) {
+        await act(() => jest.advanceTimersToNextTimerAsync());
+        counts.push(waiting());
+      }
+      expect(counts.at(-1)).toBe(0);
+      // Never two cards drawn in the same step.
+      expect(counts.slice(1).every((count, at) => counts[at] - count <= 1)).toBe(true);
+      expect(cardIds(screen)).toEqual(expect.arrayContaining([rows()[5].id]));
+
+      await act(async () => scrollTo(screen, 0, rows().length));
+      expect(waiting()).toBe(0);
+      expect(cardIds(screen)).toEqual(expect.arrayContaining([rows()[0].id, rows()[1].id]));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 it('marks the card a reader has had on screen for 2 s as viewed, not the one cut off below it', async () => {

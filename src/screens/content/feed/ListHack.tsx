@@ -21,9 +21,11 @@ import { ListHold } from '../ListHold';
 import { useEndReachedWhenShown, useListShown } from '../listShown';
 import { useScrollToTopRequest } from '../useScrollToTopRequest';
 import { ItemHack } from './card/ItemHack';
+import { ItemHackPlaceholder } from './card/ItemHackPlaceholder';
 import { ItemHackSkeleton } from './card/ItemHackSkeleton';
 import { SwitchIgnoreViewedHacks } from './card/SwitchIgnoreViewedHacks';
 import { createHandleClickOnItemHack, type HandleClickOnItemHack } from './cardActions';
+import { DrawInTurn } from './drawInTurn';
 import type { ClickOnItemHack } from './EClickablePlace';
 import { EListHackStatus } from './EListHackStatus';
 import { HOME_FOR_YOU, HOME_POPULAR, type ListHackId, showsAd } from './listMerge';
@@ -189,17 +191,30 @@ export const ListHack = memo(function ListHack({
   useScrollToTopRequest(listRef);
   const [overrideProps] = useState(firstLayout);
 
+  // Cards that scrolling down brings in for the first time are drawn one per task, so that two
+  // arriving together never make one long frame; the first cards, and cards scrolled back to,
+  // are drawn at once.
+  const scrolled = useRef(false);
+  const furthestRow = useRef(-1);
+  const onScroll = useCallback(() => {
+    scrolled.current = true;
+  }, []);
+
   // Keyed by row: a cell the list hands to another post starts that post's card afresh, so no
   // like state or expanded text carries over from the post it showed before.
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) =>
-      isSkeleton(item) ? (
-        <ItemHackSkeleton key={rowKey(item, index)} />
-      ) : (
+    ({ item, index }) => {
+      if (isSkeleton(item)) return <ItemHackSkeleton key={rowKey(item, index)} />;
+      const now = !scrolled.current || index <= furthestRow.current;
+      furthestRow.current = Math.max(furthestRow.current, index);
+      return (
         <ErrorBoundary key={rowKey(item, index)} name="Post">
-          <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
+          <DrawInTurn now={now} placeholder={<ItemHackPlaceholder post={item} />}>
+            <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
+          </DrawInTurn>
         </ErrorBoundary>
-      ),
+      );
+    },
     [handleClickOnItemHack],
   );
 
@@ -243,6 +258,7 @@ export const ListHack = memo(function ListHack({
           onEndReached={handleEndReached}
           viewabilityConfig={reportViewable}
           onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onScroll}
           drawDistance={drawDistance()}
           overrideProps={overrideProps}
           // A card left behind is unmounted rather than kept for reuse: cards hold their own state.
