@@ -154,7 +154,7 @@ describe('what the list keeps mounted', () => {
       await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
       const counts = [waiting()];
       expect(counts[0]).toBeGreaterThan(1);
-      while (waiting() > 0 && counts.length < 20) {
+      while (waiting() > 0 && counts.length < 50) {
         await act(() => jest.advanceTimersToNextTimerAsync());
         counts.push(waiting());
       }

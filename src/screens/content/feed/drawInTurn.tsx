@@ -4,9 +4,11 @@ type Turn = () => void;
 const waiting: Turn[] = [];
 let pumping = false;
 
-// One waiting row drawn per frame, in a task after the frame is painted: rows that scrolling
-// brings in together never make one long frame.
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+// One waiting row drawn every other frame, in a task after the frame is painted: rows that
+// scrolling brings in together never make one long frame, and the frame after a row is left to
+// the list, which then places the rows below it anew.
+const afterNextFrame = (run: () => void) =>
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
 
 function next() {
   const turn = waiting.shift();
