@@ -26,22 +26,24 @@ type Props = {
 // iOS cannot raise one modal layer while another is still settling.
 const layerDelay = () => (Platform.OS === 'ios' ? 200 : 0);
 
-function Row({
-  testID,
-  text,
-  icon,
-  color = R.colors.textPrimary,
-  onPress,
-}: {
-  testID: string;
-  text: string;
+type MenuRow = {
+  action: keyof ReturnType<typeof menuOffers>;
   icon: 'pencil-outline' | 'alert-circle-outline' | 'delete-outline';
   color?: string;
   onPress: () => void;
-}) {
+};
+
+function Row({ action, icon, color = R.colors.textPrimary, onPress }: MenuRow) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Text style={[styles.rowText, { color }]}>{text}</Text>
+    <Pressable
+      testID={`menu-${action}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={[styles.rowText, { color }]}>
+        {i18n.t(`post:commentActionsModal.${action}`)}
+      </Text>
       <MaterialCommunityIcons name={icon} size={20} color={color} />
     </Pressable>
   );
@@ -62,36 +64,16 @@ export function CommentActionsModal({
   const offers = menuOffers(userId, chosenComment, chosenCommentReply);
   const { x, y } = modalState.position;
 
-  const rows = [
-    offers.edit && (
-      <Row
-        key="edit"
-        testID="menu-edit"
-        text={i18n.t('post:commentActionsModal.edit')}
-        icon="pencil-outline"
-        onPress={handlePressEdit}
-      />
-    ),
-    offers.report && (
-      <Row
-        key="report"
-        testID="menu-report"
-        text={i18n.t('post:commentActionsModal.report')}
-        icon="alert-circle-outline"
-        onPress={handlePressReport}
-      />
-    ),
-    offers.delete && (
-      <Row
-        key="delete"
-        testID="menu-delete"
-        text={i18n.t('post:commentActionsModal.delete')}
-        icon="delete-outline"
-        color={R.colors.error}
-        onPress={() => setTimeout(() => setConfirming(true), layerDelay())}
-      />
-    ),
-  ].filter(Boolean);
+  const rows: MenuRow[] = [
+    { action: 'edit', icon: 'pencil-outline', onPress: handlePressEdit },
+    { action: 'report', icon: 'alert-circle-outline', onPress: handlePressReport },
+    {
+      action: 'delete',
+      icon: 'delete-outline',
+      color: R.colors.error,
+      onPress: () => setTimeout(() => setConfirming(true), layerDelay()),
+    },
+  ];
 
   return (
     <Modal
@@ -107,12 +89,14 @@ export function CommentActionsModal({
           style={[styles.menu, { left: x - 100, top: y - 20 }]}
           onStartShouldSetResponder={() => true}
         >
-          {rows.map((row, i) => (
-            <View key={i}>
-              {i > 0 && <View style={styles.divider} />}
-              {row}
-            </View>
-          ))}
+          {rows
+            .filter((row) => offers[row.action])
+            .map((row, i) => (
+              <View key={row.action}>
+                {i > 0 && <View style={styles.divider} />}
+                <Row {...row} />
+              </View>
+            ))}
         </View>
       </Pressable>
       <ConfirmModal

@@ -39,7 +39,10 @@ export type CommentRowMaps = {
   isLoadingReply: FlagsById;
 };
 
-type Props = CommentRowCallbacks & CommentRowMaps & { comment: PopulatedComment };
+/** What every row of the list is drawn with besides its comment. */
+export type CommentRow = CommentRowCallbacks & CommentRowMaps;
+
+type Props = CommentRow & { comment: PopulatedComment };
 
 const avatarOf = (user: { avatar?: string } | undefined) =>
   user?.avatar ? { uri: user.avatar } : R.images.defaultAvatar;

@@ -8,14 +8,15 @@ import { HEIGHT } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
-import { CommentItem, type CommentRowCallbacks, type CommentRowMaps } from './CommentItem';
+import { CommentItem, type CommentRow } from './CommentItem';
 
-type Props = CommentRowCallbacks &
-  CommentRowMaps & {
-    isLoading: boolean;
-    comments: PopulatedComment[];
-    onLoadMore: () => void;
-  };
+type Props = {
+  isLoading: boolean;
+  comments: PopulatedComment[];
+  onLoadMore: () => void;
+  /** One record for all rows: they draw again only when it changes. */
+  row: CommentRow;
+};
 
 function ListEmptyComponent() {
   return (
@@ -29,44 +30,10 @@ function ListEmptyComponent() {
 const keyOf = (comment: PopulatedComment) => (comment.id ? String(comment.id) : `${Math.random()}`);
 
 /** The comments in order, each with its replies; the end of the list asks for more. */
-export function CommentsList({ isLoading, comments, onLoadMore, ...row }: Props) {
-  const {
-    showReplies,
-    commentReplies,
-    isLoadingReply,
-    handleOptionPress,
-    setChosenComment,
-    setChosenCommentReply,
-    handlePressReply,
-    showRepliesHandler,
-    hideRepliesHandler,
-  } = row;
+export function CommentsList({ isLoading, comments, onLoadMore, row }: Props) {
   const renderItem = useCallback(
-    ({ item }: { item: PopulatedComment }) => (
-      <CommentItem
-        comment={item}
-        showReplies={showReplies}
-        commentReplies={commentReplies}
-        isLoadingReply={isLoadingReply}
-        handleOptionPress={handleOptionPress}
-        setChosenComment={setChosenComment}
-        setChosenCommentReply={setChosenCommentReply}
-        handlePressReply={handlePressReply}
-        showRepliesHandler={showRepliesHandler}
-        hideRepliesHandler={hideRepliesHandler}
-      />
-    ),
-    [
-      showReplies,
-      commentReplies,
-      isLoadingReply,
-      handleOptionPress,
-      setChosenComment,
-      setChosenCommentReply,
-      handlePressReply,
-      showRepliesHandler,
-      hideRepliesHandler,
-    ],
+    ({ item }: { item: PopulatedComment }) => <CommentItem comment={item} {...row} />,
+    [row],
   );
 
   if (isLoading) return <LoadingContentIndicator />;

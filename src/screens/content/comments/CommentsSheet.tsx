@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -19,6 +20,18 @@ import { CustomTextInput } from './CustomTextInput';
 import { useComments } from './useComments';
 
 type Props = { onClose: () => void };
+
+/** The bar over the field while it replies or edits; its × goes back to a new comment. */
+function ModeBar({ children, onClose }: { children: ReactNode; onClose: () => void }) {
+  return (
+    <View testID="mode-bar" style={styles.modeBar}>
+      {children}
+      <Pressable testID="mode-close" accessibilityRole="button" onPress={onClose}>
+        <MaterialCommunityIcons name="close" size={18} color={R.colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+}
 
 /**
  * What the comments sheet draws. It holds the sheet's state itself, inside the sheet's portal, so
@@ -48,16 +61,8 @@ export function CommentsSheet({ onClose }: Props) {
         <CommentsList
           isLoading={comments.isLoading}
           comments={lists.comments}
-          showReplies={lists.showReplies}
-          commentReplies={lists.commentReplies}
-          isLoadingReply={comments.isLoadingReply}
           onLoadMore={() => void comments.onLoadMore()}
-          handleOptionPress={comments.handleOptionPress}
-          setChosenComment={comments.setChosenComment}
-          setChosenCommentReply={comments.setChosenCommentReply}
-          handlePressReply={comments.handlePressReply}
-          showRepliesHandler={(comment) => void comments.showRepliesHandler(comment)}
-          hideRepliesHandler={comments.hideRepliesHandler}
+          row={comments.row}
         />
       </View>
       <KeyboardAvoidingView
@@ -65,25 +70,19 @@ export function CommentsSheet({ onClose }: Props) {
         keyboardVerticalOffset={Platform.OS === 'ios' ? 105 : 0}
       >
         {mode === 'reply' && (
-          <View testID="mode-bar" style={styles.modeBar}>
+          <ModeBar onClose={comments.endMode}>
             <Text style={styles.modeText} numberOfLines={1}>
               {i18n.t('post:modalComments.replying-to', {
                 name: comments.replyingToComment?.user?.name ?? '',
               })}
             </Text>
-            <Pressable testID="mode-close" accessibilityRole="button" onPress={comments.endMode}>
-              <MaterialCommunityIcons name="close" size={18} color={R.colors.textSecondary} />
-            </Pressable>
-          </View>
+          </ModeBar>
         )}
         {mode === 'edit' && (
-          <View testID="mode-bar" style={styles.modeBar}>
+          <ModeBar onClose={comments.endMode}>
             <Image source={R.images.edit} style={styles.modeIcon} />
             <Text style={styles.modeText}>{i18n.t('post:modalComments.editing-comment')}</Text>
-            <Pressable testID="mode-close" accessibilityRole="button" onPress={comments.endMode}>
-              <MaterialCommunityIcons name="close" size={18} color={R.colors.textSecondary} />
-            </Pressable>
-          </View>
+          </ModeBar>
         )}
         <View style={styles.inputRow}>
           <Image

@@ -13,6 +13,7 @@ import { openModalCommentReport, openModalReplyReport } from '@/store/slices/uiS
 import { showToast } from '@/utils/toast';
 
 import type { MenuState } from './CommentActionsModal';
+import type { CommentRow } from './CommentItem';
 import {
   addReply,
   COMMENT_DELETE_FAILED,
@@ -338,6 +339,29 @@ export function useComments() {
       setChosenReply(reply ? { reply, parentId } : undefined),
     [],
   );
+  const row = useMemo<CommentRow>(
+    () => ({
+      showReplies: lists.showReplies,
+      commentReplies: lists.commentReplies,
+      isLoadingReply,
+      handleOptionPress,
+      setChosenComment,
+      setChosenCommentReply,
+      handlePressReply,
+      showRepliesHandler: (comment) => void showRepliesHandler(comment),
+      hideRepliesHandler,
+    }),
+    [
+      lists.showReplies,
+      lists.commentReplies,
+      isLoadingReply,
+      handleOptionPress,
+      setChosenCommentReply,
+      handlePressReply,
+      showRepliesHandler,
+      hideRepliesHandler,
+    ],
+  );
   const closeMenu = () => setModalState((current) => ({ ...current, visible: false }));
   const toggleModal = () => {
     setModalState((current) => ({ ...current, visible: false }));
@@ -404,7 +428,7 @@ export function useComments() {
     userAvatar,
     isLoading,
     lists,
-    isLoadingReply,
+    row,
     isSending,
     inputText,
     setInputText,
@@ -417,12 +441,6 @@ export function useComments() {
     onLoadMore,
     onSend,
     endMode,
-    handlePressReply,
-    showRepliesHandler,
-    hideRepliesHandler,
-    handleOptionPress,
-    setChosenComment,
-    setChosenCommentReply,
     toggleModal,
     handlePressEdit,
     handlePressReport,
