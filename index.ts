@@ -1,3 +1,6 @@
+// First, before the rest of the app's code loads: asks for the feed's first page at launch.
+import '@/app/startup/requestFeedAtLaunch';
+
 import { registerRootComponent } from 'expo';
 
 import { afterFirstPaint } from '@/app/afterFirstPaint';

@@ -12,30 +12,17 @@ import { HEIGHT } from '@/constants/scaling';
 import { launchScreen } from '@/platform/launchScreen';
 import { R } from '@/resources/R';
 import { requestFirstForYouPage } from '@/screens/content/feed/firstPage';
-import { currentToken, readStoredUser } from '@/session/session';
-import { storage, storageKey } from '@/session/storage';
+import { currentToken } from '@/session/session';
 import { useAppDispatch } from '@/store/hooks';
 import { completeSignIn } from '@/store/sessionOperations';
 import { fetchUserInfoThunk } from '@/store/slices/userOperations';
-import { type UserInfoPayload, updateUserInfo } from '@/store/slices/userSlice';
+import { updateUserInfo } from '@/store/slices/userSlice';
 import { reset } from '@/utils/navigation';
+
+import { opensTabs, readLaunchState } from './launchState';
 
 const ROUTE_DELAY_MS = 100;
 const ONBOARDING_DELAY_MS = 50;
-
-type StoredUser = UserInfoPayload & { isGuest?: boolean; name?: string };
-
-function readStored() {
-  const read = readStoredUser<StoredUser>();
-  return {
-    hasToken: currentToken() !== '',
-    user: read.kind === 'present' ? read.user : undefined,
-    // A damaged record beside a token is no reason to sign a user out: a guest could never get
-    // the account back. The profile is loaded again instead.
-    userUnreadable: read.kind === 'unreadable',
-    onboardingCompleted: storage.getBoolean(storageKey.isCompletedOnboardingSession) === true,
-  };
-}
 
 /** The first route: shows the splash picture and routes on from what the device has stored. */
 export function Startup() {
@@ -43,7 +30,8 @@ export function Startup() {
 
   useEffect(() => {
     launchScreen.hide();
-    const { hasToken, user, userUnreadable, onboardingCompleted } = readStored();
+    const launch = readLaunchState();
+    const { hasToken, user, userUnreadable, onboardingCompleted } = launch;
 
     const onGuestSignin = async () => {
       try {
@@ -62,8 +50,9 @@ export function Startup() {
 
     if (Platform.OS === 'ios' && !hasToken && !user) {
       void onGuestSignin();
-    } else if (hasToken && (user || userUnreadable) && onboardingCompleted) {
-      // The feed's first page travels while the splash waits out its delay.
+    } else if (opensTabs(launch)) {
+      // The feed's first page travels while the splash waits out its delay (unless it was asked
+      // for as the app loaded).
       const token = currentToken();
       requestFirstForYouPage();
       setTimeout(() => {

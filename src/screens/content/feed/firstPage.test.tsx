@@ -8,7 +8,11 @@ import { eventNames } from '@test/analytics';
 import { db, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { makeStore, renderWithStore } from '@test/store';
 
-import { requestFirstForYouPage, takeFirstForYouPage } from './firstPage';
+import {
+  requestFirstForYouPage,
+  requestFirstForYouPageAtLaunch,
+  takeFirstForYouPage,
+} from './firstPage';
 import { ListHackConnected } from './ListHackConnected';
 import type { ListHackId } from './listMerge';
 import { getRecommendPosts, getTrendPosts } from './pageGetters';
@@ -102,4 +106,26 @@ describe('the first "For you" page asked for at start-up', () => {
       ownPath,
     ]);
   });
+
+  it.each([
+    ['for the same session', (): void => {}, 1],
+    ['once the list has taken it', (): void => void takeFirstForYouPage(), 2],
+    [
+      'for a session signed in since',
+      (): void => {
+        db.tokens.set('dev.another', SEED_USER_ID);
+        storage.set(storageKey.token, 'dev.another');
+      },
+      2,
+    ],
+  ] as const)(
+    'asked as the app loads, then by start-up %s: %i request(s)',
+    async (_, between, count) => {
+      requestFirstForYouPageAtLaunch();
+      between();
+      requestFirstForYouPage();
+      await new Promise((done) => setTimeout(done, 50));
+      expect(pageRequests()).toHaveLength(count);
+    },
+  );
 });

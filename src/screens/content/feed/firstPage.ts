@@ -9,15 +9,12 @@ type Answer = PaginatedPost | null | undefined;
 /** A first page asked for before its list mounted; `settled` once it has come in. */
 export type EarlyPage = { promise: Promise<Answer>; settled?: { answer: Answer } };
 
-let early: (EarlyPage & { token: string }) | undefined;
+let early: (EarlyPage & { token: string; atLaunch: boolean }) | undefined;
 
-/**
- * Asks for page 1 of "For you" while start-up still shows the splash, so that the list finds it
- * waiting when it mounts instead of asking only then.
- */
-export function requestFirstForYouPage(): void {
-  const entry: EarlyPage & { token: string } = {
+function ask(atLaunch: boolean): void {
+  const entry: EarlyPage & { token: string; atLaunch: boolean } = {
     token: currentToken(),
+    atLaunch,
     promise: getRecommendPosts(buildPageQuery(1, undefined)),
   };
   // A failure is the list's to handle when it takes the page; until then it is held, not thrown.
@@ -28,6 +25,21 @@ export function requestFirstForYouPage(): void {
     () => {},
   );
   early = entry;
+}
+
+/**
+ * Asks for page 1 of "For you" while start-up still shows the splash, so that the list finds it
+ * waiting when it mounts instead of asking only then.
+ */
+export function requestFirstForYouPage(): void {
+  // The page asked for as the app's code loaded serves this launch.
+  if (early?.atLaunch && early.token === currentToken()) return;
+  ask(false);
+}
+
+/** The same, asked as the app's code starts loading, before start-up has drawn anything. */
+export function requestFirstForYouPageAtLaunch(): void {
+  ask(true);
 }
 
 /** The early page, once, and only for the session it was asked with. */

@@ -1,0 +1,7 @@
+import { requestFirstForYouPageAtLaunch } from '@/screens/content/feed/firstPage';
+
+import { opensTabs, readLaunchState } from './launchState';
+
+// Evaluated before the rest of the app's code (the entry imports it first): on a slow phone that
+// code takes seconds to load, and the feed's first page travels meanwhile instead of after it.
+if (opensTabs(readLaunchState())) requestFirstForYouPageAtLaunch();
