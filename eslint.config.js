@@ -125,6 +125,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The web's text fonts are assets Metro is told about in metro.config.js.
+    files: ['src/resources/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // A touchable wrapped round a form takes the focus from its fields on the web (and React 19
     // warns about the element ref it reads): forms put the keyboard away with DismissKeyboard.
     files: ['src/**/*.tsx'],

@@ -36,7 +36,7 @@ test('the first screen draws without waiting for the fonts, which then swap in',
   `);
   // Slow font downloads: a screen that waited for them would show only after they arrive.
   const fontFiles: string[] = [];
-  await page.route('**/*.ttf', async (route) => {
+  await page.route('**/*.{ttf,woff2}', async (route) => {
     fontFiles.push(new URL(route.request().url()).pathname);
     await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
     await route.continue();
@@ -67,7 +67,7 @@ test('the first screen draws without waiting for the fonts, which then swap in',
     );
     const downloads = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.ttf'))
+      .filter((entry) => /\.(ttf|woff2)$/.test(entry.name))
       .map((entry) => ({
         name: entry.name,
         startedAt: entry.startTime,
@@ -136,7 +136,7 @@ test('the first screen draws without waiting for the fonts, which then swap in',
 
   await screenshot(page, 'fonts');
   assert.deepEqual(
-    errors.filter((error) => /font|\.ttf/i.test(error)),
+    errors.filter((error) => /font|\.ttf|\.woff2/i.test(error)),
     [],
   );
 });
