@@ -37,4 +37,15 @@ describe('the feed page asked for as the app loads', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(backend.to('GET', '/posts/recommended')).toHaveLength(count);
   });
+
+  it('lets the app load when the storage cannot be read', () => {
+    jest.isolateModules(() => {
+      const launch = require('@/session/storage') as typeof import('@/session/storage');
+      jest.spyOn(launch.storage, 'getString').mockImplementation(() => {
+        throw new Error('SecurityError: storage is disabled');
+      });
+      expect(() => require('./requestFeedAtLaunch')).not.toThrow();
+    });
+    expect(backend.to('GET', '/posts/recommended')).toHaveLength(0);
+  });
 });

@@ -4,4 +4,9 @@ import { opensTabs, readLaunchState } from './launchState';
 
 // Evaluated before the rest of the app's code (the entry imports it first): on a slow phone that
 // code takes seconds to load, and the feed's first page travels meanwhile instead of after it.
-if (opensTabs(readLaunchState())) requestFirstForYouPageAtLaunch();
+try {
+  if (opensTabs(readLaunchState())) requestFirstForYouPageAtLaunch();
+} catch {
+  // Storage the browser refuses must not stop the app from loading: start-up reads it again,
+  // within the app's error handling, and the list asks for its page itself.
+}
