@@ -2,7 +2,7 @@
 // put back after it, so that a test on Android never leaves the next one on Android.
 import { Platform } from 'react-native';
 
-export type TestPlatform = 'ios' | 'android';
+export type TestPlatform = 'ios' | 'android' | 'web';
 
 /**
  * Call once at the top of a test file. Gives `setPlatform(os, version)`, which holds until the

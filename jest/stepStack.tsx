@@ -51,6 +51,13 @@ export function stepRoutes(): { name: string; params?: object }[] {
   return navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [];
 }
 
+/** The routes opened over the first one, as [name, params]: where the screen under it led. */
+export function openedOver(): [name: string, params?: object][] {
+  return stepRoutes()
+    .slice(1)
+    .map(({ name, params }) => [name, params]);
+}
+
 /** The name of the route on top. */
 export function currentStep(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;

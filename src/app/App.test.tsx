@@ -1,22 +1,21 @@
 import { render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { appStateTestControl } from '@/platform/appState';
 import { iconBadgeTestControl } from '@/platform/badge';
 import { storage, storageKey } from '@/session/storage';
 
 import { setUpDevBackend } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 
 import { App } from './App';
 
 setUpDevBackend();
 
 describe('App', () => {
-  const originalOS = Platform.OS;
+  const setPlatform = setUpPlatformSwitch();
   // A token without a user: start-up goes to SignIn, without signing anyone in.
   beforeEach(() => storage.set(storageKey.token, 'stale-token'));
   afterEach(() => {
-    Platform.OS = originalOS;
     appStateTestControl.reset();
   });
 
@@ -25,7 +24,7 @@ describe('App', () => {
     ['ios', 'background', 5],
     ['android', 'active', 5],
   ] as const)('on %s, a change to %s leaves the badge at %d', async (os, state, expected) => {
-    Platform.OS = os;
+    setPlatform(os);
     iconBadgeTestControl.count = 5;
     const screen = render(<App />);
     await screen.findByTestId('screen-Startup');
@@ -36,7 +35,7 @@ describe('App', () => {
   });
 
   it('stops listening when unmounted', async () => {
-    Platform.OS = 'ios';
+    setPlatform('ios');
     const screen = render(<App />);
     await screen.findByTestId('screen-SignIn');
     screen.unmount();

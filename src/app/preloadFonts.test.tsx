@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fonts } from '@/resources/fonts';
+
+import { setUpPlatformSwitch } from '@test/platform';
 
 import { useTextFontsReady } from './preloadFonts';
 
@@ -17,9 +19,8 @@ function Gate() {
 }
 
 describe('useTextFontsReady', () => {
-  const originalOS = Platform.OS;
+  const setPlatform = setUpPlatformSwitch();
   afterEach(() => {
-    Platform.OS = originalOS;
     jest.mocked(isLoaded).mockImplementation(jest.requireActual('expo-font').isLoaded);
   });
 
@@ -28,7 +29,7 @@ describe('useTextFontsReady', () => {
     ['android', false],
     ['web', true],
   ] as const)('on %s with a text font not yet in, draws at once: %s', async (os, atOnce) => {
-    Platform.OS = os;
+    setPlatform(os);
     jest.mocked(isLoaded).mockImplementation((family) => family !== fonts.PoppinsBold);
     const screen = render(<Gate />);
     expect(screen.queryByText('drawn') !== null).toBe(atOnce);
@@ -36,7 +37,7 @@ describe('useTextFontsReady', () => {
   });
 
   it('draws at once on a phone when every text font is in', () => {
-    Platform.OS = 'android';
+    setPlatform('android');
     expect(render(<Gate />).getByText('drawn')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { storage, storageKey } from '@/session/storage';
 
 import { screenViewCalls } from '@test/analytics';
 import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
-import { renderStep, stepRoutes } from '@test/stepStack';
+import { openedOver, renderStep } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
 import { handleNotificationOpened } from './handleNotificationOpened';
@@ -25,11 +25,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const Feed = () => null;
-/** The screens opened over the feed, as [name, params]. */
-const opened = () =>
-  stepRoutes()
-    .slice(1)
-    .map(({ name, params }) => [name, params]);
 /** How often a message navigated: each navigation records its screen view. */
 const navigations = () => screenViewCalls().length;
 const opens = () => backend.requests.filter((r) => r.path.endsWith('/open')).map((r) => r.path);
@@ -75,7 +70,7 @@ describe('handleNotificationOpened', () => {
     ['a message without a type', {}, undefined],
   ])('routes %s', async (_, data: Record<string, string>, route) => {
     act(() => handleNotificationOpened(data));
-    expect(opened()).toEqual(route ? [route] : []);
+    expect(openedOver()).toEqual(route ? [route] : []);
     expect(navigations()).toBe(route ? 1 : 0);
     const expectedOpens = data.id ? [`/notifications/${data.id}/open`] : [];
     await waitFor(() => expect(opens()).toEqual(expectedOpens));
@@ -97,13 +92,13 @@ describe('handleNotificationOpened', () => {
   ])('opens the link of %o', async (data, url) => {
     act(() => handleNotificationOpened(data));
     await waitFor(() => expect(linkingTestControl.opened).toEqual([url]));
-    expect(opened()).toEqual([]);
+    expect(openedOver()).toEqual([]);
   });
 
   it('routes even when the open request fails', async () => {
     backend.fault('GET /notifications/:id/open', { kind: 'fail', status: 500 });
     act(() => handleNotificationOpened({ id: 'n1', type: 'DAILY_HACKS', post_id: 'p1' }));
-    expect(opened()).toEqual([similar({ postId: 'p1' })]);
+    expect(openedOver()).toEqual([similar({ postId: 'p1' })]);
     await waitFor(() => expect(opens()).toEqual(['/notifications/n1/open']));
   });
 

@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { analyticsTestControl } from '@/platform/analytics';
@@ -8,7 +7,8 @@ import { messagingTestControl } from '@/platform/messaging';
 
 import { screenViewCalls } from '@test/analytics';
 import { setUpDevBackend } from '@test/backend';
-import { renderStep, stepRoutes } from '@test/stepStack';
+import { setUpPlatformSwitch } from '@test/platform';
+import { openedOver, renderStep } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
 import {
@@ -23,7 +23,7 @@ import {
 // The open requests are covered with the router; here they only need somewhere to go.
 setUpDevBackend({ signedIn: true });
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 beforeEach(() => {
   messagingTestControl.reset();
   analyticsTestControl.reset();
@@ -31,17 +31,9 @@ beforeEach(() => {
   renderStep(makeStore(), 'Home', Feed);
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const Feed = () => null;
-/** The screens opened over the feed, as [name, params]. */
-const opened = () =>
-  stepRoutes()
-    .slice(1)
-    .map(({ name, params }) => [name, params]);
 /** How often a message navigated: each navigation records its screen view. */
 const navigations = () => screenViewCalls().length;
 
@@ -88,7 +80,7 @@ describe('handleInitialNotification', () => {
   it('routes the launching message', async () => {
     messagingTestControl.launchWith(reply);
     handleInitialNotification();
-    await waitFor(() => expect(opened()).toEqual([replyRoute]));
+    await waitFor(() => expect(openedOver()).toEqual([replyRoute]));
     expect(console.info).toHaveBeenCalledWith('Open app from notification', reply.data);
   });
 
@@ -122,7 +114,7 @@ describe('handleInitialNotification', () => {
     ['ios', { data: { type: 'NEW_APP_VERSION' } }, 0],
     ['android', null, 4],
   ] as const)('on %s with message %o leaves the badge at %d', async (os, message, badge) => {
-    Platform.OS = os;
+    setPlatform(os);
     iconBadgeTestControl.count = 4;
     messagingTestControl.launchWith(message);
     handleInitialNotification();
@@ -133,7 +125,7 @@ describe('handleInitialNotification', () => {
   });
 
   it('a failing query routes nothing, keeps the badge and does not throw', async () => {
-    Platform.OS = 'ios';
+    setPlatform('ios');
     iconBadgeTestControl.count = 2;
     messagingTestControl.launchWith(reply);
     messagingTestControl.fail(new Error('down'));
@@ -161,7 +153,7 @@ describe('createNotificationListeners', () => {
     act(() => messagingTestControl.openFromBackground(reply));
     expect(console.info).toHaveBeenCalledWith('Open notification from background', reply.data);
     expect(navigations()).toBe(1);
-    expect(opened()).toEqual([replyRoute]);
+    expect(openedOver()).toEqual([replyRoute]);
   });
 
   it('only logs a message that arrives in the foreground', () => {

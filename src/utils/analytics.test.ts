@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import * as factories from '@/client-sdk/factories';
 import { analytics, analyticsTestControl } from '@/platform/analytics';
 import { storage, storageKey } from '@/session/storage';
 
 import { SEED_TOKEN, SEED_USER_ID, db, setFault, setUpDevBackend } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 
 import { formatEventName, logEvent, logScreenView } from './analytics';
 
@@ -13,16 +13,13 @@ import { formatEventName, logEvent, logScreenView } from './analytics';
 const backend = setUpDevBackend();
 const screenRequests = () => backend.to('POST', '/user-screens').map((r) => r.body);
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 
 beforeEach(() => {
   analyticsTestControl.reset();
   storage.set(storageKey.token, SEED_TOKEN);
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('formatEventName', () => {
   it.each([
@@ -50,13 +47,13 @@ describe('logEvent', () => {
     ['ios', '!!! ???', 'i__'],
     ['android', '#$%', 'a_'],
   ] as const)('on %s sends %j as %j', (os, name, sent) => {
-    Platform.OS = os;
+    setPlatform(os);
     logEvent(name, { post_id: 'p1' });
     expect(analyticsTestControl.events).toEqual([{ name: sent, params: { post_id: 'p1' } }]);
   });
 
   it('sends an empty record when no parameters are given', () => {
-    Platform.OS = 'android';
+    setPlatform('android');
     logEvent('open_store_review');
     expect(analyticsTestControl.events).toEqual([{ name: 'a_open_store_review', params: {} }]);
   });

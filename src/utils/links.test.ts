@@ -1,20 +1,19 @@
-import { Platform } from 'react-native';
-
 import { settings } from '@/constants/settings';
 import { analyticsTestControl } from '@/platform/analytics';
 import { linkingTestControl } from '@/platform/linking';
 import { storeReviewTestControl } from '@/platform/storeReview';
 
+import { setUpPlatformSwitch } from '@test/platform';
 import { recordToasts } from '@test/toast';
 
 import { openFacebookMessenger, openMailSupport, openStoreReview, openUrl } from './links';
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 const events = () => analyticsTestControl.events.map((event) => event.name);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  Platform.OS = 'android';
+  setPlatform('android');
   analyticsTestControl.reset();
   linkingTestControl.reset();
   storeReviewTestControl.reset();
@@ -23,9 +22,6 @@ beforeEach(() => {
 let shownToasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   shownToasts = recordToasts();
-});
-afterEach(() => {
-  Platform.OS = originalOS;
 });
 
 describe('openUrl', () => {
@@ -135,7 +131,7 @@ describe('openStoreReview', () => {
   });
 
   it("on iOS opens the App Store's write-review page and reports nothing", async () => {
-    Platform.OS = 'ios';
+    setPlatform('ios');
     linkingTestControl.setOpenable((url) => url.startsWith('itms-apps:'));
     openStoreReview();
     await flush();

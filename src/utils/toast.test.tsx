@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { setUpPlatformSwitch } from '@test/platform';
 
 import { showToast } from './toast';
 
-const originalOS = Platform.OS;
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+const setPlatform = setUpPlatformSwitch();
+afterEach(() => jest.restoreAllMocks());
 
 describe('showToast', () => {
   it('shows the title and the second line in the toast host', async () => {
@@ -22,7 +20,7 @@ describe('showToast', () => {
     ['ios', 50],
     ['android', 0],
   ] as const)('on %s places it at the top with an offset of %d', (os, topOffset) => {
-    Platform.OS = os;
+    setPlatform(os);
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     showToast('error', 'Something went wrong. Please try again later!');
     expect(show).toHaveBeenCalledWith({

@@ -1,6 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ModalUnlockCategory } from '@/ads/ModalUnlockCategory';
@@ -20,11 +19,7 @@ import {
   openModalAskEmailNotification,
   openModalAskNotification,
 } from '@/store/slices/notificationSlice';
-import {
-  fetchRemoteConfigThunk,
-  initialRemoteConfigState,
-  type RemoteConfigState,
-} from '@/store/slices/remoteConfigSlice';
+import { type RemoteConfigState } from '@/store/slices/remoteConfigSlice';
 import { addViewedPostId, increasePostLikedCount } from '@/store/slices/sessionSlice';
 import {
   closeModalGuestLimit,
@@ -43,7 +38,10 @@ import { type AppStore, createAppStore } from '@/store/store';
 import * as toast from '@/utils/toast';
 
 import { db, setUpDevBackend } from '@test/backend';
+import { resetDevice } from '@test/device';
+import { setUpPlatformSwitch } from '@test/platform';
 import { makePost } from '@test/posts';
+import { setRemoteConfig } from '@test/store';
 
 import { AllModal } from './AllModal';
 import { ModalGuestLimit } from './ModalGuestLimit';
@@ -51,25 +49,15 @@ import { issueToken, makeUser } from '../../../dev-backend/db';
 
 const backend = setUpDevBackend();
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 beforeEach(() => {
-  for (const key of Object.values(storageKey)) storage.remove(key);
-  googleSignInTestControl.reset();
+  resetDevice();
   jest.spyOn(toast, 'showToast').mockImplementation(() => {});
   for (const level of ['info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
-
-function configure(store: AppStore, config: Partial<RemoteConfigState>) {
-  store.dispatch(
-    fetchRemoteConfigThunk.fulfilled({ ...initialRemoteConfigState, ...config }, 'test'),
-  );
-}
+afterEach(() => jest.restoreAllMocks());
 
 function renderHost(store: AppStore) {
   return render(
@@ -95,7 +83,7 @@ describe('AllModal rating prompt', () => {
   ) {
     const store = createAppStore();
     store.dispatch(updateUserInfo({ id: 'u1', feedback }));
-    if (config) configure(store, config);
+    if (config) setRemoteConfig(store, config);
     jest.spyOn(store, 'dispatch');
     renderHost(store);
     const openedAt: number[] = [];
@@ -164,7 +152,7 @@ describe('AllModal rating prompt', () => {
     act(() => {
       for (let n = 0; n < 3; n += 1) store.dispatch(increasePostLikedCount());
     });
-    act(() => configure(store, { SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES }));
+    act(() => setRemoteConfig(store, { SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES }));
     expect(ratingOpenings(store)).toBe(0);
     act(() => {
       for (let n = 0; n < 7; n += 1) store.dispatch(increasePostLikedCount());
@@ -174,7 +162,7 @@ describe('AllModal rating prompt', () => {
 
   it('a mount while the count already stands on a listed value opens nothing', () => {
     const store = createAppStore();
-    configure(store, { SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES });
+    setRemoteConfig(store, { SHOW_POPUP_RATING_AT_LIKED_POSTS: LIKES });
     for (let n = 0; n < 3; n += 1) store.dispatch(increasePostLikedCount());
     jest.spyOn(store, 'dispatch');
     renderHost(store);
@@ -260,13 +248,13 @@ function guestSheet(screen: ReturnType<typeof renderHost>) {
 describe('ModalGuestLimit', () => {
   /** A guest signed in against the backend, with the sheet open. */
   function openAsGuest(os: 'ios' | 'android', config: Partial<RemoteConfigState> = {}) {
-    Platform.OS = os;
+    setPlatform(os);
     const guest = makeUser({ is_guest: true, username: 'guest_9' });
     db.users.set(guest._id, guest);
     const guestToken = issueToken(guest._id);
     storage.set(storageKey.token, guestToken);
     const store = createAppStore();
-    configure(store, config);
+    setRemoteConfig(store, config);
     store.dispatch(updateUserInfo({ id: guest._id, isGuest: true, name: '' }));
     store.dispatch(updateTimeEnterHome());
     store.dispatch(openModalGuestLimit());

@@ -1,6 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 
 import { REQUEST_TIME_LIMIT_MS } from '@/client-sdk/runtime';
 import { settings } from '@/constants/settings';
@@ -14,43 +13,36 @@ import {
   initialRemoteConfigState,
   type RemoteConfigState,
 } from '@/store/slices/remoteConfigSlice';
-import { createAppStore } from '@/store/store';
 import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
 import { db, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { resetDevice } from '@test/device';
 import { renderNavigator, stackRoutes } from '@test/navigator';
+import { setUpPlatformSwitch } from '@test/platform';
+import { makeStore } from '@test/store';
 
 import { makeUser } from '../../../dev-backend/db';
 
 const backend = setUpDevBackend();
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 const STALE_TOKEN = 'stale-token';
 
 beforeEach(() => {
-  for (const key of Object.values(storageKey)) storage.remove(key);
+  resetDevice();
   // A token without a user: start-up goes to SignIn on every platform.
   storage.set(storageKey.token, STALE_TOKEN);
-  googleSignInTestControl.reset();
-  facebookLoginTestControl.reset();
-  appleAuthTestControl.reset();
   jest.spyOn(toast, 'showToast').mockImplementation(() => {});
   for (const level of ['info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openSignIn(os: 'ios' | 'android', config: Partial<RemoteConfigState> = {}) {
-  Platform.OS = os;
-  const store = createAppStore();
-  store.dispatch(
-    fetchRemoteConfigThunk.fulfilled({ ...initialRemoteConfigState, ...config }, 'test'),
-  );
+  setPlatform(os);
+  const store = makeStore(config, null);
   const { screen } = renderNavigator(store);
   await screen.findByTestId('screen-SignIn');
   return { store, screen };

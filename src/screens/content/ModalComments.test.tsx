@@ -1,12 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { setInitialCommentCounts } from '@/store/slices/postCounterSlice';
 import { openModalComments } from '@/store/slices/uiSlice';
 
 import { db, SEED_POST_IDS, SEED_USER_ID, setFault, setUpDevBackend } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 import { makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
 import { recordToasts } from '@test/toast';
@@ -39,10 +40,10 @@ const PAGE_OF_ONE = {
 };
 const TAP = { nativeEvent: { pageX: 300, pageY: 240 } };
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 beforeEach(() => {
   jest.clearAllMocks();
-  Platform.OS = 'android';
+  setPlatform('android');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -50,10 +51,7 @@ let shownToasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   shownToasts = recordToasts();
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function openSheet(post: PopulatedPost = makePost(1, { id: P1 }), count = 29) {
   const store = makeStore(undefined, {

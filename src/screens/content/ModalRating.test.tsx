@@ -1,7 +1,6 @@
 import '@/i18n';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { analyticsTestControl } from '@/platform/analytics';
 import { linkingTestControl } from '@/platform/linking';
@@ -10,6 +9,7 @@ import { openModalRating } from '@/store/slices/uiSlice';
 
 import { eventNames } from '@test/analytics';
 import { setFault, setUpDevBackend } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 import { makeStore, renderWithStore } from '@test/store';
 import { recordToasts } from '@test/toast';
 
@@ -22,7 +22,7 @@ import {
 import { ModalRating } from './ModalRating';
 
 const backend = setUpDevBackend({ signedIn: true });
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 
 beforeEach(() => {
   analyticsTestControl.reset();
@@ -34,13 +34,10 @@ let shownToasts: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   shownToasts = recordToasts();
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function openRating(os: 'ios' | 'android' = 'android') {
-  Platform.OS = os;
+  setPlatform(os);
   const store = makeStore();
   const screen = renderWithStore(
     store,

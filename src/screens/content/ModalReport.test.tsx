@@ -51,44 +51,48 @@ function openFor(open: (store: AppStore) => void) {
   return { store, screen, present, sheet };
 }
 
+/** What each kind of report opens with, sends, and answers. */
 const targets = [
-  [
-    'post',
-    (s: AppStore) => s.dispatch(openModalReport(POST)),
-    'OUT_DATE',
-    '/post-reports',
-    { post: POST.id, type: 'OUT_DATE' },
-    'POST /post-reports',
-    REPORT_POST_FAILED,
-    [],
-    '60%',
-    'ui/closeModalReport',
-  ],
-  [
-    'comment',
-    (s: AppStore) => s.dispatch(openModalCommentReport(COMMENT)),
-    'SPAM',
-    '/comment-reports',
-    { comment: COMMENT, type: 'SPAM' },
-    'POST /comment-reports',
-    REPORT_COMMENT_FAILED,
-    [['success', REPORT_SUCCESS]],
-    '75%',
-    'ui/closeModalCommentReport',
-  ],
-  [
-    'reply',
-    (s: AppStore) => s.dispatch(openModalReplyReport(REPLY)),
-    'FALSE_INFO',
-    '/reply-reports',
-    { comment: REPLY, type: 'FALSE_INFO' },
-    'POST /reply-reports',
-    REPORT_COMMENT_FAILED,
-    [['success', REPORT_SUCCESS]],
-    '75%',
-    'ui/closeModalReplyReport',
-  ],
-] as const;
+  {
+    kind: 'post',
+    open: (s: AppStore) => s.dispatch(openModalReport(POST)),
+    reasons: 6,
+    reason: 'OUT_DATE',
+    path: '/post-reports',
+    body: { post: POST.id, type: 'OUT_DATE' },
+    route: 'POST /post-reports',
+    failure: REPORT_POST_FAILED,
+    toasts: [],
+    height: '60%',
+    closeType: 'ui/closeModalReport',
+  },
+  {
+    kind: 'comment',
+    open: (s: AppStore) => s.dispatch(openModalCommentReport(COMMENT)),
+    reasons: 8,
+    reason: 'SPAM',
+    path: '/comment-reports',
+    body: { comment: COMMENT, type: 'SPAM' },
+    route: 'POST /comment-reports',
+    failure: REPORT_COMMENT_FAILED,
+    toasts: [['success', REPORT_SUCCESS]],
+    height: '75%',
+    closeType: 'ui/closeModalCommentReport',
+  },
+  {
+    kind: 'reply',
+    open: (s: AppStore) => s.dispatch(openModalReplyReport(REPLY)),
+    reasons: 8,
+    reason: 'FALSE_INFO',
+    path: '/reply-reports',
+    body: { comment: REPLY, type: 'FALSE_INFO' },
+    route: 'POST /reply-reports',
+    failure: REPORT_COMMENT_FAILED,
+    toasts: [['success', REPORT_SUCCESS]],
+    height: '75%',
+    closeType: 'ui/closeModalReplyReport',
+  },
+];
 
 const unreadable: [string, Fault][] = [
   ['an empty body', { kind: 'empty', status: 201 }],
@@ -98,8 +102,8 @@ const unreadable: [string, Fault][] = [
 
 describe('ModalReport', () => {
   it.each(targets)(
-    'a %s report sends its reason, marks it sent and thanks',
-    async (_, open, reason, path, body, _route, _failure, toasts, height) => {
+    'a $kind report sends its reason, marks it sent and thanks',
+    async ({ open, reason, path, body, toasts, height }) => {
       const { screen, present, sheet } = openFor(open);
       expect(present).toHaveBeenCalledTimes(1);
       expect(sheet().props.snapPoints).toEqual([height]);
@@ -112,8 +116,8 @@ describe('ModalReport', () => {
   );
 
   it.each(targets)(
-    'a failed %s report toasts and leaves the reason to be sent again',
-    async (_, open, reason, _path, _body, route, failure) => {
+    'a failed $kind report toasts and leaves the reason to be sent again',
+    async ({ open, reason, route, failure }) => {
       setFault(route, { kind: 'fail', status: 500 });
       const { screen } = openFor(open);
       fireEvent.press(screen.getByTestId(`report-${reason}`));
@@ -124,13 +128,9 @@ describe('ModalReport', () => {
     },
   );
 
-  it.each([
-    ['post', 6, (s: AppStore) => s.dispatch(openModalReport(POST))],
-    ['comment', 8, (s: AppStore) => s.dispatch(openModalCommentReport(COMMENT))],
-    ['reply', 8, (s: AppStore) => s.dispatch(openModalReplyReport(REPLY))],
-  ])('a %s gets %i reasons', (_, count, open) => {
+  it.each(targets)('a $kind gets $reasons reasons', ({ open, reasons }) => {
     const { screen } = openFor(open);
-    expect(screen.getAllByTestId(/^report-[A-Z_]+$/)).toHaveLength(count);
+    expect(screen.getAllByTestId(/^report-[A-Z_]+$/)).toHaveLength(reasons);
   });
 
   it('a post without an id is refused before any request', async () => {
@@ -141,8 +141,8 @@ describe('ModalReport', () => {
   });
 
   it.each(targets)(
-    'closing a %s report clears its record and, reopened, shows every reason unsent',
-    async (_, open, reason, _p, _b, _r, _f, _t, _h, closeType) => {
+    'closing a $kind report clears its record and, reopened, shows every reason unsent',
+    async ({ open, reason, closeType }) => {
       const { store, screen, sheet } = openFor(open);
       fireEvent.press(screen.getByTestId(`report-${reason}`));
       await waitFor(() => expect(screen.getByText('Thanks for letting us know!')).toBeTruthy());
@@ -165,9 +165,9 @@ describe('ModalReport', () => {
     ['twice, the second after the answer', ['held', 'sent']],
     ['three times', ['held', 'held', 'sent']],
   ] as const;
-  it.each(targets.flatMap((target) => tapRuns.map((run) => [target[0], ...run, target] as const)))(
-    'a %s reason tapped %s sends one report',
-    async (_, _name, taps, [, open, reason, path]) => {
+  it.each(targets.flatMap((target) => tapRuns.map(([run, taps]) => ({ ...target, run, taps }))))(
+    'a $kind reason tapped $run sends one report',
+    async ({ open, reason, path, taps }) => {
       const release = backend.holdOnce('post', path);
       const { screen } = openFor(open);
       const button = () => screen.getByTestId(`report-${reason}`);
@@ -221,8 +221,8 @@ describe('ModalReport', () => {
 // A 2xx is the report made, whatever its body: a "failed" toast would invite a second report.
 describe.each(unreadable)('a 2xx answer of %s', (_shape, fault) => {
   it.each(targets)(
-    'to a %s report is the report made, once',
-    async (_, open, reason, path, _body, route, _failure, toasts) => {
+    'to a $kind report is the report made, once',
+    async ({ open, reason, path, route, toasts }) => {
       setFault(route, fault);
       const { screen } = openFor(open);
       fireEvent.press(screen.getByTestId(`report-${reason}`));

@@ -5,28 +5,16 @@ import { navigationRef } from '@/utils/navigationRef';
 import { db, SEED_POST_IDS, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore } from '@test/store';
+import { waitInAct } from '@test/waitInAct';
 
 import { Profile } from './Profile';
 
 const backend = setUpDevBackend({ signedIn: true });
 
-/** Waits with time passing inside act: the grid draws its rows in timed batches. */
-async function settle(check: () => void) {
-  for (let attempt = 0; ; attempt += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt > 100) throw error;
-    }
-  }
-}
-
 async function renderProfile(config = {}) {
   const store = makeStore(config);
   const screen = renderStep(store, 'Profile', Profile);
-  await settle(() => expect(screen.getByTestId('list-hack-mini-PROFILE_LIKED')).toBeTruthy());
+  await waitInAct(() => expect(screen.getByTestId('list-hack-mini-PROFILE_LIKED')).toBeTruthy());
   return { ...screen, store };
 }
 type ProfileScreen = Awaited<ReturnType<typeof renderProfile>>;
@@ -47,7 +35,9 @@ it('shows the liked posts under "Favorite", asking page 1 of 10', async () => {
 it('shows the own posts under "Own", the one in review labelled with its status', async () => {
   const profile = await renderProfile();
   await act(async () => fireEvent.press(profile.getByTestId('tab-button-uploaded')));
-  await settle(() => expect(profile.getByTestId('list-hack-mini-PROFILE_UPLOADED')).toBeTruthy());
+  await waitInAct(() =>
+    expect(profile.getByTestId('list-hack-mini-PROFILE_UPLOADED')).toBeTruthy(),
+  );
   expect(backend.to('GET', '/posts/my').map((entry) => entry.query)).toEqual([
     { page: '1', limit: '10' },
   ]);
@@ -83,7 +73,7 @@ it.each([
   expect(profile.getByText('Empty')).toBeTruthy();
   backend.clearFault();
   await comeBack(profile);
-  await settle(() =>
+  await waitInAct(() =>
     expect(profile.queryAllByTestId(/^item-hack-mini-/).map((tile) => tile.props.testID)).toEqual(
       [SEED_POST_IDS[8], SEED_POST_IDS[4], SEED_POST_IDS[1]].map((id) => `item-hack-mini-${id}`),
     ),

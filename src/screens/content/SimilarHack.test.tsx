@@ -11,6 +11,7 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { setUpDevBackend, SEED_POST_IDS, setFault } from '@test/backend';
 import { makePost } from '@test/posts';
 import { makeStore } from '@test/store';
+import { waitInAct } from '@test/waitInAct';
 
 import { SimilarHack } from './SimilarHack';
 import type { SimilarHackParams } from './useSimilarHack';
@@ -22,22 +23,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-/**
- * Waits for `check` with time passing inside act: the list renders its rows in timed batches,
- * which must land inside act too.
- */
-async function waitInAct(check: () => void) {
-  for (let attempt = 0; ; attempt += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt > 100) throw error;
-    }
-  }
-}
 
 type Routes = { SimilarHack: SimilarHackParams | undefined };
 const Stack = createNativeStackNavigator<Routes>();

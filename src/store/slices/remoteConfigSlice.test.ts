@@ -1,22 +1,19 @@
-import { Platform } from 'react-native';
-
 import { settings } from '@/constants/settings';
 import { remoteConfigTestControl } from '@/platform/remoteConfig';
 import { createAppStore } from '@/store/store';
 
+import { setUpPlatformSwitch } from '@test/platform';
+
 import { fetchRemoteConfigThunk, initialRemoteConfigState } from './remoteConfigSlice';
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 
 beforeEach(() => {
-  Platform.OS = 'android';
+  setPlatform('android');
   remoteConfigTestControl.reset();
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function fetched(serverValues: Record<string, string> = {}) {
   remoteConfigTestControl.setServerValues(serverValues);
@@ -92,7 +89,7 @@ describe('remote configuration', () => {
   });
 
   it('uses the iOS units on iOS, one list per platform of the same length', async () => {
-    Platform.OS = 'ios';
+    setPlatform('ios');
     const state = (await fetched()).remoteConfigState;
     expect(state.banner_ads_ids).toEqual(settings.AD_UNITS_IOS.banner);
     expect(state.native_ads_ids).toEqual(settings.AD_UNITS_IOS.native);

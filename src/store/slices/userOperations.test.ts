@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { Platform } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { analyticsTestControl } from '@/platform/analytics';
@@ -14,6 +13,7 @@ import {
   setFault,
   setUpDevBackend,
 } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 
 import { showPostLike } from './postCounterSlice';
 import { increaseAppOpenedCount } from './sessionSlice';
@@ -37,18 +37,15 @@ const requests = () =>
   }));
 const routes = () => requests().map((request) => request.route);
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 
 beforeEach(() => {
-  Platform.OS = 'android';
+  setPlatform('android');
   analyticsTestControl.reset();
   storage.set(storageKey.token, SEED_TOKEN);
   storage.remove(storageKey.user);
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const signedIn = () => {
   const store = createAppStore();

@@ -1,9 +1,9 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { openModalComments } from '@/store/slices/uiSlice';
 
 import { SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 import { makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
 
@@ -24,15 +24,12 @@ async function seededPage(): Promise<{ docs: Wire[]; pagination: Wire }> {
   return (await response.json()) as { docs: Wire[]; pagination: Wire };
 }
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 beforeEach(() => {
-  Platform.OS = 'android';
+  setPlatform('android');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  Platform.OS = originalOS;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openWith(answer: (page: { docs: Wire[]; pagination: Wire }) => unknown) {
   const page = await seededPage();
