@@ -6,15 +6,18 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
 import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
-import { getWidth, WIDTH } from '@/constants/scaling';
+import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
 import { ContentText } from './ContentText';
+import { LaterPart } from './drawInTurn';
 
 type Props = { content: Partial<PostContent>; post?: PopulatedPost };
 
 // A taller picture would push the rest of the feed out of reach.
 export const MAX_PICTURE_RATIO = 2;
+/** About three lines of the preview below a picture. */
+export const PREVIEW_TEXT_HEIGHT = HEIGHT(70);
 
 /** Height of the picture at the window's width; sizes may arrive as numeric texts. */
 export function pictureHeight(content: Partial<PostContent>, width = getWidth()): number {
@@ -51,7 +54,9 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
         )}
       </View>
       <View style={styles.text}>
-        <ContentText content={content} post={post} fontSize={16} />
+        <LaterPart placeholder={<View style={styles.textPlace} />}>
+          <ContentText content={content} post={post} fontSize={16} />
+        </LaterPart>
       </View>
       {loading && <LoadingContentIndicator />}
     </View>
@@ -60,4 +65,5 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
 
 const styles = StyleSheet.create({
   text: { backgroundColor: R.colors.white, paddingHorizontal: WIDTH(10) },
+  textPlace: { height: PREVIEW_TEXT_HEIGHT },
 });

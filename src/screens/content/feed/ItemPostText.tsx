@@ -5,6 +5,7 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 
+import { LaterPart } from './drawInTurn';
 import { readableTextColor } from './postPreview';
 import { renderContentText } from './renderContentText';
 
@@ -19,7 +20,7 @@ type Props = {
 export const ItemPostText = memo(function ItemPostText({ content, backgroundColor, post }: Props) {
   return (
     <View testID="item-post-text" style={[styles.box, { backgroundColor }]}>
-      {renderContentText(content, readableTextColor(backgroundColor), post)}
+      <LaterPart>{renderContentText(content, readableTextColor(backgroundColor), post)}</LaterPart>
     </View>
   );
 });

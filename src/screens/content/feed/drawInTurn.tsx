@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 type Turn = () => void;
 const waiting: Turn[] = [];
@@ -20,8 +20,9 @@ function next() {
   afterNextFrame(next);
 }
 
-function waitTurn(turn: Turn) {
-  waiting.push(turn);
+function waitTurn(turn: Turn, first: boolean) {
+  if (first) waiting.unshift(turn);
+  else waiting.push(turn);
   if (!pumping) {
     pumping = true;
     afterNextFrame(next);
@@ -39,9 +40,36 @@ type Props = {
   children: ReactNode;
 };
 
-/** A row drawn in a task of its own when it is not needed at once. */
-export function DrawInTurn({ now, placeholder, children }: Props) {
+// Inside a row that waited for its turn: the parts of it that can wait get turns of their own.
+const DrawnLate = createContext(false);
+
+function Turn({ now, placeholder, children, first }: Props & { first: boolean }) {
   const [drawn, setDrawn] = useState(now);
-  useEffect(() => (drawn ? undefined : waitTurn(() => setDrawn(true))), [drawn]);
-  return drawn ? children : placeholder;
+  const [late] = useState(!now);
+  useEffect(() => (drawn ? undefined : waitTurn(() => setDrawn(true), first)), [drawn, first]);
+  if (!drawn) return placeholder;
+  return late ? <DrawnLate.Provider value>{children}</DrawnLate.Provider> : children;
+}
+
+/** A row drawn in a task of its own when it is not needed at once. */
+export function DrawInTurn(props: Props) {
+  return <Turn {...props} first={false} />;
+}
+
+/**
+ * A part of a row that can wait: in a row drawn late it comes in a turn of its own, before the
+ * rows waiting behind it; anywhere else it is drawn at once.
+ */
+export function LaterPart({
+  placeholder = null,
+  children,
+}: Omit<Props, 'now' | 'placeholder'> & {
+  placeholder?: ReactNode;
+}) {
+  const late = useContext(DrawnLate);
+  return (
+    <Turn now={!late} placeholder={placeholder} first>
+      {children}
+    </Turn>
+  );
 }

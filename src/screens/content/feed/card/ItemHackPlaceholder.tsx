@@ -5,18 +5,17 @@ import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
-import { pictureHeight } from '../ItemPostImage';
+import { pictureHeight, PREVIEW_TEXT_HEIGHT } from '../ItemPostImage';
 
 const HEADER = HEIGHT(40);
 const FOOTER = HEIGHT(45);
-// About three lines of text below a picture; a text post's box at its least.
-const TEXT = HEIGHT(70);
+// A text post's box at its least.
 const TEXT_BOX = HEIGHT(160);
 
 /** About the height its card will take, so that the list places the rows after it near enough. */
 export function estimatedCardHeight(post: PopulatedPost): number {
   const content = post.content;
-  const body = content?.image ? pictureHeight(content) + TEXT : TEXT_BOX;
+  const body = content?.image ? pictureHeight(content) + PREVIEW_TEXT_HEIGHT : TEXT_BOX;
   return HEADER + body + FOOTER;
 }
 
