@@ -304,3 +304,51 @@ export async function likeUntilRating(page: Page, forYou: Locator) {
   await page.waitForTimeout(400);
   return rating;
 }
+
+/** True when a tap on the middle of `box` reaches `target`, not something drawn over it. */
+const takesTaps = (target: Locator, box: { x: number; y: number; width: number; height: number }) =>
+  target.evaluate(
+    (element, [x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (element === hit || element.contains(hit));
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+
+/**
+ * Where `target` stands once it has stopped moving (a step, sheet or screen may still slide in)
+ * and nothing covers it.
+ */
+async function restingBox(target: Locator) {
+  await target.waitFor(WAIT);
+  let last = await target.boundingBox();
+  for (let look = 0; look < 20; look += 1) {
+    await target.page().waitForTimeout(100);
+    const now = await target.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && (await takesTaps(target, now))) {
+      return now;
+    }
+    last = now;
+  }
+  throw new Error('the target never came to rest');
+}
+
+/**
+ * `times` taps on the middle of `target`, `gapMs` apart, where it stood at the first: the later
+ * taps land on whatever the first one left there, as a quick finger's do.
+ */
+export async function tapRepeatedly(
+  page: Page,
+  target: Locator,
+  times: number,
+  gapMs: number,
+  touch: boolean,
+) {
+  const box = await restingBox(target);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let tap = 0; tap < times; tap += 1) {
+    if (tap > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
+    if (touch) await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+  }
+}

@@ -14,6 +14,7 @@ import {
   screenshot,
   setFault,
   signInToTabs,
+  tapRepeatedly,
   WAIT,
   withRemoteConfig,
 } from './browser';
@@ -169,39 +170,6 @@ function requestsTo(page: Page, method: string, path: RegExp) {
     }
   });
   return seen;
-}
-
-/** Where `target` stands once it has stopped moving (a step may still slide its content). */
-async function restingBox(target: Locator) {
-  await target.waitFor(WAIT);
-  let last = await target.boundingBox();
-  for (let look = 0; look < 20; look += 1) {
-    await target.page().waitForTimeout(100);
-    const now = await target.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('the target never came to rest');
-}
-
-/**
- * `times` taps on the middle of `target`, `gapMs` apart, where it stood at the first: the later
- * taps land on whatever the first one left there, as a quick finger's do.
- */
-async function tapRepeatedly(
-  page: Page,
-  target: Locator,
-  times: number,
-  gapMs: number,
-  touch: boolean,
-) {
-  const box = await restingBox(target);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  for (let tap = 0; tap < times; tap += 1) {
-    if (tap > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
-    if (touch) await page.touchscreen.tap(x, y);
-    else await page.mouse.click(x, y);
-  }
 }
 
 type Sender = {

@@ -21,7 +21,7 @@ import { FONT, HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppSelector } from '@/store/hooks';
-import { goBack } from '@/utils/navigation';
+import { useGoBack } from '@/utils/useGoBack';
 
 import { CreateSuccessPopup } from './create/CreateSuccessPopup';
 import { MAX_HACK_LENGTH, MIN_HACK_LENGTH } from './create/hackDraft';
@@ -30,6 +30,7 @@ import { useCreateHack } from './useCreateHack';
 
 /** Writing a hack of one's own: a text, a category and an optional picture, sent for review. */
 export function CreateHack() {
+  const goBack = useGoBack();
   const avatar = useAppSelector((state) => state.userState.avatar);
   const name = useAppSelector((state) => state.userState.name);
   const {

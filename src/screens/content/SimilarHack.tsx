@@ -6,7 +6,7 @@ import { HeaderTabHome } from '@/components/HeaderTabHome';
 import { AntDesign } from '@/components/icons/AntDesign';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
-import { goBack } from '@/utils/navigation';
+import { useGoBack } from '@/utils/useGoBack';
 
 import { ListHackConnected } from './feed/ListHackConnected';
 import { type SimilarHackParams, useSimilarHack } from './useSimilarHack';
@@ -15,6 +15,7 @@ type Props = { route?: { params?: SimilarHackParams } };
 
 /** A category's posts, or the posts similar to one post headed by it. */
 export function SimilarHack({ route }: Props) {
+  const goBack = useGoBack();
   const params = route?.params;
   const shown = useSimilarHack(params);
 

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/constants/routeParams';
 import { getHeight, getWidth, WIDTH } from '@/constants/scaling';
 import { WebView } from '@/platform/webView';
 import { R } from '@/resources/R';
-import { goBack } from '@/utils/navigation';
+import { useGoBack } from '@/utils/useGoBack';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebView'>;
 
@@ -34,6 +34,7 @@ export function titleOf(uri: string): string {
 
 /** The in-app browser: a page under a bar naming its host, with a cross to close it. */
 export function WebViewInApp({ route }: Props) {
+  const goBack = useGoBack();
   const uri = route.params?.uri ?? '';
   const address = webAddressOf(uri);
   const allowed = address !== undefined;

@@ -6,10 +6,11 @@ import { AntDesign } from '@/components/icons/AntDesign';
 import { WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
-import { goBack } from '@/utils/navigation';
+import { useGoBack } from '@/utils/useGoBack';
 
 /** The header of the settings' own screens: a title and an arrow back. */
 export function BackHeader({ title, rightIcon }: { title: string; rightIcon?: ReactNode }) {
+  const goBack = useGoBack();
   return (
     <HeaderTabHome
       title={title}

@@ -15,13 +15,14 @@ import { share } from '@/platform/share';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getUserInfoCacheThunk } from '@/store/slices/userOperations';
-import { goBack } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
+import { useGoBack } from '@/utils/useGoBack';
 
 import { invitationMessage, invitedCount, progressLine, rewardLine } from './referralTexts';
 
 /** The user's own referral code to copy or share, and what inviting has earned so far. */
 export function ReferralSharing() {
+  const goBack = useGoBack();
   const dispatch = useAppDispatch();
   const referralCode = useAppSelector((state) => state.userState.referralCode);
   const referralCount = useAppSelector((state) => state.userState.referralCount);
