@@ -1,6 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Main } from '@/app/main/Main';
@@ -33,6 +34,24 @@ export function initialOnboardingStep(newVersion: boolean, name: string): string
   return name !== '' ? ROUTE_KEY.Welcome : ROUTE_KEY.AskName;
 }
 
+// About a phone's step transition, during which the step coming in cannot be pressed yet. Without
+// it (the web shows a step at once) the rest of a double tap on Continue presses the next step's
+// button, drawn in the same place, and skips that step.
+export const STEP_SETTLE_MS = 300;
+
+/** True for `STEP_SETTLE_MS` after each `settle()`. */
+function useSettling() {
+  const [settling, setSettling] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const settle = () => {
+    setSettling(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSettling(false), STEP_SETTLE_MS);
+  };
+  return [settling, settle] as const;
+}
+
 const screenOptions = {
   headerShown: false,
   animation: 'slide_from_right',
@@ -48,26 +67,34 @@ export function Onboarding() {
   const [initialRouteName] = useState(() =>
     initialOnboardingStep(store.getState().remoteConfigState.ENABLE_ONBOARDING_NEW_VERSION, name),
   );
+  const [settling, settle] = useSettling();
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      <Stack.Screen name={ROUTE_KEY.AskName} component={AskName} />
-      <Stack.Screen name={ROUTE_KEY.Welcome} component={Welcome} initialParams={{ name }} />
-      <Stack.Screen name={ROUTE_KEY.CategoryAsk} component={CategoryAsk} />
-      <Stack.Screen name={ROUTE_KEY.CategoryResponse} component={CategoryResponse} />
-      <Stack.Screen name={ROUTE_KEY.LHAsk} component={LHAsk} />
-      <Stack.Screen name={ROUTE_KEY.LHAskExplain} component={LHAskExplain} />
-      <Stack.Screen name={ROUTE_KEY.LHAskResponse} component={LHAskResponse} />
-      <Stack.Screen name={ROUTE_KEY.Personalization} component={Personalization} />
-      <Stack.Screen name={ROUTE_KEY.Question} component={Question} />
-      <Stack.Screen name={ROUTE_KEY.Tutorial} component={Tutorial} />
-      <Stack.Screen name={ROUTE_KEY.Main} component={Main} />
-      <Stack.Screen name={ROUTE_KEY.AskMail} component={AskEmail} />
-      <Stack.Screen name={ROUTE_KEY.ReferralCode} component={ReferralCode} />
-      <Stack.Screen name={ROUTE_KEY.Introduction} component={Introduction} />
-      <Stack.Screen name={ROUTE_KEY.CategoryPicker} component={CategoryPicker} />
-      <Stack.Screen name={ROUTE_KEY.Review} component={Review} />
-      <Stack.Screen name={ROUTE_KEY.QuoteIntro} component={QuoteIntro} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenListeners={{ focus: settle }}
+      >
+        <Stack.Screen name={ROUTE_KEY.AskName} component={AskName} />
+        <Stack.Screen name={ROUTE_KEY.Welcome} component={Welcome} initialParams={{ name }} />
+        <Stack.Screen name={ROUTE_KEY.CategoryAsk} component={CategoryAsk} />
+        <Stack.Screen name={ROUTE_KEY.CategoryResponse} component={CategoryResponse} />
+        <Stack.Screen name={ROUTE_KEY.LHAsk} component={LHAsk} />
+        <Stack.Screen name={ROUTE_KEY.LHAskExplain} component={LHAskExplain} />
+        <Stack.Screen name={ROUTE_KEY.LHAskResponse} component={LHAskResponse} />
+        <Stack.Screen name={ROUTE_KEY.Personalization} component={Personalization} />
+        <Stack.Screen name={ROUTE_KEY.Question} component={Question} />
+        <Stack.Screen name={ROUTE_KEY.Tutorial} component={Tutorial} />
+        <Stack.Screen name={ROUTE_KEY.Main} component={Main} />
+        <Stack.Screen name={ROUTE_KEY.AskMail} component={AskEmail} />
+        <Stack.Screen name={ROUTE_KEY.ReferralCode} component={ReferralCode} />
+        <Stack.Screen name={ROUTE_KEY.Introduction} component={Introduction} />
+        <Stack.Screen name={ROUTE_KEY.CategoryPicker} component={CategoryPicker} />
+        <Stack.Screen name={ROUTE_KEY.Review} component={Review} />
+        <Stack.Screen name={ROUTE_KEY.QuoteIntro} component={QuoteIntro} />
+      </Stack.Navigator>
+      {settling && <View testID="onboarding-step-settling" style={StyleSheet.absoluteFill} />}
+    </>
   );
 }
