@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
 
-import { db, newId, now, type WireReport } from '../db';
+import { db, newId, now } from '../db';
 import { authedRoute, HttpError, paginate, readJson, textField } from '../respond';
 import { populatedComment, populatedReply } from '../serialize';
+import { fileReport } from './fileReport';
 import type { WireComment, WireReply } from '../wire';
 
 const origin = (request: Request) => new URL(request.url).origin;
@@ -29,32 +30,6 @@ function content(body: Record<string, unknown>): string {
   const text = textField(body, 'content');
   if (!text.trim()) throw new HttpError(400, 'content should not be empty');
   return text;
-}
-
-function report(list: WireReport[], target: string, userId: string, type: string) {
-  const createdAt = now();
-  const record: WireReport = {
-    _id: newId(),
-    createdAt,
-    updatedAt: createdAt,
-    target,
-    user: userId,
-    type,
-  };
-  list.push(record);
-  const all = list.filter((r) => r.target === target);
-  return {
-    _id: record._id,
-    createdAt,
-    updatedAt: createdAt,
-    comment: target,
-    editor: null,
-    reporters: [...new Set(all.map((r) => r.user))],
-    report_contents: all.map((r) => r.type),
-    report_custom_content: '',
-    editor_note: '',
-    edited: false,
-  };
 }
 
 export const commentHandlers = [
@@ -176,14 +151,19 @@ export const commentHandlers = [
     const body = await readJson(request);
     const comment = findComment(textField(body, 'comment'));
     const type = textField(body, 'type', true);
-    return HttpResponse.json(report(db.commentReports, comment._id, user._id, type), {
-      status: 201,
-    });
+    return HttpResponse.json(
+      fileReport(db.commentReports, 'comment', comment._id, user._id, type),
+      {
+        status: 201,
+      },
+    );
   }),
   authedRoute('post', '/reply-reports', async ({ user, request }) => {
     const body = await readJson(request);
     const reply = findReply(textField(body, 'comment'));
     const type = textField(body, 'type', true);
-    return HttpResponse.json(report(db.replyReports, reply._id, user._id, type), { status: 201 });
+    return HttpResponse.json(fileReport(db.replyReports, 'comment', reply._id, user._id, type), {
+      status: 201,
+    });
   }),
 ];

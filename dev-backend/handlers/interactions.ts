@@ -1,8 +1,9 @@
 import { HttpResponse } from 'msw';
 
-import { db, newId, now, type WireReport } from '../db';
+import { db, newId, now } from '../db';
 import { authedRoute, HttpError, readJson, textField } from '../respond';
 import { likeOf } from '../serialize';
+import { fileReport } from './fileReport';
 import type { WireInteraction, WirePost } from '../wire';
 
 function postOf(body: Record<string, unknown>): WirePost {
@@ -71,31 +72,8 @@ export const interactionHandlers = [
     const body = await readJson(request);
     const post = postOf(body);
     const type = textField(body, 'type', true);
-    const createdAt = now();
-    const report: WireReport = {
-      _id: newId(),
-      createdAt,
-      updatedAt: createdAt,
-      target: post._id,
-      user: user._id,
-      type,
-    };
-    db.postReports.push(report);
-    const all = db.postReports.filter((r) => r.target === post._id);
-    return HttpResponse.json(
-      {
-        _id: report._id,
-        createdAt,
-        updatedAt: createdAt,
-        post: post._id,
-        editor: null,
-        reporters: [...new Set(all.map((r) => r.user))],
-        report_contents: all.map((r) => r.type),
-        report_custom_content: '',
-        editor_note: '',
-        edited: false,
-      },
-      { status: 201 },
-    );
+    return HttpResponse.json(fileReport(db.postReports, 'post', post._id, user._id, type), {
+      status: 201,
+    });
   }),
 ];

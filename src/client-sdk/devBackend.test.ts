@@ -14,9 +14,12 @@ import {
   categoryApi,
   commentsApi,
   notificationApi,
+  commentReportsApi,
   postApi,
   postLikeApi,
+  postReportApi,
   postViewApi,
+  replyReportApi,
   userApi,
 } from './factories';
 import type { PaginatedPost } from './models/PaginatedPost';
@@ -287,6 +290,52 @@ describe('profile', () => {
       status: 401,
     });
   });
+});
+
+describe('reports', () => {
+  beforeEach(() => signIn(SEED_TOKEN));
+
+  const firstOf = (records: Map<string, unknown>) => [...records.keys()][0];
+  // A reply's report names the reply under `comment`.
+  it.each<[string, string, () => string, (target: string, type: string) => Promise<unknown>]>([
+    [
+      'post',
+      'post',
+      () => SEED_POST_IDS[0],
+      (post, type) =>
+        postReportApi().postReportControllerCreate({ createPostReportDto: { post, type } }),
+    ],
+    [
+      'comment',
+      'comment',
+      () => firstOf(db.comments),
+      (comment, type) =>
+        commentReportsApi().commentReportControllerCreate({
+          createCommentReportDto: { comment, type },
+        }),
+    ],
+    [
+      'reply',
+      'comment',
+      () => firstOf(db.replies),
+      (comment, type) =>
+        replyReportApi().commentReplyReportControllerCreate({
+          createCommentReplyReportDto: { comment, type },
+        }),
+    ],
+  ])(
+    'a second %s report names its target, its reporter once and both reasons',
+    async (_kind, key, targetOf, file) => {
+      const target = targetOf();
+      await file(target, 'SPAM');
+      const answer = await file(target, 'OTHER');
+      expect(answer).toMatchObject({
+        [key]: target,
+        reporters: [SEED_USER_ID],
+        reportContents: ['SPAM', 'OTHER'],
+      });
+    },
+  );
 });
 
 describe('notifications', () => {
