@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = {
+export type AnimationProps = {
   source: AnimationObject;
   loop?: boolean;
   autoPlay?: boolean;
@@ -12,7 +12,7 @@ type Props = {
 const FILL = { width: '100%', height: '100%' } as const;
 
 /** A vector animation filling a sized box (the web player takes its size from the box). */
-export function Animation({ source, loop = true, autoPlay = true, style, testID }: Props) {
+export function Animation({ source, loop = true, autoPlay = true, style, testID }: AnimationProps) {
   return (
     <View testID={testID} style={style} pointerEvents="none">
       <LottieView

@@ -1,8 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import './lottieSetup';
-
 // Pictures and Lottie documents that ship with the app, one table per feature folder.
 // Values are bundler handles (or parsed Lottie JSON) to hand unchanged to an image or Lottie view.
 export type ImageResource = ImageSourcePropType;

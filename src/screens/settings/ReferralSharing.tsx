@@ -1,10 +1,8 @@
-import '@/resources/lottieSetup';
-
-import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Animation } from '@/components/Animation';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { ButtonSecondary } from '@/components/ButtonSecondary';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
@@ -63,7 +61,7 @@ export function ReferralSharing() {
           <MaterialCommunityIcons name="close" size={20} color={R.colors.grey500} />
         </Pressable>
         <View style={styles.animation}>
-          <LottieView source={R.images.referral} autoPlay loop={false} style={styles.fill} />
+          <Animation source={R.images.referral} loop={false} style={styles.fill} />
         </View>
         <View style={styles.codeBox}>
           <Text style={styles.codeTitle}>YOUR REFERRAL CODE</Text>

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Animation } from '@/components/Animation';
 import { ButtonLinear } from '@/components/ButtonLinear';
 import { ButtonPrimary } from '@/components/ButtonPrimary';
 import { AntDesign } from '@/components/icons/AntDesign';
@@ -76,12 +76,7 @@ export function CreateSuccessPopup({ visible, onClose, onLoveIt, onCreateNew }: 
           </Pressable>
           <View style={styles.animation}>
             {shown && (
-              <LottieView
-                source={R.images.createSuccess}
-                autoPlay
-                loop={false}
-                style={styles.fill}
-              />
+              <Animation source={R.images.createSuccess} loop={false} style={styles.fill} />
             )}
           </View>
           <Text style={styles.title}>{i18n.t('post:createSuccessPopup.successfully-updated')}</Text>

@@ -1,0 +1,28 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AnimationProps } from './Animation';
+
+// The web's Lottie player is one of the largest libraries of the build and only a few screens
+// play an animation: it loads, as a chunk of its own, when the first of them draws.
+const LottieView = lazy(() => import('./lottiePlayer.web'));
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+/** A vector animation filling a sized box (the web player takes its size from the box). */
+export function Animation({ source, loop = true, autoPlay = true, style, testID }: AnimationProps) {
+  return (
+    <View testID={testID} style={style} pointerEvents="none">
+      {/* The box keeps its place while the player loads. */}
+      <Suspense fallback={null}>
+        <LottieView
+          source={source}
+          loop={loop}
+          autoPlay={autoPlay}
+          style={StyleSheet.absoluteFill}
+          webStyle={FILL}
+        />
+      </Suspense>
+    </View>
+  );
+}

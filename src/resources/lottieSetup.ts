@@ -1,2 +1,0 @@
-// Devices play Lottie documents natively; nothing to set up.
-export {};
