@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnimationProps } from './Animation';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // The web's Lottie player is one of the largest libraries of the build and only a few screens
 // play an animation: it loads, as a chunk of its own, when the first of them draws.
@@ -13,16 +14,18 @@ const FILL = { width: '100%', height: '100%' } as const;
 export function Animation({ source, loop = true, autoPlay = true, style, testID }: AnimationProps) {
   return (
     <View testID={testID} style={style} pointerEvents="none">
-      {/* The box keeps its place while the player loads. */}
-      <Suspense fallback={null}>
-        <LottieView
-          source={source}
-          loop={loop}
-          autoPlay={autoPlay}
-          style={StyleSheet.absoluteFill}
-          webStyle={FILL}
-        />
-      </Suspense>
+      {/* The box keeps its place while the player loads, and stays empty if it cannot load. */}
+      <ErrorBoundary name="Animation">
+        <Suspense fallback={null}>
+          <LottieView
+            source={source}
+            loop={loop}
+            autoPlay={autoPlay}
+            style={StyleSheet.absoluteFill}
+            webStyle={FILL}
+          />
+        </Suspense>
+      </ErrorBoundary>
     </View>
   );
 }
