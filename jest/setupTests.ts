@@ -11,7 +11,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock leaves out `css`: shared keyframes stay the plain definition they wrap.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  css: { keyframes: <T>(keyframes: T) => keyframes },
+}));
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
