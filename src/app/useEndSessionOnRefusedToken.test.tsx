@@ -1,8 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { categoryApi, commentsApi, postLikeApi } from '@/client-sdk/factories';
+import { categoryApi, commentsApi, postLikeApi, userApi } from '@/client-sdk/factories';
 import { storage, storageKey } from '@/session/storage';
+import { HELD_TOAST_MS, showToast } from '@/utils/toast';
 
 import { SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
 import { renderNavigator, stackRoutes } from '@test/navigator';
@@ -112,6 +113,30 @@ describe('a token the backend no longer knows', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(toastCalls()).toEqual([SESSION_EXPIRED]);
     expect(storage.getString(storageKey.token)).toBeUndefined();
+  });
+
+  it("the failure toasts of the requests refused with it do not replace the session's", async () => {
+    signedInStart(JSON.stringify({ id: SEED_USER_ID, email: 'ada@example.com' }));
+    const { screen } = renderNavigator();
+    await screen.findByTestId('tab-Home');
+    await waitFor(() => expect(backend.to('GET', '/posts/recommended')).toHaveLength(1));
+    db.tokens.delete(SEED_TOKEN);
+    // As the screens do: each failed request says so in its own toast.
+    await Promise.all([
+      userApi()
+        .userControllerUpdateMe({ updateUserDto: { name: 'Zed' } })
+        .catch(() => showToast('error', 'Try again later!')),
+      commentsApi()
+        .commentControllerFindAll({ post: SEED_POST_IDS[0], limit: 20 })
+        .catch(() => showToast('error', 'There was an issue loading the comments')),
+    ]);
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(toastCalls()).toEqual([SESSION_EXPIRED]);
+
+    // Later failures are the user's next steps, told as usual.
+    await new Promise((resolve) => setTimeout(resolve, HELD_TOAST_MS));
+    showToast('error', 'Login failed');
+    expect(toastCalls()).toEqual([SESSION_EXPIRED, ['error', 'Login failed']]);
   });
 
   it('ends nothing when the first page fails for another reason', async () => {

@@ -5,7 +5,7 @@ import i18n from '@/i18n';
 import { currentToken } from '@/session/session';
 import { useAppDispatch } from '@/store/hooks';
 import { signOut } from '@/store/sessionOperations';
-import { showToast } from '@/utils/toast';
+import { showHeldToast } from '@/utils/toast';
 
 /**
  * A token the backend refused ends the sign-in that holds it, once: every later request would fail
@@ -19,7 +19,7 @@ export function useEndSessionOnRefusedToken(): void {
       onRefusedToken((token) => {
         if (currentToken() !== token) return;
         dispatch(signOut({ provider: true }));
-        showToast('error', i18n.t('auth:session-expired'));
+        showHeldToast('error', i18n.t('auth:session-expired'));
       }),
     [dispatch],
   );
