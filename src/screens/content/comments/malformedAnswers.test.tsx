@@ -31,12 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openWith(answer: (page: { docs: Wire[]; pagination: Wire }) => unknown) {
-  const page = await seededPage();
-  const body = answer(page);
-  if (body === undefined) backend.fault('GET /comments', { kind: 'empty' });
-  else backend.fault('GET /comments', { kind: 'malformed', body });
-  backend.requests.length = 0;
+/** The sheet opened for POST by Ada, once its first page is drawn. */
+async function openSheet() {
   const store = makeStore(undefined, { id: SEED_USER_ID, isGuest: false, name: 'Ada' });
   const screen = renderWithStore(store, <ModalComments />);
   act(() => {
@@ -45,6 +41,16 @@ async function openWith(answer: (page: { docs: Wire[]; pagination: Wire }) => un
   await waitFor(() => expect(screen.queryByTestId('loading-content-indicator')).toBeNull(), {
     timeout: 15000,
   });
+  return screen;
+}
+
+async function openWith(answer: (page: { docs: Wire[]; pagination: Wire }) => unknown) {
+  const page = await seededPage();
+  const body = answer(page);
+  if (body === undefined) backend.fault('GET /comments', { kind: 'empty' });
+  else backend.fault('GET /comments', { kind: 'malformed', body });
+  backend.requests.length = 0;
+  const screen = await openSheet();
   const shownIds = () =>
     screen.queryAllByTestId(/^comment-comment/).map((row) => row.props.testID as string);
   return { page, screen, shownIds };
@@ -102,14 +108,7 @@ describe('an odd answer to a further request leaves what is shown and the sheet 
     ['a further page', 'an empty 200', { kind: 'empty' } as const],
     ['a further page', 'null', { kind: 'malformed', body: null } as const],
   ])('%s answered with %s', async (asked, _, fault) => {
-    const store = makeStore(undefined, { id: SEED_USER_ID, isGuest: false, name: 'Ada' });
-    const screen = renderWithStore(store, <ModalComments />);
-    act(() => {
-      store.dispatch(openModalComments(makePost(1, { id: POST })));
-    });
-    await waitFor(() => expect(screen.queryByTestId('loading-content-indicator')).toBeNull(), {
-      timeout: 15000,
-    });
+    const screen = await openSheet();
     const shown = screen.rowIds();
     if (asked === '"View replies"') {
       backend.fault('GET /comments/:commentId/replies', fault);

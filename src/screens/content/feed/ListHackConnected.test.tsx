@@ -104,21 +104,24 @@ describe('paging', () => {
     expect(list.getByTestId('explore-popular')).toBeTruthy();
   });
 
-  // A failed further page is not asked again by the next end-of-list event, which comes at once
-  // and would make a series without end; the ways a failed page 1 is tried again let paging on.
-  it.each([
+  // The ways a failed page 1 is asked again without a pull to refresh.
+  const retryWays: [string, (list: List) => Promise<unknown> | void][] = [
     [
       'a press of the Home tab while shown',
-      (list: List) => act(() => list.store.dispatch(scrollToTop())),
+      (list) => act(() => list.store.dispatch(scrollToTop())),
     ],
     [
       'a return to the app',
-      async () => {
+      () => {
         act(() => appStateTestControl.change('background'));
         act(() => appStateTestControl.change('active'));
       },
     ],
-  ])('lets paging go on after a further page failed, on %s', async (_, retry) => {
+  ];
+
+  // A failed further page is not asked again by the next end-of-list event, which comes at once
+  // and would make a series without end; the ways a failed page 1 is tried again let paging on.
+  it.each(retryWays)('lets paging go on after a further page failed, on %s', async (_, retry) => {
     const { getPostList, calls } = controlledGetter();
     const list = renderList('HOME_FOR_YOU', getPostList);
     await list.answer(calls[0], makePage(1, 10));
@@ -146,21 +149,9 @@ describe('paging', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it.each([
-    ['a pull to refresh', (list: List) => list.refresh(), { ignoreViewed: false }],
-    [
-      'a press of the Home tab while shown',
-      (list: List) => act(() => list.store.dispatch(scrollToTop())),
-      {},
-    ],
-    [
-      'a return to the app',
-      async () => {
-        act(() => appStateTestControl.change('background'));
-        act(() => appStateTestControl.change('active'));
-      },
-      {},
-    ],
+  it.each<[string, (list: List) => Promise<unknown> | void, object]>([
+    ['a pull to refresh', (list) => list.refresh(), { ignoreViewed: false }],
+    ...retryWays.map(([way, retry]): [string, typeof retry, object] => [way, retry, {}]),
   ])('tries a failed page 1 again on %s', async (_, retry, extra) => {
     const store = makeStore();
     store.dispatch(setInitRecommendPostData({ posts: [makePost(50)] } as PopulatedRecommend));
