@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { Main } from '@/app/main/Main';
 import { ROUTE_KEY } from '@/constants/routeKey';
+import { STEP_SETTLE_MS } from '@/constants/time';
 import { AskEmail } from '@/screens/onboarding/AskEmail';
 import { AskName } from '@/screens/onboarding/AskName';
 import { CategoryAsk } from '@/screens/onboarding/CategoryAsk';
@@ -34,10 +35,8 @@ export function initialOnboardingStep(newVersion: boolean, name: string): string
   return name !== '' ? ROUTE_KEY.Welcome : ROUTE_KEY.AskName;
 }
 
-// About a phone's step transition, during which the step coming in cannot be pressed yet. Without
-// it (the web shows a step at once) the rest of a double tap on Continue presses the next step's
-// button, drawn in the same place, and skips that step.
-export const STEP_SETTLE_MS = 300;
+// Without a settle (the web shows a step at once) the rest of a double tap on Continue presses the
+// next step's button, drawn in the same place, and skips that step.
 
 /** True for `STEP_SETTLE_MS` after each `settle()`. */
 function useSettling() {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { STEP_SETTLE_MS } from '@/constants/time';
 import { analyticsTestControl } from '@/platform/analytics';
 import { remoteConfigTestControl } from '@/platform/remoteConfig';
 import { fetchOnboardingPostsExtraAction } from '@/store/slices/onboardingSlice';
@@ -33,6 +34,12 @@ const percentShown = () => screen.getByText(/^\d+%$/).props.children as string;
 const favorites = () => backend.to('PUT', '/recommends/add-favorite-post');
 const favoriteEvents = () =>
   analyticsTestControl.events.filter((event) => event.name.endsWith('add_favorite_post'));
+
+// The next card takes presses once the answered one has flown out.
+const answer = (text: 'Not really' | 'Interesting') => {
+  act(() => jest.advanceTimersByTime(STEP_SETTLE_MS));
+  fireEvent.press(screen.getByText(text));
+};
 
 beforeEach(() => analyticsTestControl.reset());
 
@@ -72,7 +79,7 @@ describe('Question', () => {
       const seen: string[] = [];
       for (let i = 0; i < count; i += 1) {
         seen.push(percentShown());
-        fireEvent.press(screen.getByText('Not really'));
+        answer('Not really');
       }
       expect(seen).toEqual(percents);
       expect(percentShown()).toBe('100%');
@@ -83,6 +90,35 @@ describe('Question', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(currentStep()).toBe(next);
       expect(favorites()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Interesting', 'Interesting'],
+    ['Interesting', 'Not really'],
+    ['Not really', 'Interesting'],
+    ['Not really', 'Not really'],
+  ] as const)(
+    'after "%s", a press on "%s" before the next card is in front does nothing',
+    async (first, next) => {
+      const posts = samplePosts(3);
+      const store = withPosts(makeStore(), posts);
+      renderStep(store, 'Question', Question);
+      fireEvent.press(screen.getByText(first));
+      await waitFor(() => expect(percentShown()).toBe('33%'));
+      const favoured = favorites().length;
+
+      // The rest of a quick triple tap.
+      fireEvent.press(screen.getByText(next));
+      fireEvent.press(screen.getByText(next));
+      await act(async () => {});
+      expect(percentShown()).toBe('33%');
+      expect(favorites()).toHaveLength(favoured);
+
+      answer(next);
+      await waitFor(() => expect(percentShown()).toBe('67%'));
+      const sent = favorites().map((request) => request.body);
+      expect(sent.slice(favoured)).toEqual(next === 'Interesting' ? [{ post: posts[1].id }] : []);
     },
   );
 
@@ -104,7 +140,7 @@ describe('Question', () => {
   ])('leaves by its exit when a later fetch brings %s', (_, answered, laterCount) => {
     const store = withPosts(makeStore(), samplePosts(5));
     renderStep(store, 'Question', Question);
-    for (let i = 0; i < answered; i += 1) fireEvent.press(screen.getByText('Not really'));
+    for (let i = 0; i < answered; i += 1) answer('Not really');
     act(() => {
       withPosts(store, samplePosts(laterCount));
     });
@@ -117,15 +153,15 @@ describe('Question', () => {
   it('goes on with the quiz when a later fetch brings more posts', () => {
     const store = withPosts(makeStore(), samplePosts(3));
     renderStep(store, 'Question', Question);
-    fireEvent.press(screen.getByText('Not really'));
-    fireEvent.press(screen.getByText('Not really'));
+    answer('Not really');
+    answer('Not really');
     act(() => {
       withPosts(store, samplePosts(5));
     });
     expect(percentShown()).toBe('40%');
     act(() => jest.advanceTimersByTime(QUIZ_EXIT_DELAY_MS));
     expect(currentStep()).toBe('Question');
-    fireEvent.press(screen.getByText('Not really'));
+    answer('Not really');
     expect(percentShown()).toBe('60%');
   });
 

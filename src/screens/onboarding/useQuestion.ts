@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { recommendApi } from '@/client-sdk/factories';
 import { ROUTE_KEY } from '@/constants/routeKey';
+import { STEP_SETTLE_MS } from '@/constants/time';
 import { useAppSelector } from '@/store/hooks';
 import {
   onboardingFetchGaveNothing,
@@ -48,6 +49,10 @@ export function useQuestion() {
   const busyRef = useRef(false);
   const cards = useRef<(QuestionPostHandle | null)[]>([]);
   const exitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set while an answered card flies out and the next comes to the front: a press then (the rest
+  // of a quick double tap) would answer a card the user has not seen yet.
+  const settling = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const left = useRef(false);
   const isStillFocused = useStillFocused();
 
@@ -86,7 +91,13 @@ export function useQuestion() {
     exitTimer.current = setTimeout(leaveByTheQuizExit, QUIZ_EXIT_DELAY_MS);
   }, [done, leaveByTheQuizExit]);
 
-  useEffect(() => () => clearTimeout(exitTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(exitTimer.current);
+      clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const setBusyFlag = (value: boolean) => {
     busyRef.current = value;
@@ -95,20 +106,22 @@ export function useQuestion() {
 
   const moveOn = (answered: number) => {
     setBusyFlag(false);
+    settling.current = true;
+    settleTimer.current = setTimeout(() => (settling.current = false), STEP_SETTLE_MS);
     indexRef.current = answered + 1;
     setIndex(answered + 1);
   };
 
   const notReally = () => {
     const current = indexRef.current;
-    if (busyRef.current || current >= posts.length) return;
+    if (busyRef.current || settling.current || current >= posts.length) return;
     setBusyFlag(true);
     cards.current[current]?.swipeLeft();
     moveOn(current);
   };
 
   const interesting = async () => {
-    if (busyRef.current) return;
+    if (busyRef.current || settling.current) return;
     setBusyFlag(true);
     const current = indexRef.current;
     if (current >= posts.length) {
