@@ -1,9 +1,12 @@
 // The longest a browser that reports no paint timing holds back what waits for the first paint.
 const FALLBACK_MS = 1000;
+// The longest the first screen's picture is waited for once something has painted.
+const PICTURE_WAIT_MS = 1500;
 
 /**
- * Runs `run` once the page has shown its first content, so that what it starts (font downloads)
- * does not compete with the first paint; text draws in the fallback font meanwhile and swaps.
+ * Runs `run` once the page has shown its first content and its largest picture, so that what it
+ * starts (font downloads) does not compete with them for the network; text draws in the fallback
+ * font meanwhile and swaps.
  */
 export function afterFirstPaint(run: () => void): void {
   let started = false;
@@ -12,15 +15,23 @@ export function afterFirstPaint(run: () => void): void {
     started = true;
     run();
   };
+  const fallback = setTimeout(start, FALLBACK_MS);
   try {
-    const observer = new PerformanceObserver((entries) => {
+    const painted = new PerformanceObserver((entries) => {
       if (!entries.getEntriesByName('first-contentful-paint').length) return;
-      observer.disconnect();
+      painted.disconnect();
+      clearTimeout(fallback);
+      setTimeout(start, PICTURE_WAIT_MS);
+    });
+    painted.observe({ type: 'paint', buffered: true });
+    const largest = new PerformanceObserver((entries) => {
+      // A picture's entry names its address; text has none.
+      if (!entries.getEntries().some((entry) => (entry as LargestContentfulPaint).url)) return;
+      largest.disconnect();
       setTimeout(start, 0);
     });
-    observer.observe({ type: 'paint', buffered: true });
+    largest.observe({ type: 'largest-contentful-paint', buffered: true });
   } catch {
-    // No paint timing in this browser: the fallback below starts it.
+    // No paint timing in this browser: the fallback starts it.
   }
-  setTimeout(start, FALLBACK_MS);
 }
