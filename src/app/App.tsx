@@ -2,7 +2,6 @@ import '@/i18n';
 
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -14,6 +13,7 @@ import { appState } from '@/platform/appState';
 import { iconBadge } from '@/platform/badge';
 import { store } from '@/store/store';
 
+import { GestureHandlerRootView } from './gestureRoot';
 import { InitAllFeaturesState } from './InitAllFeaturesState';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { OverlayHost } from './OverlayHost';

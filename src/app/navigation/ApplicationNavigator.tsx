@@ -2,25 +2,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FreeAdsPopup } from '@/ads/FreeAdsPopup';
-import { Main } from '@/app/main/Main';
+import {
+  AskNotification,
+  CreateHack,
+  EditProfile,
+  Information,
+  Main,
+  Onboarding,
+  Privacy,
+  ReferralSharing,
+  SignIn,
+  SimilarHack,
+  Terms,
+  WebViewInApp,
+} from '@/app/loadedParts';
 import { AllModal } from '@/app/modal/AllModal';
-import { SignIn } from '@/app/signIn/SignIn';
 import { Startup } from '@/app/startup/Startup';
 import { useEndSessionOnRefusedToken } from '@/app/useEndSessionOnRefusedToken';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import type { RootStackParamList } from '@/constants/routeParams';
-import { CreateHack } from '@/screens/content/CreateHack';
-import { SimilarHack } from '@/screens/content/SimilarHack';
-import { WebViewInApp } from '@/screens/content/WebViewInApp';
-import { AskNotification } from '@/screens/onboarding/AskNotification';
-import { EditProfile } from '@/screens/settings/EditProfile';
-import { Information } from '@/screens/settings/Information';
-import { Privacy } from '@/screens/settings/Privacy';
-import { ReferralSharing } from '@/screens/settings/ReferralSharing';
-import { Terms } from '@/screens/settings/Terms';
 import { navigationRef } from '@/utils/navigationRef';
-
-import { Onboarding } from './Onboarding';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

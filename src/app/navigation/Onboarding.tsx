@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Main } from '@/app/main/Main';
+import { Main } from '@/app/loadedParts';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { STEP_SETTLE_MS } from '@/constants/time';
 import { AskEmail } from '@/screens/onboarding/AskEmail';

@@ -1,16 +1,12 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { checkedLogin } from '@/app/signIn/loginAnswer';
 import { showLoginFailed } from '@/app/signIn/loginToasts';
+import { Splash } from '@/app/Splash';
 import { authApi } from '@/client-sdk/factories';
-import { decorativeImage } from '@/components/imageAccessibility';
-import { LoadingIcon } from '@/components/LoadingIcon';
 import { ROUTE_KEY } from '@/constants/routeKey';
-import { HEIGHT } from '@/constants/scaling';
 import { launchScreen } from '@/platform/launchScreen';
-import { R } from '@/resources/R';
 import { requestFirstForYouPage } from '@/screens/content/feed/firstPage';
 import { currentToken } from '@/session/session';
 import { useAppDispatch } from '@/store/hooks';
@@ -77,28 +73,5 @@ export function Startup() {
     }
   }, [dispatch]);
 
-  return (
-    <View style={styles.container} testID="screen-Startup" pointerEvents="none">
-      <Image
-        source={R.images.splash}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        {...decorativeImage}
-      />
-      <View style={styles.spinner}>
-        <LoadingIcon />
-      </View>
-    </View>
-  );
+  return <Splash testID="screen-Startup" />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: R.colors.white },
-  spinner: {
-    position: 'absolute',
-    top: HEIGHT(720),
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-});
