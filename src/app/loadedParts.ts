@@ -12,3 +12,6 @@ export { Information } from '@/screens/settings/Information';
 export { Privacy } from '@/screens/settings/Privacy';
 export { ReferralSharing } from '@/screens/settings/ReferralSharing';
 export { Terms } from '@/screens/settings/Terms';
+
+/** Everything is in the one bundle already: nothing to fetch ahead. */
+export function prefetchFirstScreen(_route: 'Main' | 'SignIn' | 'Onboarding') {}

@@ -56,3 +56,11 @@ export const Terms = loadOnFirstUse(
   () => import('@/screens/settings/Terms').then((m) => m.Terms),
   ScreenArriving,
 );
+
+/**
+ * The first screen start-up will open, fetched while the splash waits out its delay rather than
+ * after it.
+ */
+export function prefetchFirstScreen(route: 'Main' | 'SignIn' | 'Onboarding') {
+  ({ Main, SignIn, Onboarding })[route].prefetch();
+}

@@ -72,4 +72,20 @@ describe('loadOnFirstUse', () => {
     warn.mockRestore();
     error.mockRestore();
   });
+
+  it('a prefetch fetches once for the drawing that follows; a lost prefetch is fetched again when drawn', async () => {
+    const { load, answer } = heldFetch();
+    const Part = loadOnFirstUse(load, Waiting);
+    Part.prefetch();
+    await answer('fail');
+    Part.prefetch();
+    drawInApp(Part);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await answer('arrive');
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    // One lost fetch, one shared by the second prefetch and the drawing.
+    expect(load).toHaveBeenCalledTimes(2);
+    Part.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

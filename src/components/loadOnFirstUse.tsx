@@ -5,10 +5,15 @@ import { type ComponentType, useEffect, useState } from 'react';
  * drawn until its code has arrived; once it has, every later drawing is immediate. A failed fetch
  * is thrown to the nearest error boundary, and the next drawing fetches again.
  */
+export type LoadedOnFirstUse<P> = ComponentType<P> & {
+  /** Starts fetching the code before the first drawing needs it; a failed fetch is tried again then. */
+  prefetch(): void;
+};
+
 export function loadOnFirstUse<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType,
-): ComponentType<P> {
+): LoadedOnFirstUse<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
@@ -41,5 +46,8 @@ export function loadOnFirstUse<P extends object>(
     return Loaded ? <Loaded {...props} /> : <Placeholder />;
   }
 
+  OnFirstUse.prefetch = () => {
+    if (!Loaded) fetchCode().catch(() => {});
+  };
   return OnFirstUse;
 }

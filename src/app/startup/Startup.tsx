@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { prefetchFirstScreen } from '@/app/loadedParts';
 import { checkedLogin } from '@/app/signIn/loginAnswer';
 import { showLoginFailed } from '@/app/signIn/loginToasts';
 import { Splash } from '@/app/Splash';
@@ -51,6 +52,7 @@ export function Startup() {
       // for as the app loaded).
       const token = currentToken();
       requestFirstForYouPage();
+      prefetchFirstScreen(ROUTE_KEY.Main);
       setTimeout(() => {
         // Refused meanwhile: the sign-in screen has been shown instead.
         if (currentToken() !== token) return;
@@ -59,6 +61,7 @@ export function Startup() {
         reset(ROUTE_KEY.Main);
       }, ROUTE_DELAY_MS);
     } else if (hasToken && (user || userUnreadable)) {
+      prefetchFirstScreen(ROUTE_KEY.Onboarding);
       setTimeout(() => {
         // The steps read the user slice (guest rule, greeting, home-entry stamp), which is
         // empty after a restart until the stored record is put in.
@@ -69,6 +72,7 @@ export function Startup() {
         reset(ROUTE_KEY.Onboarding, { name: user && !user.isGuest ? (user.name ?? '') : '' });
       }, ONBOARDING_DELAY_MS);
     } else {
+      prefetchFirstScreen(ROUTE_KEY.SignIn);
       setTimeout(() => reset(ROUTE_KEY.SignIn), ROUTE_DELAY_MS);
     }
   }, [dispatch]);
