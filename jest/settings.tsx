@@ -24,11 +24,15 @@ export function seedUser(fields: Partial<WireUser> = {}): WireUser {
   return user;
 }
 
-/** Starts the app signed in (as the seeded user, or a new guest) and opens the Setting tab. */
+/**
+ * Starts the app signed in (as the seeded user, or a new guest) and opens the Setting tab.
+ * `storedUser` is the stored user text to start from instead of the user's own record.
+ */
 export async function openSettings({
   isGuest = false,
   user = {},
-}: { isGuest?: boolean; user?: Partial<WireUser> } = {}) {
+  storedUser,
+}: { isGuest?: boolean; user?: Partial<WireUser>; storedUser?: string } = {}) {
   let wire: WireUser;
   let token: string;
   if (isGuest) {
@@ -42,7 +46,7 @@ export async function openSettings({
   storage.set(storageKey.token, token);
   storage.set(
     storageKey.user,
-    JSON.stringify({ id: wire._id, email: wire.email, name: wire.name, isGuest }),
+    storedUser ?? JSON.stringify({ id: wire._id, email: wire.email, name: wire.name, isGuest }),
   );
   storage.set(storageKey.isCompletedOnboardingSession, true);
   const rendered = renderNavigator();

@@ -7,7 +7,8 @@ import { ROUTE_KEY } from '@/constants/routeKey';
 import i18n from '@/i18n';
 import { storage, storageKey } from '@/session/storage';
 import { useAppDispatch } from '@/store/hooks';
-import { ownProfileFields, updateTimeEnterHome, updateUserInfo } from '@/store/slices/userSlice';
+import { applyProfileAnswer } from '@/store/slices/userOperations';
+import { updateTimeEnterHome } from '@/store/slices/userSlice';
 import type { AppStore } from '@/store/store';
 import { navigate } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
@@ -41,9 +42,9 @@ export function useAskEmail() {
   const save = async () => {
     const saved = await send(async () => {
       const answer = await userApi().userControllerUpdateMe({ updateUserDto: { email } });
-      const fields = ownProfileFields(answer, store.getState().userState.id);
-      if (!fields) throw new Error('The backend answered without this user');
-      dispatch(updateUserInfo(fields));
+      if (!(await dispatch(applyProfileAnswer(answer)))) {
+        throw new Error('The backend answered without this user');
+      }
     });
     if (saved) {
       showToast('success', i18n.t('onboarding:askMail.saved'));

@@ -8,7 +8,7 @@ import { alert } from '@/platform/alert';
 import { imagePicker, toDataUrl } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signOut } from '@/store/sessionOperations';
-import { ownProfileFields, updateUserInfo } from '@/store/slices/userSlice';
+import { applyProfileAnswer } from '@/store/slices/userOperations';
 import { goBack } from '@/utils/navigation';
 import { showToast } from '@/utils/toast';
 import { useStillFocused } from '@/utils/useStillFocused';
@@ -57,9 +57,9 @@ export function useEditProfile() {
     setSaving(true);
     try {
       const answer = await userApi().userControllerUpdateMe({ updateUserDto });
-      const fields = ownProfileFields(answer, user.id);
-      if (!fields) throw new Error('The backend answered without this user');
-      dispatch(updateUserInfo(fields));
+      if (!(await dispatch(applyProfileAnswer(answer)))) {
+        throw new Error('The backend answered without this user');
+      }
       setSaving(false);
       showToast('success', i18n.t('setting:editProfile.updated'));
       // Saved either way; only leave the editor if the user has not left it already.

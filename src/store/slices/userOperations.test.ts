@@ -131,6 +131,42 @@ describe('updateUserInfoThunk', () => {
     expect(log).toHaveBeenCalledWith('error', expect.any(Error));
   });
 
+  describe('with a slice holding another user than the token', () => {
+    const wrongUser = () => {
+      const store = createAppStore();
+      store.dispatch(
+        updateUserInfo({ id: 'u-other', email: 'other@example.com', name: 'Other', bio: 'x' }),
+      );
+      return store;
+    };
+
+    it("takes the signed-in user's record from the backend, with the update in it", async () => {
+      const store = wrongUser();
+      await store.dispatch(updateUserInfoThunk({ timezoneOffset: -7 }));
+      expect(routes()).toEqual(['PUT /users/me', 'GET /users/me']);
+      const expected = { id: SEED_USER_ID, name: 'Ada Reader', timezoneOffset: -7 };
+      expect(store.getState().userState).toMatchObject({ ...expected, isAuthenticated: true });
+      expect(store.getState().userState.bio).not.toBe('x');
+      expect(getObject(storageKey.user)).toMatchObject(expected);
+    });
+
+    it.each<[string, () => void]>([
+      ['fails', () => setFault('GET /users/me', { kind: 'fail', status: 500 })],
+      [
+        'names yet another user',
+        () => backend.answerOnce('get', '/users/me', { _id: 'u-third', name: 'Third' }),
+      ],
+    ])('keeps the record and logs "error" when the profile request %s', async (_, arrange) => {
+      arrange();
+      const log = quietly('error');
+      const store = wrongUser();
+      const before = store.getState().userState;
+      await store.dispatch(updateUserInfoThunk({ timezoneOffset: -7 }));
+      expect(store.getState().userState).toBe(before);
+      expect(log).toHaveBeenCalledWith('error', expect.any(Error));
+    });
+  });
+
   it('takes from a record of this user only its fields with a value of the right type', async () => {
     const store = signedIn();
     const before = store.getState().userState;

@@ -34,16 +34,38 @@ function requireUser<T extends { id?: string }>(answer: T): T {
   return answer;
 }
 
+/**
+ * Merges the answer of a profile write; resolves whether it was taken. An answer for another user
+ * than the slice's, while the backend names that same user as the signed-in one, means the slice
+ * holds a wrong record (a stored record damaged or left from another account): the backend's
+ * record replaces it, else every later save would be refused too. The write has been applied
+ * either way, so nothing the user sent is lost.
+ */
+export const applyProfileAnswer =
+  (answer: unknown) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<boolean> => {
+    const fields = ownProfileFields(answer, getState().userState.id);
+    if (fields) {
+      dispatch(updateUserInfo(fields));
+      return true;
+    }
+    const named = (answer as { id?: unknown } | null)?.id;
+    if (typeof named !== 'string' || named === '') return false;
+    const signedIn = await forCurrentUser(() => userApi().userControllerGetMyProfile());
+    if (signedIn?.id !== named) return false;
+    dispatch(updateUserInfo({ ...signedIn }));
+    return true;
+  };
+
 export const updateUserInfoThunk = createAsyncThunk<void, UpdateUserDto, ThunkConfig>(
   'user/updateUserInfoThunk',
-  async (updateUserDto, { dispatch, getState }) => {
+  async (updateUserDto, { dispatch }) => {
     try {
       const token = currentToken();
       const answer = await userApi().userControllerUpdateMe({ updateUserDto });
       if (currentToken() !== token) return;
-      const fields = ownProfileFields(answer, getState().userState.id);
-      if (!fields) throw new Error('The backend answered without this user');
-      dispatch(updateUserInfo(fields));
+      const taken = await dispatch(applyProfileAnswer(answer));
+      if (!taken) throw new Error('The backend answered without this user');
     } catch (error) {
       console.error('error', error);
     }

@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { storage, storageKey } from '@/session/storage';
+
+import { SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { resetDevice } from '@test/device';
+import { openSettings, quietConsole, SLOW } from '@test/settings';
+
+setUpDevBackend();
+
+beforeEach(() => {
+  resetDevice();
+  quietConsole();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1]);
+
+// What a damaged or stale store may hold under "user" beside the seeded user's valid token.
+describe.each([
+  ['another user', JSON.stringify({ id: 'u-other', email: 'other@example.com', name: 'Other' })],
+  ['no id', JSON.stringify({ email: 'ada@example.com', name: 'Ada' })],
+  ['an id of the wrong type', JSON.stringify({ id: 42, email: 'ada@example.com', name: 'Ada' })],
+  [
+    'fields of the wrong type',
+    JSON.stringify({ id: SEED_USER_ID, name: 7, email: true, isGuest: 'no', createdAt: {} }),
+  ],
+  [
+    'device fields of the wrong type',
+    JSON.stringify({ id: SEED_USER_ID, freeAdsStartTime: 'x', isFreeAdsActive: 'yes' }),
+  ],
+  ['text that is not JSON', '{"id":'],
+  ['a list', '[{"id":"u-other"}]'],
+])('a relaunch with a stored record of %s', (_, storedUser) => {
+  it('shows the signed-in user and saves the profile', async () => {
+    const { store } = await openSettings({ storedUser });
+    expect(store.getState().userState).toMatchObject({ id: SEED_USER_ID, isAuthenticated: true });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ada Reader');
+
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.changeText(await screen.findByTestId('field-bio', {}, SLOW), 'Saved bio');
+    fireEvent.press(screen.getByTestId('button-save-change'));
+    await screen.findByTestId('screen-Setting', {}, SLOW);
+    await waitFor(() =>
+      expect(toasts()).toContainEqual(['success', 'Update profile successfully!']),
+    );
+    expect(db.users.get(SEED_USER_ID)?.bio).toBe('Saved bio');
+    expect(JSON.parse(storage.getString(storageKey.user)!)).toMatchObject({
+      id: SEED_USER_ID,
+      bio: 'Saved bio',
+    });
+  });
+});
