@@ -6,6 +6,7 @@ import { FlatList, View } from 'react-native';
 import { appStateTestControl } from '@/platform/appState';
 
 import { setUpDevBackend, setFault } from '@test/backend';
+import { renderStep } from '@test/stepStack';
 import { makeStore, renderWithStore } from '@test/store';
 
 import { Discover } from './Discover';
@@ -26,7 +27,8 @@ const searches = () => backend.to('GET', '/posts/search').map((entry) => entry.q
 
 async function renderDiscover(user = { id: 'user000000000000000000001', isGuest: false }) {
   const store = makeStore({}, user);
-  const screen = renderWithStore(store, <Discover />);
+  // A tab screen, as the shell holds it: its tiles ask whether it is still in front.
+  const screen = renderStep(store, 'Discover', Discover);
   await waitFor(() => expect(screen.getByTestId('list-category')).toBeTruthy());
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { openModalUnlockCategory } from '@/store/slices/uiSlice';
 import { categoryDestination } from '@/utils/categoryDestination';
 import { navigate } from '@/utils/navigation';
+import { useStillFocused } from '@/utils/useStillFocused';
 
 export const isRewardLocked = (category: Pick<Category, 'unlock'>) =>
   category.unlock === CategoryUnlockEnum.RewardAds;
@@ -23,6 +24,7 @@ export const isRewardLocked = (category: Pick<Category, 'unlock'>) =>
 export const ItemCategory = memo(
   function ItemCategory({ category }: { category: Category }) {
     const dispatch = useAppDispatch();
+    const isStillFocused = useStillFocused();
     const locked = isRewardLocked(category);
     // Held from the tap until the list opens, so a second tap while the interstitial shows
     // cannot navigate twice.
@@ -37,9 +39,10 @@ export const ItemCategory = memo(
       opening.current = true;
       void showInterAd().then(() => {
         opening.current = false;
-        navigate(ROUTE_KEY.SimilarHack, categoryDestination(category));
+        // Moved on while the ad had its turn: the list would pull the user back.
+        if (isStillFocused()) navigate(ROUTE_KEY.SimilarHack, categoryDestination(category));
       });
-    }, [category, dispatch, locked]);
+    }, [category, dispatch, isStillFocused, locked]);
 
     return (
       <ItemCategoryWithOverlay

@@ -2,6 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Category } from '@/client-sdk/models/Category';
+import { ROUTE_KEY } from '@/constants/routeKey';
 import { analyticsTestControl } from '@/platform/analytics';
 import { openModalUnlockCategory } from '@/store/slices/uiSlice';
 import { navigationRef } from '@/utils/navigationRef';
@@ -193,4 +194,18 @@ it('takes no second tap while the interstitial shows, and opens again after it',
   fireEvent.press(grid.getByTestId('item-category-a'));
   await act(async () => {});
   expect(navigations()).toBe(2);
+});
+
+it('leaves a user who moved on during the interstitial where they went', async () => {
+  const grid = renderGrid([category('a')]);
+  const finish = interstitial.ad.holdNextShow();
+  fireEvent.press(grid.getByTestId('item-category-a'));
+  act(() => navigationRef.navigate(ROUTE_KEY.Setting));
+  await act(async () => finish());
+  expect(stepRoutes().map((route) => route.name)).toEqual(['Discover', 'Setting']);
+
+  // Back on the grid, a tap opens the list again.
+  act(() => navigationRef.goBack());
+  await act(async () => fireEvent.press(grid.getByTestId('item-category-a')));
+  expect(opened()?.name).toBe('SimilarHack');
 });
