@@ -1,47 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderScreensWithHook } from '@test/screensWithHook';
 
 import { navigationRef } from './navigationRef';
 import { BACK_SETTLE_MS, useGoBack } from './useGoBack';
 
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-
-// Each screen hands out its back press, as its header button would hold it.
-const backs: Record<string, () => void> = {};
-
-function Screen({ route }: { route: { name: string } }) {
-  const back = useGoBack();
-  useEffect(() => {
-    backs[route.name] = back;
-  });
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="Home" component={Screen} />
-      <Tab.Screen name="Setting" component={Screen} />
-    </Tab.Navigator>
-  );
-}
+// Each screen's back press, as its header button holds it.
+let backs: Record<string, () => void>;
 
 async function mount() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Tabs} />
-        <Stack.Screen name="List" component={Screen} />
-        <Stack.Screen name="Browser" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId('screen-Home');
+  backs = await renderScreensWithHook(useGoBack, ['List', 'Browser']);
 }
 
 const routeNow = () => navigationRef.getCurrentRoute()?.name;

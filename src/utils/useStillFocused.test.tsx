@@ -1,52 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderScreensWithHook } from '@test/screensWithHook';
+
+import { navigationRef as ref } from './navigationRef';
 import { useStillFocused } from './useStillFocused';
 
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-
-// Each screen hands out its check, as a continuation started there would hold it.
-const checks: Record<string, () => boolean> = {};
-
-function Screen({ route }: { route: { name: string } }) {
-  const check = useStillFocused();
-  useEffect(() => {
-    checks[route.name] = check;
-  });
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="Home" component={Screen} />
-      <Tab.Screen name="Setting" component={Screen} />
-    </Tab.Navigator>
-  );
-}
-
-const ref = createNavigationContainerRef<ParamListBase>();
+// Each screen's check, as a continuation started there holds it.
+let checks: Record<string, () => boolean>;
 
 async function mount() {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Tabs} />
-        <Stack.Screen name="Editor" component={Screen} />
-        <Stack.Screen name="Other" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByTestId('screen-Home');
+  checks = await renderScreensWithHook(useStillFocused, ['Editor', 'Other']);
 }
 
 const go = (move: () => void) => act(async () => move());
