@@ -63,10 +63,3 @@ export async function waitForProfile(store: AppStore, name: string) {
   await waitFor(() => expect(store.getState().userState.createdAt).toBeDefined(), SLOW);
   await waitFor(() => expect(store.getState().userState.name).toBe(name), SLOW);
 }
-
-/** Silences the app's expected console lines; each test file restores them after each test. */
-export function quietConsole() {
-  for (const level of ['info', 'warn', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
-}

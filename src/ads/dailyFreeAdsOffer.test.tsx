@@ -7,6 +7,7 @@ import type { UserInfoPayload } from '@/store/slices/userSlice';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { renderNavigator } from '@test/navigator';
 import { makeStore, setRemoteConfig } from '@test/store';
@@ -25,9 +26,7 @@ beforeEach(() => {
   resetDevice();
   storage.remove(FREE_ADS_POPUP_SHOWN_ON);
   adsTestControl.reset();
-  for (const level of ['info', 'log', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,6 +8,7 @@ import { trackingTestControl } from '@/platform/tracking';
 import { storage, storageKey } from '@/session/storage';
 import { createAppStore } from '@/store/store';
 
+import { quietConsole } from '@test/console';
 import { setUpPlatformSwitch } from '@test/platform';
 
 import { InitAllFeaturesState } from './InitAllFeaturesState';
@@ -20,9 +21,7 @@ beforeEach(() => {
   trackingTestControl.reset();
   appStateTestControl.reset();
   storage.remove(storageKey.isAskedFCMPermission);
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { storage, storageKey } from '@/session/storage';
 
 import { SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 
 import type { Fault } from '../../dev-backend/faults';
@@ -14,9 +15,7 @@ beforeEach(() => {
   storage.set(storageKey.token, SEED_TOKEN);
   storage.set(storageKey.user, JSON.stringify({ id: SEED_USER_ID, email: 'ada@example.com' }));
   storage.set(storageKey.isCompletedOnboardingSession, true);
-  for (const level of ['info', 'warn', 'log'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

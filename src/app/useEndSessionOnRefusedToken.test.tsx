@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { categoryApi, commentsApi, postLikeApi, userApi } from '@/client-sdk/factories';
@@ -6,6 +6,7 @@ import { storage, storageKey } from '@/session/storage';
 import { HELD_TOAST_MS, showToast } from '@/utils/toast';
 
 import { SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 import { recordToasts } from '@test/toast';
 
@@ -17,9 +18,7 @@ let toastCalls: ReturnType<typeof recordToasts>;
 beforeEach(() => {
   for (const key of Object.values(storageKey)) storage.remove(key);
   toastCalls = recordToasts();
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,7 +45,7 @@ describe('a token the backend no longer knows', () => {
         expect(backend.to('GET', '/posts/recommended').length).toBeGreaterThan(0),
       );
       // Let every request sent with the dead token come back refused.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
       expect(toastCalls()).toEqual([SESSION_EXPIRED]);
       expect(stackRoutes()).toEqual(['SignIn']);
@@ -80,7 +79,7 @@ describe('a token the backend no longer knows', () => {
       storage.set(storageKey.token, token);
       renderNavigator();
       await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(toastCalls()).toEqual([SESSION_EXPIRED]);
       expect(stackRoutes()).toEqual(['SignIn']);
       expect(storage.getString(storageKey.token)).toBeUndefined();
@@ -98,19 +97,22 @@ describe('a token the backend no longer knows', () => {
     await screen.findByTestId('tab-Home');
     await waitFor(() => expect(backend.to('GET', '/posts/recommended')).toHaveLength(1));
     db.tokens.delete(SEED_TOKEN);
-    await Promise.all([
-      postLikeApi()
-        .postLikeControllerCreate({ createPostLikeDto: { post: SEED_POST_IDS[0] } })
-        .catch(() => {}),
-      commentsApi()
-        .commentControllerFindAll({ post: SEED_POST_IDS[0], limit: 20 })
-        .catch(() => {}),
-      categoryApi()
-        .categoryControllerFindAll({ limit: 50 })
-        .catch(() => {}),
-    ]);
+    // The refusals end the session, which the screens draw: inside act().
+    await act(() =>
+      Promise.all([
+        postLikeApi()
+          .postLikeControllerCreate({ createPostLikeDto: { post: SEED_POST_IDS[0] } })
+          .catch(() => {}),
+        commentsApi()
+          .commentControllerFindAll({ post: SEED_POST_IDS[0], limit: 20 })
+          .catch(() => {}),
+        categoryApi()
+          .categoryControllerFindAll({ limit: 50 })
+          .catch(() => {}),
+      ]),
+    );
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(toastCalls()).toEqual([SESSION_EXPIRED]);
     expect(storage.getString(storageKey.token)).toBeUndefined();
   });
@@ -122,19 +124,21 @@ describe('a token the backend no longer knows', () => {
     await waitFor(() => expect(backend.to('GET', '/posts/recommended')).toHaveLength(1));
     db.tokens.delete(SEED_TOKEN);
     // As the screens do: each failed request says so in its own toast.
-    await Promise.all([
-      userApi()
-        .userControllerUpdateMe({ updateUserDto: { name: 'Zed' } })
-        .catch(() => showToast('error', 'Try again later!')),
-      commentsApi()
-        .commentControllerFindAll({ post: SEED_POST_IDS[0], limit: 20 })
-        .catch(() => showToast('error', 'There was an issue loading the comments')),
-    ]);
+    await act(() =>
+      Promise.all([
+        userApi()
+          .userControllerUpdateMe({ updateUserDto: { name: 'Zed' } })
+          .catch(() => showToast('error', 'Try again later!')),
+        commentsApi()
+          .commentControllerFindAll({ post: SEED_POST_IDS[0], limit: 20 })
+          .catch(() => showToast('error', 'There was an issue loading the comments')),
+      ]),
+    );
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
     expect(toastCalls()).toEqual([SESSION_EXPIRED]);
 
     // Later failures are the user's next steps, told as usual.
-    await new Promise((resolve) => setTimeout(resolve, HELD_TOAST_MS));
+    await act(() => new Promise((resolve) => setTimeout(resolve, HELD_TOAST_MS)));
     showToast('error', 'Login failed');
     expect(toastCalls()).toEqual([SESSION_EXPIRED, ['error', 'Login failed']]);
   });
@@ -145,7 +149,7 @@ describe('a token the backend no longer knows', () => {
     const { screen } = renderNavigator();
     await screen.findByTestId('tab-Home');
     await waitFor(() => expect(backend.to('GET', '/posts/recommended')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(toastCalls()).toEqual([]);
     expect(stackRoutes()).toEqual(['Main']);

@@ -14,6 +14,7 @@ import { createAppStore } from '@/store/store';
 import { getTimezoneOffset } from '@/utils/format';
 
 import { db, SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { setUpPlatformSwitch } from '@test/platform';
 
 import { listenChangeAuthorizationStatus } from './notificationOperations';
@@ -37,9 +38,7 @@ beforeEach(() => {
   storage.remove(storageKey.token);
   storage.remove(storageKey.user);
   storage.set(storageKey.isAskedFCMPermission, true);
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

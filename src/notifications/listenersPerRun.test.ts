@@ -1,6 +1,7 @@
 // Each test is one run of the app: its modules (and the push service's listeners) start afresh.
 
 import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 
 const backend = setUpDevBackend();
 
@@ -34,9 +35,7 @@ function freshRun(status: number): Modules {
 const opened = { data: { id: 'n1', type: 'DAILY_HACKS', post_id: 'p1' } };
 
 beforeEach(() => {
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import { createAppStore } from '@/store/store';
 import { getTimezoneOffset } from '@/utils/format';
 
 import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { setUpPlatformSwitch } from '@test/platform';
 
 import {
@@ -29,9 +30,7 @@ beforeEach(() => {
   storage.set(storageKey.token, SEED_TOKEN);
   storage.remove(storageKey.isAskedFCMPermission);
   setPlatform('ios');
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => {
   jest.clearAllTimers();

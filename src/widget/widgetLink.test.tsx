@@ -7,6 +7,7 @@ import { storage, storageKey } from '@/session/storage';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { db, SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 
@@ -23,9 +24,7 @@ beforeEach(() => {
   resetDevice();
   for (const post of db.posts.values()) if (post._id !== SHOWN_ID) post.status = 'UNPUBLISHED';
   incomingLinksTestControl.launchWith(null);
-  for (const level of ['info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

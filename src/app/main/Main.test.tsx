@@ -12,6 +12,7 @@ import { reset } from '@/utils/navigation';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { SEED_POST_IDS, SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 
 import { issueToken, makeUser } from '../../../dev-backend/db';
@@ -24,9 +25,7 @@ beforeEach(() => {
   incomingLinksTestControl.reset();
   linkingTestControl.reset();
   incomingLinksTestControl.launchWith(null);
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -38,6 +38,7 @@ import { type AppStore, createAppStore } from '@/store/store';
 import * as toast from '@/utils/toast';
 
 import { db, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { setUpPlatformSwitch } from '@test/platform';
 import { makePost } from '@test/posts';
@@ -53,9 +54,7 @@ const setPlatform = setUpPlatformSwitch();
 beforeEach(() => {
   resetDevice();
   jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

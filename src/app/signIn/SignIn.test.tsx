@@ -17,6 +17,7 @@ import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
 import { db, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 import { setUpPlatformSwitch } from '@test/platform';
@@ -34,9 +35,7 @@ beforeEach(() => {
   // A token without a user: start-up goes to SignIn on every platform.
   storage.set(storageKey.token, STALE_TOKEN);
   jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { navigationRef } from '@/utils/navigationRef';
 import * as toast from '@/utils/toast';
 
 import { SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 
 const backend = setUpDevBackend();
@@ -26,9 +27,8 @@ beforeEach(() => {
   for (const key of Object.values(storageKey)) storage.remove(key);
   launchScreenTestControl.reset();
   jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  // The stand-in token "t" is refused once the tabs' first requests go out.
+  quietConsole('error ResponseError: Response returned an error code 401');
 });
 afterEach(() => {
   Platform.OS = originalOS;

@@ -15,6 +15,7 @@ import type { AppStore } from '@/store/store';
 import * as toast from '@/utils/toast';
 
 import { SEED_TOKEN, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { makeStore, renderWithStore } from '@test/store';
 
@@ -32,9 +33,7 @@ beforeEach(() => {
     return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
   });
   jest.spyOn(toast, 'showToast').mockImplementation(() => {});
-  for (const level of ['info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
+  quietConsole();
 });
 afterEach(() => {
   jest.clearAllTimers();

@@ -10,9 +10,10 @@ import { initialUserState } from '@/store/slices/userSlice';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { stackRoutes } from '@test/navigator';
-import { openSettings, quietConsole, SLOW } from '@test/settings';
+import { openSettings, SLOW } from '@test/settings';
 
 import type { WireUser } from '../../../dev-backend/db';
 

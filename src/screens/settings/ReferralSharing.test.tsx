@@ -8,8 +8,9 @@ import { shareTestControl } from '@/platform/share';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
-import { openSettings, quietConsole, SLOW } from '@test/settings';
+import { openSettings, SLOW } from '@test/settings';
 
 import type { WireUser } from '../../../dev-backend/db';
 

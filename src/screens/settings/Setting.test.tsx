@@ -14,9 +14,10 @@ import { initialUserState } from '@/store/slices/userSlice';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { setUpDevBackend, SEED_TOKEN } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { stackRoutes } from '@test/navigator';
-import { openSettings, quietConsole } from '@test/settings';
+import { openSettings } from '@test/settings';
 
 import { getSettingItems } from './settingItems';
 

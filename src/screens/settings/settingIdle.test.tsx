@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
-import { openSettings, quietConsole } from '@test/settings';
+import { openSettings } from '@test/settings';
 
 // The tab wrapped in a Profiler that counts every commit below it after the first draw.
 const mockCommits: string[] = [];

@@ -4,8 +4,9 @@ import Toast from 'react-native-toast-message';
 import { storage, storageKey } from '@/session/storage';
 
 import { SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
-import { openSettings, quietConsole, SLOW } from '@test/settings';
+import { openSettings, SLOW } from '@test/settings';
 
 setUpDevBackend();
 
