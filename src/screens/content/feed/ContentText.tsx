@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
@@ -46,8 +46,8 @@ export const ContentText = memo(function ContentText({
     () => wrapPostHtml(setMarginForOl((showWhole ? html : short) ?? ''), fontSize),
     [fontSize, html, short, showWhole],
   );
-  // The link handler reads the latest state through a ref, so the renderer's props stay the same
-  // object and expanding re-renders only for the new text.
+  // The link handler reads the latest state through a ref, so it stays the same function and
+  // expanding re-renders only for the new text.
   const pressLink = useRef<(href: string) => void>(() => {});
   useEffect(() => {
     pressLink.current = (href) => {
@@ -59,16 +59,13 @@ export const ContentText = memo(function ContentText({
       openPostLink(post, href);
     };
   }, [dispatch, post, showWhole]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => pressLink.current(href) } }),
-    [],
-  );
+  const onLinkPress = useCallback((href: string) => pressLink.current(href), []);
 
   if (!html || tooDeep) {
     const text = html ? plainTextOf(html, content?.text) : content?.text;
     return <Text style={[styles.text, { fontSize }]}>{text}</Text>;
   }
-  return <PostHtml html={shown} contentWidth={WIDTH(375)} renderersProps={renderersProps} />;
+  return <PostHtml html={shown} contentWidth={WIDTH(375)} onLinkPress={onLinkPress} />;
 });
 
 const styles = StyleSheet.create({

@@ -58,7 +58,12 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
           <ContentText content={content} post={post} fontSize={16} />
         </LaterPart>
       </View>
-      {loading && <LoadingContentIndicator />}
+      {/* A picture the browser has at hand loads before the spinner's turn comes. */}
+      {loading && (
+        <LaterPart>
+          <LoadingContentIndicator />
+        </LaterPart>
+      )}
     </View>
   );
 });

@@ -1,11 +1,12 @@
 import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
 import {
+  type CustomMixedRenderer,
   type Document,
   RenderHTMLConfigProvider,
-  type RenderersProps,
   RenderHTMLSource,
   TRenderEngineProvider,
   useAmbientTRenderEngine,
+  useNormalizedUrl,
 } from 'react-native-render-html';
 
 // About ten pages of a feed; a post scrolled back into view finds its body already parsed.
@@ -31,11 +32,28 @@ export function parsedBody(html: string, parse: (html: string) => Document): Doc
 
 const SharedEngine = createContext(false);
 
-/** One HTML engine for every post body below, instead of one built per card. */
+type LinkPress = (href: string) => void;
+// Each body hands its link handler down through a context, so that one renderer configuration
+// serves every body below it instead of one built per card.
+const BodyLinkPress = createContext<LinkPress | undefined>(undefined);
+
+const PostLink: CustomMixedRenderer = (props) => {
+  const press = useContext(BodyLinkPress);
+  const href = props.tnode.attributes.href;
+  const url = useNormalizedUrl(href);
+  if (!press) return <props.InternalRenderer {...props} />;
+  const onPress = typeof url === 'string' && href ? () => press(url) : undefined;
+  return <props.TDefaultRenderer {...props} onPress={onPress} />;
+};
+const renderers = { a: PostLink };
+
+/** One HTML engine and renderer configuration for every post body below, instead of one per card. */
 export function PostHtmlEngine({ children }: { children: ReactNode }) {
   return (
     <TRenderEngineProvider>
-      <SharedEngine.Provider value>{children}</SharedEngine.Provider>
+      <RenderHTMLConfigProvider renderers={renderers}>
+        <SharedEngine.Provider value>{children}</SharedEngine.Provider>
+      </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 }
@@ -43,19 +61,20 @@ export function PostHtmlEngine({ children }: { children: ReactNode }) {
 type Props = {
   html: string;
   contentWidth: number;
-  renderersProps?: Partial<RenderersProps>;
+  /** Gets the address of a pressed link; without it a link opens as the renderer's own would. */
+  onLinkPress?: LinkPress;
 };
 
-function Body({ html, contentWidth, renderersProps }: Props) {
+function Body({ html, contentWidth, onLinkPress }: Props) {
   const engine = useAmbientTRenderEngine();
   const source = useMemo(
     () => ({ dom: parsedBody(html, (text) => engine.parseDocument(text)) }),
     [engine, html],
   );
   return (
-    <RenderHTMLConfigProvider renderersProps={renderersProps}>
+    <BodyLinkPress.Provider value={onLinkPress}>
       <RenderHTMLSource source={source} contentWidth={contentWidth} />
-    </RenderHTMLConfigProvider>
+    </BodyLinkPress.Provider>
   );
 }
 

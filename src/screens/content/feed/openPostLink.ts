@@ -15,8 +15,3 @@ export function openPostLink(post: Pick<PopulatedPost, 'id'> | undefined, href: 
     .catch(() => {});
   openUrl(href).catch(() => {});
 }
-
-/** The renderer's link settings for a post body, so that no press reaches its own default. */
-export const postLinkRenderersProps = (post: Pick<PopulatedPost, 'id'> | undefined) => ({
-  a: { onPress: (_event: unknown, href: string) => openPostLink(post, href) },
-});

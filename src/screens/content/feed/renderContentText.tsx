@@ -5,7 +5,7 @@ import type { PostContent } from '@/client-sdk/models/PostContent';
 import { WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
-import { postLinkRenderersProps } from './openPostLink';
+import { openPostLink } from './openPostLink';
 import { PostHtml } from './PostHtml';
 import { isHtmlTooDeep, plainTextOf, setMarginForTextPost, wrapPostHtml } from './postPreview';
 
@@ -28,7 +28,7 @@ export function renderContentText(
       <PostHtml
         html={wrapPostHtml(setMarginForTextPost(html), TEXT_POST_FONT_SIZE, color)}
         contentWidth={WIDTH(375)}
-        renderersProps={postLinkRenderersProps(post)}
+        onLinkPress={(href) => openPostLink(post, href)}
       />
     );
   }

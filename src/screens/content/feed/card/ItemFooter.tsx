@@ -1,9 +1,10 @@
 import { memo, useEffect } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { PlainPressable } from '@/components/PlainPressable';
 import { pulseAnimation } from '@/components/pulseAnimation';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
@@ -73,7 +74,7 @@ function Counter({
   const shown = numberToStringWithCommas(wholeCount(count));
   return (
     <View style={styles.slot}>
-      <Pressable
+      <PlainPressable
         testID={testID}
         accessibilityRole="button"
         // The name holds the count the button shows, so what is read matches what is seen.
@@ -86,7 +87,7 @@ function Counter({
         <Text testID={`${testID}-count`} style={styles.count}>
           {shown}
         </Text>
-      </Pressable>
+      </PlainPressable>
       {children}
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -10,6 +10,7 @@ import Animated, {
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { PlainPressable } from '@/components/PlainPressable';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -181,10 +182,10 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
   return (
     <View testID={`item-hack-${post.id}`} ref={frameRef} collapsable={false} style={styles.card}>
       <ItemHeader post={post} onPressOpenCategory={onOpenCategory} onPressOpenMenu={onOpenMenu} />
-      <Pressable testID="card-content" accessible={false} onPress={onTapContent}>
+      <PlainPressable testID="card-content" accessible={false} onPress={onTapContent}>
         <Carousel post={post} />
         {heart}
-      </Pressable>
+      </PlainPressable>
       {post.type === 'LIFEHACK' &&
         (sharing ? (
           <View testID="share-watermark" style={styles.watermark}>

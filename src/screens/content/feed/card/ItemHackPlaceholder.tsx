@@ -12,11 +12,17 @@ const FOOTER = HEIGHT(45);
 // A text post's box at its least.
 const TEXT_BOX = HEIGHT(160);
 
-/** About the height its card will take, so that the list places the rows after it near enough. */
+/**
+ * About the height its card will take, so that the list places the rows after it near enough; a
+ * picture post's is its card's until the text comes, so the list need not place the rows again.
+ */
 export function estimatedCardHeight(post: PopulatedPost): number {
   const content = post.content;
   const body = content?.image ? pictureHeight(content) + PREVIEW_TEXT_HEIGHT : TEXT_BOX;
-  return HEADER + body + FOOTER;
+  // Only a hack has the footer, and an ad slot has no header.
+  const header = post.type === 'NATIVE_ADS' ? 0 : HEADER;
+  const footer = post.type === 'LIFEHACK' ? FOOTER : 0;
+  return header + body + footer;
 }
 
 /** Holds a card's place, blank, until the card is drawn. */

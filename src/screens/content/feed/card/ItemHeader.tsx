@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
+import { PlainPressable } from '@/components/PlainPressable';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
@@ -25,18 +26,18 @@ export const ItemHeader = memo(function ItemHeader({
   return (
     <View testID="item-header" style={styles.row}>
       {isHack ? (
-        <Pressable testID="category-chip" onPress={onPressOpenCategory} hitSlop={8}>
+        <PlainPressable testID="category-chip" onPress={onPressOpenCategory} hitSlop={8}>
           <Text style={[styles.chip, styles.category]} numberOfLines={1}>
             {post.category?.name || 'Category'}
           </Text>
-        </Pressable>
+        </PlainPressable>
       ) : (
         <Text style={[styles.chip, styles.title]} numberOfLines={1}>
           {post.title || 'Vezu Vezuv'}
         </Text>
       )}
       {isHack ? (
-        <Pressable
+        <PlainPressable
           testID="card-menu"
           accessibilityLabel={i18n.t('post:itemHeader.post-menu')}
           onPress={onPressOpenMenu}
@@ -47,7 +48,7 @@ export const ItemHeader = memo(function ItemHeader({
             size={WIDTH(25)}
             color={R.colors.textSecondary}
           />
-        </Pressable>
+        </PlainPressable>
       ) : (
         <View style={styles.menu} />
       )}

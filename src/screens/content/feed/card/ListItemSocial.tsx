@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { PlainPressable } from '@/components/PlainPressable';
 import { WIDTH } from '@/constants/scaling';
 import { SocialMedia } from '@/resources/socialMedia';
 import { openUrl } from '@/utils/links';
@@ -12,7 +13,7 @@ export function ListItemSocial() {
   return (
     <View style={styles.row}>
       {SocialMedia.map(({ name, url, icon }) => (
-        <Pressable
+        <PlainPressable
           key={url}
           testID={`social-${url}`}
           accessibilityRole="link"
@@ -20,7 +21,7 @@ export function ListItemSocial() {
           onPress={() => openUrl(url).catch(ignoreLinkFailure)}
         >
           <Image source={icon} style={styles.icon} resizeMode="contain" />
-        </Pressable>
+        </PlainPressable>
       ))}
     </View>
   );
