@@ -1,12 +1,53 @@
 import { loadOnFirstUse } from '@/components/loadOnFirstUse';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { ScreenArriving } from './ScreenArriving';
 import { Splash } from './Splash';
+
+// The largest libraries of the tabs' code, each run in a task of its own before the rest of it, so
+// that no one task keeps the page from answering for long.
+const MAIN_LIBRARIES = [
+  () => import('react-native-reanimated'),
+  () => import('react-native-render-html'),
+  () => import('@shopify/flash-list'),
+];
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// Code already downloaded runs as soon as it is imported; each step waits for a task of its own,
+// the first one too, so that none of it runs before the splash has painted.
+async function inTurns(steps: (() => Promise<unknown>)[]) {
+  for (const step of steps) {
+    await nextTask();
+    await step();
+  }
+  await nextTask();
+}
+
+// Metro's download-only import: the chunk's file arrives, none of its modules run until imported.
+declare function __prefetchImport(path: string): void;
 
 // In a browser every part below is a chunk of its own, fetched when it is first drawn, so the
 // first screen waits only for its own code. A first screen stands in the splash meanwhile; a
 // screen opened later shows a spinner for the moment its code takes to arrive.
-export const Main = loadOnFirstUse(() => import('@/app/main/Main').then((m) => m.Main), Splash);
+export const Main = loadOnFirstUse(() => {
+  // Its own file travels while the libraries run.
+  __prefetchImport('@/app/main/Main');
+  return inTurns(MAIN_LIBRARIES).then(() => import('@/app/main/Main').then((m) => m.Main));
+}, Splash);
+// The other tabs are drawn at their first opening; the feed's tab does not wait for their code.
+export const Discover = loadOnFirstUse(
+  () => import('@/screens/content/Discover').then((m) => m.Discover),
+  ScreenArriving,
+);
+export const Profile = loadOnFirstUse(
+  () => import('@/screens/content/Profile').then((m) => m.Profile),
+  ScreenArriving,
+);
+export const Setting = loadOnFirstUse(
+  () => import('@/screens/settings/Setting').then((m) => m.Setting),
+  ScreenArriving,
+);
 export const SignIn = loadOnFirstUse(
   () => import('@/app/signIn/SignIn').then((m) => m.SignIn),
   Splash,
@@ -64,3 +105,11 @@ export const Terms = loadOnFirstUse(
 export function prefetchFirstScreen(route: 'Main' | 'SignIn' | 'Onboarding') {
   ({ Main, SignIn, Onboarding })[route].prefetch();
 }
+
+// The code of what opens later is downloaded, not run, once the first screen has drawn: before, it
+// would share the link with that screen's code and pictures; after, a first opening only runs it.
+afterFirstPaint(() => {
+  __prefetchImport('@/screens/content/Discover');
+  __prefetchImport('@/screens/content/Profile');
+  __prefetchImport('@/screens/settings/Setting');
+});

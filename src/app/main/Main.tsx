@@ -8,16 +8,14 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Discover, Profile, Setting } from '@/app/loadedParts';
 import { decorativeImage } from '@/components/imageAccessibility';
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import { handleInitialNotification } from '@/notifications/pushService';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { R } from '@/resources/R';
-import { Discover } from '@/screens/content/Discover';
 import { Home } from '@/screens/content/Home';
-import { Profile } from '@/screens/content/Profile';
-import { Setting } from '@/screens/settings/Setting';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { increaseAppOpenedCount } from '@/store/slices/sessionSlice';
 import { openModalGuestLimit, scrollToTop } from '@/store/slices/uiSlice';

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { HostedSheets } from '@/app/loadedParts';
+import { useAfterFirstPaint } from '@/app/useAfterFirstPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModalRating } from '@/store/slices/uiSlice';
+
+import { anySheetOpen, useOpenedOnce } from './sheetOpenFlags';
 
 /** Opens the rating sheet when the run's liked or viewed count has just reached a listed value. */
 function useRatingPrompt() {
@@ -46,10 +49,15 @@ function useRatingPrompt() {
   }, [dispatch, basedOnViews, atViewedPosts, atViewedList, viewed, atLikedList, liked, feedback]);
 }
 
-/** Hosts every bottom sheet while a user (guests included) is signed in. */
+/**
+ * Hosts every bottom sheet while a user (guests included) is signed in, once the first screen has
+ * painted or a sheet is opened before that: the sheets' code then stays off the first screen's way.
+ */
 export function AllModal() {
   const isAuthenticated = useAppSelector((state) => state.userState.isAuthenticated);
+  const sheetWanted = useOpenedOnce(anySheetOpen);
+  const painted = useAfterFirstPaint();
   useRatingPrompt();
-  if (!isAuthenticated) return null;
+  if (!isAuthenticated || !(sheetWanted || painted)) return null;
   return <HostedSheets />;
 }
