@@ -3,6 +3,17 @@ import { currentToken } from '@/session/session';
 
 import { getRecommendPosts } from './pageGetters';
 import { buildPageQuery } from './pageSource';
+import { preloadPicture } from './preloadPicture';
+
+// The posts a first screen can show: their pictures are the largest thing it draws.
+const FIRST_SCREEN_POSTS = 2;
+
+function preloadFirstPictures(answer: Answer) {
+  for (const post of answer?.docs?.slice(0, FIRST_SCREEN_POSTS) ?? []) {
+    const picture = post.content?.image;
+    if (typeof picture === 'string' && picture !== '') preloadPicture(picture);
+  }
+}
 
 type Answer = PaginatedPost | null | undefined;
 
@@ -21,6 +32,7 @@ function ask(atLaunch: boolean): void {
   entry.promise.then(
     (answer) => {
       entry.settled = { answer };
+      preloadFirstPictures(answer);
     },
     () => {},
   );
