@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getWidth, HEIGHT } from '@/constants/scaling';
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 type Props = { padding?: number };
@@ -9,7 +10,11 @@ type Props = { padding?: number };
 export function LoadMore({ padding }: Props) {
   return (
     <View testID="load-more" style={[styles.footer, { padding: padding || HEIGHT(20) }]}>
-      <ActivityIndicator size="small" color={R.colors.blend} />
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('common:buttonText.loading')}
+        size="small"
+        color={R.colors.blend}
+      />
     </View>
   );
 }

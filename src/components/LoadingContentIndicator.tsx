@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 type Props = {
@@ -12,6 +13,7 @@ export function LoadingContentIndicator({ size = 'small', color = R.colors.blend
   return (
     <ActivityIndicator
       testID="loading-content-indicator"
+      accessibilityLabel={i18n.t('common:buttonText.loading')}
       size={size}
       color={color}
       style={styles.fill}

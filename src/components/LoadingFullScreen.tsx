@@ -1,12 +1,17 @@
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 /** An overlay over the whole parent with a large spinner; its props are style entries. */
 export function LoadingFullScreen(style: ViewStyle) {
   return (
     <View testID="loading-full-screen" style={[styles.overlay, style]}>
-      <ActivityIndicator size="large" color={R.colors.blend} />
+      <ActivityIndicator
+        accessibilityLabel={i18n.t('common:buttonText.loading')}
+        size="large"
+        color={R.colors.blend}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
 type Props = {
@@ -17,7 +18,7 @@ export function LoadingIcon({ top, color, style }: Props) {
       style={[styles.box, top !== undefined && { top }, style]}
     >
       <ActivityIndicator
-        accessibilityLabel="Loading"
+        accessibilityLabel={i18n.t('common:buttonText.loading')}
         size="large"
         color={color ?? R.colors.blend}
       />

@@ -41,6 +41,17 @@ describe('loaders', () => {
     expect(styleOf('load-more').padding).toBe(expected);
   });
 
+  // A spinner without a name is an unnamed progress bar to a screen reader.
+  it.each([
+    ['LoadMore', () => <LoadMore />],
+    ['LoadingIcon', () => <LoadingIcon />],
+    ['LoadingFullScreen', () => <LoadingFullScreen />],
+    ['LoadingContentIndicator', () => <LoadingContentIndicator />],
+  ])('%s is read as "Loading"', (_, Spinner) => {
+    render(<Spinner />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe('Loading');
+  });
+
   it('a top inside the style of LoadingIcon wins over its top property', () => {
     render(<LoadingIcon top={720} style={{ top: 10 }} />);
     expect(styleOf('loading-icon')).toMatchObject({ top: 10, width: 30, height: 30, zIndex: 1000 });
