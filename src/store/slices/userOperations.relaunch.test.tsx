@@ -3,9 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import { storage, storageKey } from '@/session/storage';
 
-import { SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
+import { SEED_TOKEN, SEED_USER_ID, db, setUpDevBackend } from '@test/backend';
 import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
+import { renderNavigator, stackRoutes } from '@test/navigator';
 import { openSettings, SLOW } from '@test/settings';
 
 setUpDevBackend();
@@ -20,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1]);
 
 // What a damaged or stale store may hold under "user" beside the seeded user's valid token.
-describe.each([
+const storedShapes: [string, string][] = [
   ['another user', JSON.stringify({ id: 'u-other', email: 'other@example.com', name: 'Other' })],
   ['no id', JSON.stringify({ email: 'ada@example.com', name: 'Ada' })],
   ['an id of the wrong type', JSON.stringify({ id: 42, email: 'ada@example.com', name: 'Ada' })],
@@ -34,7 +35,9 @@ describe.each([
   ],
   ['text that is not JSON', '{"id":'],
   ['a list', '[{"id":"u-other"}]'],
-])('a relaunch with a stored record of %s', (_, storedUser) => {
+];
+
+describe.each(storedShapes)('a relaunch with a stored record of %s', (_, storedUser) => {
   it('shows the signed-in user and saves the profile', async () => {
     const { store } = await openSettings({ storedUser });
     expect(store.getState().userState).toMatchObject({ id: SEED_USER_ID, isAuthenticated: true });
@@ -54,3 +57,15 @@ describe.each([
     });
   });
 });
+
+it.each(storedShapes)(
+  'a relaunch before the onboarding is done, with a stored record of %s, opens the onboarding',
+  async (_, storedUser) => {
+    storage.set(storageKey.token, SEED_TOKEN);
+    storage.set(storageKey.user, storedUser);
+    renderNavigator();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Onboarding']), SLOW);
+    expect(await screen.findByTestId(/^screen-/, {}, SLOW)).toBeTruthy();
+    expect(storage.getString(storageKey.token)).toBe(SEED_TOKEN);
+  },
+);
