@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { storage, storageKey } from '@/session/storage';
 
@@ -8,17 +7,18 @@ import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { renderNavigator, stackRoutes } from '@test/navigator';
 import { openSettings, SLOW } from '@test/settings';
+import { recordToasts } from '@test/toast';
 
 setUpDevBackend();
+
+let toasts: ReturnType<typeof recordToasts>;
 
 beforeEach(() => {
   resetDevice();
   quietConsole();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text1]);
 
 // What a damaged or stale store may hold under "user" beside the seeded user's valid token.
 const storedShapes: [string, string][] = [
