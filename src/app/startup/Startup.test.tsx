@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { ROUTE_KEY } from '@/constants/routeKey';
 import { launchScreenTestControl } from '@/platform/launchScreen';
@@ -11,10 +11,11 @@ import * as toast from '@/utils/toast';
 import { SEED_TOKEN, SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { quietConsole } from '@test/console';
 import { renderNavigator, stackRoutes } from '@test/navigator';
+import { setUpPlatformSwitch } from '@test/platform';
 
 const backend = setUpDevBackend();
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 const storedUser = (fields: object) => JSON.stringify({ id: 'u1', email: 'a@b.c', ...fields });
 
 function store({ token, user, completed }: { token?: string; user?: string; completed?: boolean }) {
@@ -31,7 +32,6 @@ beforeEach(() => {
   quietConsole('error ResponseError: Response returned an error code 401');
 });
 afterEach(() => {
-  Platform.OS = originalOS;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -71,7 +71,7 @@ describe('Startup routing by what is stored', () => {
       ['Onboarding'],
     ],
   ] as const)('%s, %s: routes after %d ms', async (os, _, delay, stored, routes) => {
-    Platform.OS = os;
+    setPlatform(os);
     store(stored);
     renderNavigator();
     expect(launchScreenTestControl.hidden).toBe(true);
@@ -157,7 +157,7 @@ describe('Android Back in an onboarding resumed at start-up', () => {
 
   beforeEach(() => {
     listeners = [];
-    Platform.OS = 'android';
+    setPlatform('android');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
@@ -217,7 +217,7 @@ describe('Startup with a stored user that cannot be read beside a token', () => 
 
 describe('Startup guest sign-in on a first iOS launch', () => {
   beforeEach(() => {
-    Platform.OS = 'ios';
+    setPlatform('ios');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 
 import { authApi } from '@/client-sdk/factories';
 import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
@@ -17,17 +17,12 @@ import { navigationRef } from '@/utils/navigationRef';
 import { eventNames, screenViewCalls } from '@test/analytics';
 import { SEED_USER_ID, setUpDevBackend } from '@test/backend';
 import { renderNavigator } from '@test/navigator';
+import { setUpPlatformSwitch } from '@test/platform';
 import { makeStore } from '@test/store';
 
 setUpDevBackend({ signedIn: true });
 
-const originalOS = Platform.OS;
-const originalVersion = Platform.Version;
-
-function setPlatform(os: 'ios' | 'android', version: number) {
-  Platform.OS = os;
-  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
-}
+const setPlatform = setUpPlatformSwitch();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -40,8 +35,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  Platform.OS = originalOS;
-  Object.defineProperty(Platform, 'Version', { value: originalVersion, configurable: true });
   jest.restoreAllMocks();
 });
 

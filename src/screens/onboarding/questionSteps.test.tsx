@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 
 import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { initNotificationStateExtraAction } from '@/notifications/notificationOperations';
@@ -8,6 +8,7 @@ import { R } from '@/resources/R';
 import { navigationRef } from '@/utils/navigationRef';
 
 import { SEED_USER_ID, setUpDevBackend } from '@test/backend';
+import { setUpPlatformSwitch } from '@test/platform';
 import { currentStep, renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore } from '@test/store';
 
@@ -21,8 +22,7 @@ import { Personalization } from './Personalization';
 
 const backend = setUpDevBackend({ signedIn: true });
 
-const originalOS = Platform.OS;
-const originalVersion = Platform.Version;
+const setPlatform = setUpPlatformSwitch();
 
 let vibrate: jest.SpyInstance;
 beforeEach(() => {
@@ -30,8 +30,6 @@ beforeEach(() => {
   messagingTestControl.reset();
 });
 afterEach(() => {
-  Platform.OS = originalOS;
-  Object.defineProperty(Platform, 'Version', { value: originalVersion, configurable: true });
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -204,8 +202,7 @@ describe('Personalization', () => {
     ['iOS, never asked', {}, 'ios', 17, false, 'ReferralCode', 1],
     ['Android 33, never asked', {}, 'android', 33, false, 'ReferralCode', 1],
   ] as const)('%s: "Continue" leads to %s', async (_, flags, os, version, asked, next, prompts) => {
-    Platform.OS = os;
-    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+    setPlatform(os, version);
     messagingTestControl.setStatus(EAuthorizationStatus.NOT_DETERMINED);
     messagingTestControl.answerRequestWith(EAuthorizationStatus.AUTHORIZED);
     messagingTestControl.answerAndroidWith('granted');
@@ -219,7 +216,7 @@ describe('Personalization', () => {
   });
 
   it('a user who left while the system asked is not pulled back to the next step', async () => {
-    Platform.OS = 'ios';
+    setPlatform('ios');
     messagingTestControl.setStatus(EAuthorizationStatus.NOT_DETERMINED);
     messagingTestControl.answerRequestWith(EAuthorizationStatus.AUTHORIZED);
     const ask = messaging.requestPermission;

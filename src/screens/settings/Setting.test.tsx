@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { EAuthorizationStatus } from '@/constants/EAuthorizationStatus';
 import { settings } from '@/constants/settings';
@@ -17,19 +16,19 @@ import { setUpDevBackend, SEED_TOKEN } from '@test/backend';
 import { quietConsole } from '@test/console';
 import { resetDevice } from '@test/device';
 import { stackRoutes } from '@test/navigator';
+import { setUpPlatformSwitch } from '@test/platform';
 import { openSettings } from '@test/settings';
 
 import { getSettingItems } from './settingItems';
 
 const testBackend = setUpDevBackend();
 
-const originalOS = Platform.OS;
+const setPlatform = setUpPlatformSwitch();
 beforeEach(() => {
   resetDevice();
   quietConsole();
 });
 afterEach(() => {
-  Platform.OS = originalOS;
   jest.restoreAllMocks();
 });
 
@@ -64,7 +63,7 @@ describe('the item list', () => {
     ['android', 9, 2],
     ['ios', 8, 1],
   ] as const)('on %s the tab shows %d rows with %d "New" tags', async (os, rows, tags) => {
-    Platform.OS = os;
+    setPlatform(os);
     await openSettings();
     expect(screen.getAllByTestId(/^setting-/)).toHaveLength(rows);
     expect(screen.getAllByTestId('new-tag')).toHaveLength(tags);
@@ -86,7 +85,7 @@ describe('row actions', () => {
   });
 
   it('the widget and feedback rows open their sheets', async () => {
-    Platform.OS = 'android';
+    setPlatform('android');
     const { store } = await openSettings();
     fireEvent.press(screen.getByTestId('setting-TURN_WIDGET'));
     fireEvent.press(screen.getByTestId('setting-FEEDBACK'));
