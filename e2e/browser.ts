@@ -177,6 +177,24 @@ export async function signInThroughOnboarding(
   await page.getByTestId('screen-Home').waitFor(WAIT);
 }
 
+/** A new guest in the older onboarding (name, welcome, quiz), on the referral step. */
+export async function referralStep(page: Page) {
+  await withRemoteConfig(page, {
+    ONBOARDING_WITH_QUESTION: 'true',
+    ENABLE_ONBOARDING_NEW_VERSION: 'false',
+  });
+  await page.goto(BASE_URL);
+  await page.getByTestId('button-guest').click(WAIT);
+  await page.getByPlaceholder('Name').fill('Kim');
+  const next = () => page.getByRole('button', { name: 'Continue', exact: true }).click(WAIT);
+  await next();
+  await page.getByTestId('screen-Welcome').waitFor(WAIT);
+  await next();
+  await page.getByText('Your hacks are ready!').waitFor(WAIT);
+  await next();
+  await page.getByTestId('screen-ReferralCode').waitFor(WAIT);
+}
+
 /** Asks the local backend directly, as another client would; an error answer fails the journey. */
 export async function api<T>(method: string, path: string, token?: string, body?: object) {
   const response = await fetch(`${API_URL}${path}`, {

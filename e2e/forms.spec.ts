@@ -11,6 +11,7 @@ import {
   type Phone,
   phoneFixture,
   readStored,
+  referralStep,
   screenshot,
   setFault,
   signInToTabs,
@@ -193,23 +194,6 @@ async function editProfile({ page }: Phone) {
   await page.waitForLoadState('networkidle');
 }
 
-/** A new guest in the older onboarding, on the referral step. */
-async function referralStep({ page }: Phone) {
-  await withRemoteConfig(page, {
-    ONBOARDING_WITH_QUESTION: 'true',
-    ENABLE_ONBOARDING_NEW_VERSION: 'false',
-  });
-  await page.goto(BASE_URL);
-  await page.getByTestId('button-guest').click(WAIT);
-  await page.getByPlaceholder('Name').fill('Kim');
-  await button(page, 'Continue').click(WAIT);
-  await page.getByTestId('screen-Welcome').waitFor(WAIT);
-  await button(page, 'Continue').click(WAIT);
-  await page.getByText('Your hacks are ready!').waitFor(WAIT);
-  await button(page, 'Continue').click(WAIT);
-  await page.getByTestId('screen-ReferralCode').waitFor(WAIT);
-}
-
 const senders: Sender[] = [
   {
     name: 'Save change',
@@ -240,7 +224,7 @@ const senders: Sender[] = [
   {
     name: 'the referral claim',
     reach: async (phone) => {
-      await referralStep(phone);
+      await referralStep(phone.page);
       await phone.page.getByTestId('referral-input').fill('ada123');
       await setFault('POST /referral', { kind: 'slow', delayMs: 400 });
       return button(phone.page, 'Claim $5 Credit');
@@ -251,7 +235,7 @@ const senders: Sender[] = [
   {
     name: "the e-mail's Save now",
     reach: async (phone) => {
-      await referralStep(phone);
+      await referralStep(phone.page);
       await button(phone.page, 'Later').click(WAIT);
       await phone.page.getByTestId('email-input').fill('kim@example.com');
       await setFault('PUT /users/me', { kind: 'slow', delayMs: 400 });

@@ -4,15 +4,18 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   WAIT,
   clearFault,
   forYouOf,
   phoneFixture,
   readStored,
+  referralStep,
   revokeToken,
   screenshot,
   setFault,
   tapRepeatedly,
+  withRemoteConfig,
 } from './browser';
 
 const phones = phoneFixture();
@@ -243,10 +246,52 @@ const sendersWithDeadSession: Sender[] = [
   },
 ];
 
-for (const sender of sendersWithDeadSession) {
+const step = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// Onboarding steps that send: each is reached by a new guest from a blank page.
+const onboardingSendersWithDeadSession: Sender[] = [
+  {
+    name: "the category picker's Continue",
+    reach: async (page) => {
+      await withRemoteConfig(page, { ONBOARDING_WITH_QUESTION: 'true' });
+      await page.goto(BASE_URL);
+      await page.getByTestId('button-guest').click(WAIT);
+      await shown(page, 'Introduction').waitFor(WAIT);
+      await step(page, 'Continue').click(WAIT);
+      await shown(page, 'CategoryPicker').waitFor(WAIT);
+      await page.getByRole('checkbox', { name: 'Health' }).click(WAIT);
+      await page.getByRole('checkbox', { name: 'Travel' }).click(WAIT);
+    },
+    send: (page) => step(page, 'Continue').click(WAIT),
+  },
+  {
+    name: 'the referral claim',
+    reach: async (page) => {
+      await referralStep(page);
+      await page.getByTestId('referral-input').fill('ada123');
+    },
+    send: (page) => step(page, 'Claim $5 Credit').click(WAIT),
+  },
+  {
+    name: "the e-mail's Save now",
+    reach: async (page) => {
+      await referralStep(page);
+      await step(page, 'Later').click(WAIT);
+      await page.getByTestId('email-input').fill('kim@example.com');
+    },
+    send: (page) => step(page, 'Save now').click(WAIT),
+  },
+];
+
+for (const [sender, signedIn] of [
+  ...sendersWithDeadSession.map((sender) => [sender, true] as const),
+  ...onboardingSendersWithDeadSession.map((sender) => [sender, false] as const),
+]) {
   test(`a session gone before ${sender.name} ends on SignIn with its one toast`, async () => {
-    const { page, unexpectedErrors } = await phones.onTabs('button-google');
-    await forYouOf(page);
+    const { page, unexpectedErrors } = signedIn
+      ? await phones.onTabs('button-google')
+      : await phones.open();
+    if (signedIn) await forYouOf(page);
     await sender.reach(page);
     await page.waitForLoadState('networkidle');
     await revokeToken((await readStored(page, 'token')) ?? '');
