@@ -15,12 +15,19 @@ export function afterFirstPaint(run: () => void): void {
     started = true;
     run();
   };
-  const fallback = setTimeout(start, FALLBACK_MS);
+  // Only where paint timing is missing: on a slow phone the first paint can come more than this
+  // after the code has loaded, and the fallback would then start the downloads before it.
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    setTimeout(start, FALLBACK_MS);
+    return;
+  }
   try {
     const painted = new PerformanceObserver((entries) => {
       if (!entries.getEntriesByName('first-contentful-paint').length) return;
       painted.disconnect();
-      clearTimeout(fallback);
       setTimeout(start, PICTURE_WAIT_MS);
     });
     painted.observe({ type: 'paint', buffered: true });
@@ -32,6 +39,6 @@ export function afterFirstPaint(run: () => void): void {
     });
     largest.observe({ type: 'largest-contentful-paint', buffered: true });
   } catch {
-    // No paint timing in this browser: the fallback starts it.
+    setTimeout(start, FALLBACK_MS);
   }
 }

@@ -90,13 +90,6 @@ function useArrivalEffects() {
   const [firstState] = useState(() => store.getState());
 
   useEffect(() => {
-    const { userState, sessionState } = firstState;
-    if (!userState.id) void dispatch(getUserInfoCacheThunk());
-    if (!sessionState.isIncreasedAppOpenedCount) dispatch(increaseAppOpenedCount());
-    handleInitialNotification();
-    void dispatch(updateUserInfoThunk({ timezoneOffset: getTimezoneOffset() }));
-    if (!userState.enterHomeScreenAt) dispatch(updateTimeEnterHome());
-
     // Only the newest link of a mounted shell may still open its post when its answer comes.
     let mounted = true;
     let newest = 0;
@@ -104,15 +97,28 @@ function useArrivalEffects() {
       const mine = (newest += 1);
       return handleDeepLink(url, () => mounted && mine === newest);
     };
-    incomingLinks
-      .getInitialUrl()
-      .then(open)
-      .catch((error: unknown) => console.warn('An error occurred', error));
-    const unsubscribe = incomingLinks.subscribe((url) => {
-      open(url).catch(() => {});
-    });
+    let unsubscribe = () => {};
+    // A task after the first draw: none of this shows in it, and run with it, it would hold the
+    // tabs' first frame back.
+    const arrival = setTimeout(() => {
+      const { userState, sessionState } = firstState;
+      if (!userState.id) void dispatch(getUserInfoCacheThunk());
+      if (!sessionState.isIncreasedAppOpenedCount) dispatch(increaseAppOpenedCount());
+      handleInitialNotification();
+      void dispatch(updateUserInfoThunk({ timezoneOffset: getTimezoneOffset() }));
+      if (!userState.enterHomeScreenAt) dispatch(updateTimeEnterHome());
+
+      incomingLinks
+        .getInitialUrl()
+        .then(open)
+        .catch((error: unknown) => console.warn('An error occurred', error));
+      unsubscribe = incomingLinks.subscribe((url) => {
+        open(url).catch(() => {});
+      });
+    }, 0);
     return () => {
       mounted = false;
+      clearTimeout(arrival);
       unsubscribe();
     };
   }, [dispatch, firstState]);
