@@ -91,6 +91,22 @@ describe('paging', () => {
     expect(list.queryByTestId('load-more')).toBeNull();
   });
 
+  it('asks for the page after one that arrives as the end is reached again, before it is drawn', async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList);
+    await list.answer(calls[0], makePage(1, 10));
+    await list.endReached();
+    // On a slow phone the list may report its end again between an answer and its drawing.
+    await act(async () => {
+      calls[1].resolve(makePage(2, 10));
+      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+      list.list().props.onEndReached();
+    });
+    expect(calls.map((call) => call.query.page)).toEqual([1, 2, 3]);
+    await list.answer(calls[2], makePage(3, 10));
+    expect(list.rowIds()).toEqual(ids(1, 30));
+  });
+
   it('asks once for page 2 after a first page without a next one, then stops', async () => {
     const { getPostList, calls } = controlledGetter();
     const list = renderList('HOME_POPULAR', getPostList);

@@ -75,9 +75,11 @@ export function useFeedList({ id, getPostList, params, headerPost }: FeedListInp
     setStatusState(next);
   }, []);
   const lastAnswer = useRef(postList);
-  const context = useRef({ id, params, headerPost, ignoreViewed });
   useLayoutEffect(() => {
     lastAnswer.current = postList;
+  }, [postList]);
+  const context = useRef({ id, params, headerPost, ignoreViewed });
+  useLayoutEffect(() => {
     context.current = { id, params, headerPost, ignoreViewed };
   });
   // Bumped by every reset: an answer to a request from before it belongs to a list that is gone.
@@ -99,6 +101,9 @@ export function useFeedList({ id, getPostList, params, headerPost }: FeedListInp
       try {
         const answer = await fetchPostList(query, isCurrent);
         if (!answer) return;
+        // Paging goes on from this page at once: the list may report its end again before it has
+        // drawn the page, and must then ask for the next one, not this one again.
+        lastAnswer.current = answer;
         if (kind === 'more' && !movesOn(answer, query.page ?? 1, heldPosts.current)) {
           pagingHeld.current = 'ended';
         }
