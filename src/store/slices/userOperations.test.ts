@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
@@ -164,6 +165,18 @@ describe('updateUserInfoThunk', () => {
       await store.dispatch(updateUserInfoThunk({ timezoneOffset: -7 }));
       expect(store.getState().userState).toBe(before);
       expect(log).toHaveBeenCalledWith('error', expect.any(Error));
+    });
+
+    it('drops the answer without a word when the sign-in changes while the profile is asked for', async () => {
+      const store = wrongUser();
+      const before = store.getState().userState;
+      const release = backend.holdOnce('get', '/users/me');
+      const update = store.dispatch(updateUserInfoThunk({ timezoneOffset: -7 }));
+      await waitFor(() => expect(routes()).toEqual(['PUT /users/me', 'GET /users/me']));
+      storage.set(storageKey.token, 'another-sign-in');
+      release();
+      await update;
+      expect(store.getState().userState).toBe(before);
     });
   });
 

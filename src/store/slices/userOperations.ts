@@ -65,7 +65,11 @@ export const updateUserInfoThunk = createAsyncThunk<void, UpdateUserDto, ThunkCo
       const answer = await userApi().userControllerUpdateMe({ updateUserDto });
       if (currentToken() !== token) return;
       const taken = await dispatch(applyProfileAnswer(answer));
-      if (!taken) throw new Error('The backend answered without this user');
+      // A sign-in that changed while the profile was asked for leaves an answer of a user who is
+      // gone: dropped, as above, not a refusal.
+      if (!taken && currentToken() === token) {
+        throw new Error('The backend answered without this user');
+      }
     } catch (error) {
       console.error('error', error);
     }
