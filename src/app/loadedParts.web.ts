@@ -56,7 +56,7 @@ export const Onboarding = loadOnFirstUse(
   () => import('@/app/navigation/Onboarding').then((m) => m.Onboarding),
   Splash,
 );
-// Drawn once someone is signed in; a sheet asked for before its code arrives opens when it does.
+// Drawn at the first opening of a sheet, which slides in once this code has run.
 export const HostedSheets = loadOnFirstUse(
   () => import('@/app/modal/HostedSheets').then((m) => m.HostedSheets),
   () => null,
@@ -109,6 +109,7 @@ export function prefetchFirstScreen(route: 'Main' | 'SignIn' | 'Onboarding') {
 // The code of what opens later is downloaded, not run, once the first screen has drawn: before, it
 // would share the link with that screen's code and pictures; after, a first opening only runs it.
 afterFirstPaint(() => {
+  __prefetchImport('@/app/modal/HostedSheets');
   __prefetchImport('@/screens/content/Discover');
   __prefetchImport('@/screens/content/Profile');
   __prefetchImport('@/screens/settings/Setting');

@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -183,6 +183,21 @@ describe('AllModal sheets', () => {
       store.dispatch(clearUserInfo());
     });
     expect(screen.queryByText('Log in to Dovrin')).toBeNull();
+  });
+
+  it('hosts nothing until a sheet is first opened, then keeps the host', () => {
+    const store = createAppStore();
+    store.dispatch(updateUserInfo({ id: 'guest-1', isGuest: true }));
+    const screen = renderHost(store);
+    expect(screen.UNSAFE_queryAllByType(BottomSheetModalProvider)).toHaveLength(0);
+    act(() => {
+      store.dispatch(openModalGuestLimit());
+    });
+    expect(screen.getByText('Log in to Dovrin')).toBeTruthy();
+    act(() => {
+      store.dispatch(closeModalGuestLimit());
+    });
+    expect(screen.UNSAFE_queryAllByType(BottomSheetModalProvider)).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { HostedSheets } from '@/app/loadedParts';
-import { useAfterFirstPaint } from '@/app/useAfterFirstPaint';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openModalRating } from '@/store/slices/uiSlice';
 
@@ -50,14 +49,13 @@ function useRatingPrompt() {
 }
 
 /**
- * Hosts every bottom sheet while a user (guests included) is signed in, once the first screen has
- * painted or a sheet is opened before that: the sheets' code then stays off the first screen's way.
+ * Hosts every bottom sheet while a user (guests included) is signed in, from the first opening of
+ * one on: until then the sheets' code and their host's layers stay off the screens' way.
  */
 export function AllModal() {
   const isAuthenticated = useAppSelector((state) => state.userState.isAuthenticated);
   const sheetWanted = useOpenedOnce(anySheetOpen);
-  const painted = useAfterFirstPaint();
   useRatingPrompt();
-  if (!isAuthenticated || !(sheetWanted || painted)) return null;
+  if (!isAuthenticated || !sheetWanted) return null;
   return <HostedSheets />;
 }
