@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TRenderEngine } from 'react-native-render-html';
 
 import { MAX_PARSED_BODIES, PostHtml, PostHtmlEngine } from './PostHtml';
@@ -33,4 +33,28 @@ it('forgets the bodies least recently drawn once it holds its limit', () => {
   draw(0);
   expect(parsedTexts(parse).filter((text) => text === body(0))).toHaveLength(2);
   expect(parsedTexts(parse).filter((text) => text === body(1))).toHaveLength(1);
+});
+
+// Wrappers with no box of their own add an element per body and draw nothing.
+it.each([
+  ['a body', '<p>Tip</p>'],
+  ['a div that sets only the text', '<div style="font-size: 16px; color: #262626">Tip</div>'],
+])('leaves out the wrappers of %s', (_, html) => {
+  render(<PostHtml html={html} contentWidth={300} />);
+  expect(screen.getByText('Tip')).toBeTruthy();
+  expect(screen.queryByTestId('body')).toBeNull();
+  expect(screen.queryByTestId('div')).toBeNull();
+});
+
+it('opens a link whose text sits in a left-out wrapper', () => {
+  const press = jest.fn();
+  render(
+    <PostHtml
+      html='<a href="https://a.test/x"><div>Tip</div></a>'
+      contentWidth={300}
+      onLinkPress={press}
+    />,
+  );
+  fireEvent.press(screen.getByText('Tip'));
+  expect(press).toHaveBeenCalledWith('https://a.test/x');
 });

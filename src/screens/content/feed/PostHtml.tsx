@@ -1,9 +1,12 @@
 import { createContext, memo, type ReactNode, useContext, useMemo } from 'react';
 import {
+  type CustomBlockRenderer,
   type CustomMixedRenderer,
+  type CustomRendererProps,
   type Document,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
+  type TBlock,
   TRenderEngineProvider,
   useAmbientTRenderEngine,
   useNormalizedUrl,
@@ -45,7 +48,27 @@ const PostLink: CustomMixedRenderer = (props) => {
   const onPress = typeof url === 'string' && href ? () => press(url) : undefined;
   return <props.TDefaultRenderer {...props} onPress={onPress} />;
 };
-const renderers = { a: PostLink };
+// The body and a div that only sets the text's size and colour have no box to draw:
+// their text styles already reach every piece of text below. Drawn as elements they only add
+// two per body to each card.
+const NO_PROPS = {};
+const hasOwnBox = (props: CustomRendererProps<TBlock>) => {
+  const { nativeBlockFlow, nativeBlockRet } = props.tnode.styles;
+  return (
+    Object.keys(nativeBlockFlow).length > 0 ||
+    Object.keys(nativeBlockRet).length > 0 ||
+    !!props.tnode.getReactNativeProps()?.view ||
+    !!props.onPress
+  );
+};
+const BoxlessWrapper: CustomBlockRenderer = (props) =>
+  hasOwnBox(props) ? (
+    <props.TDefaultRenderer {...props} />
+  ) : (
+    <props.TNodeChildrenRenderer tnode={props.tnode} propsForChildren={NO_PROPS} />
+  );
+
+const renderers = { a: PostLink, body: BoxlessWrapper, div: BoxlessWrapper };
 
 /** One HTML engine and renderer configuration for every post body below, instead of one per card. */
 export function PostHtmlEngine({ children }: { children: ReactNode }) {
