@@ -1,12 +1,10 @@
 import { css } from 'react-native-reanimated';
 
-// Opacity from 0.5 to 1 with a slight grow: the look of every "New" badge. Declared once for all
-// badges: a badge mounting with its own keyframes would add (and on leaving remove) a rule of the
-// page's style sheet, which restyles the page each time on the web.
-const PULSE = css.keyframes({
-  from: { opacity: 0.5, transform: [{ scale: 1.05 }] },
-  to: { opacity: 1, transform: [{ scale: 1.1 }] },
-});
+import { PULSE_MS, pulseFrames } from './pulseLook';
+
+// Declared once for all badges: a badge mounting with its own keyframes would add (and on leaving
+// remove) a rule of the page's style sheet, which restyles the page each time on the web.
+const PULSE = css.keyframes(pulseFrames());
 
 /**
  * A declared looping animation for a Reanimated view: it runs on the UI thread (a CSS animation on
@@ -14,7 +12,7 @@ const PULSE = css.keyframes({
  */
 export const pulseAnimation = {
   animationName: PULSE,
-  animationDuration: 1000,
+  animationDuration: PULSE_MS,
   animationDirection: 'alternate',
   animationIterationCount: 'infinite',
   animationTimingFunction: 'ease-in-out',

@@ -108,4 +108,18 @@ describe('ItemPostImage', () => {
     expect(style.height).toBe(ratio === undefined ? WIDTH(230) : width * ratio);
     expect(screen.getByTestId('loading-content-indicator')).toBeTruthy();
   });
+
+  it('shows the spinner until the picture has loaded, and again for another picture', () => {
+    const content = (image: string) => ({ image, html: '<p>a</p>' }) as never;
+    const card = (image: string) => <ItemPostImage content={content(image)} />;
+    // A fresh event each time: the image view marks the one it is given.
+    const loaded = () => ({ nativeEvent: { source: {} } });
+    const screen = renderWithStore(makeStore(), card('http://x/p.png'));
+    fireEvent(screen.getByTestId('post-picture'), 'load', loaded());
+    expect(screen.queryByTestId('loading-content-indicator')).toBeNull();
+    screen.rerender(card('http://x/q.png'));
+    expect(screen.getByTestId('loading-content-indicator')).toBeTruthy();
+    fireEvent(screen.getByTestId('post-picture'), 'load', loaded());
+    expect(screen.queryByTestId('loading-content-indicator')).toBeNull();
+  });
 });

@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
-import { labelledImage, postPictureLabel } from '@/components/imageAccessibility';
+import { postPictureLabel } from '@/components/imageAccessibility';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
 import { ContentText } from './ContentText';
 import { LaterPart } from './drawInTurn';
+import { PostPicture } from './PostPicture';
 
 type Props = { content: Partial<PostContent>; post?: PopulatedPost };
 
@@ -31,26 +31,16 @@ export function pictureHeight(content: Partial<PostContent>, width = getWidth())
 
 /** A picture post: the picture above its shortened text. */
 export const ItemPostImage = memo(function ItemPostImage({ content, post }: Props) {
-  const hasImage = typeof content.image === 'string' && content.image !== '';
-  const [loading, setLoading] = useState(hasImage);
+  const image = typeof content.image === 'string' ? content.image : '';
+  // The picture that has loaded: another address shows the spinner again until it has.
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const loading = image !== '' && loaded !== image;
 
   return (
     <View testID="item-post-image">
       <View testID="post-picture-box" style={{ width: getWidth(), height: pictureHeight(content) }}>
-        {hasImage && (
-          <Image
-            testID="post-picture"
-            source={{ uri: content.image }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            // The list mounts only the cards near the screen, so waiting for the viewport as well
-            // would only put the first card's picture behind everything else on the web.
-            loading="eager"
-            onLoadStart={() => setLoading(true)}
-            onLoad={() => setLoading(false)}
-            {...labelledImage(postPictureLabel(post))}
-          />
+        {image !== '' && (
+          <PostPicture uri={image} label={postPictureLabel(post)} onLoad={() => setLoaded(image)} />
         )}
       </View>
       <View style={styles.text}>

@@ -1,11 +1,11 @@
 import { memo, useEffect } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { ImageIcon } from '@/components/icons/ImageIcon';
 import { PlainPressable } from '@/components/PlainPressable';
-import { pulseAnimation } from '@/components/pulseAnimation';
+import { PulsingView } from '@/components/PulsingView';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
@@ -45,13 +45,12 @@ function useSeedCounts(post: PopulatedPost) {
   }, [dispatch, store, id, commentCount, sharedCount]);
 }
 
-// A declared animation: it runs on the UI thread (a CSS animation on the web) for as long as the
-// badge is shown, and never asks React to draw the footer again.
+// It pulses for as long as it is shown and never asks React to draw the footer again.
 function NewBadge() {
   return (
-    <Animated.View aria-hidden pointerEvents="none" style={[styles.badge, pulseAnimation]}>
+    <PulsingView aria-hidden pointerEvents="none" style={styles.badge}>
       <Text style={styles.badgeText}>{i18n.t('post:itemFooter.new')}</Text>
-    </Animated.View>
+    </PulsingView>
   );
 }
 
@@ -72,22 +71,27 @@ function Counter({
   children?: React.ReactNode;
 }) {
   const shown = numberToStringWithCommas(wholeCount(count));
+  const button = (
+    <PlainPressable
+      testID={testID}
+      accessibilityRole="button"
+      // The name holds the count the button shows, so what is read matches what is seen.
+      accessibilityLabel={`${label}, ${shown}`}
+      onPress={onPress}
+      // Without a badge the slot would be a view that only adds its margin.
+      style={children ? styles.button : [styles.slot, styles.button]}
+      hitSlop={6}
+    >
+      <ImageIcon source={icon} size={ICON_SIZE} />
+      <Text testID={`${testID}-count`} style={styles.count}>
+        {shown}
+      </Text>
+    </PlainPressable>
+  );
+  if (!children) return button;
   return (
     <View style={styles.slot}>
-      <PlainPressable
-        testID={testID}
-        accessibilityRole="button"
-        // The name holds the count the button shows, so what is read matches what is seen.
-        accessibilityLabel={`${label}, ${shown}`}
-        onPress={onPress}
-        style={styles.button}
-        hitSlop={6}
-      >
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
-        <Text testID={`${testID}-count`} style={styles.count}>
-          {shown}
-        </Text>
-      </PlainPressable>
+      {button}
       {children}
     </View>
   );
@@ -147,6 +151,8 @@ export const ItemFooter = memo(function ItemFooter({
   );
 });
 
+const ICON_SIZE = WIDTH(24);
+
 const styles = StyleSheet.create({
   row: {
     height: HEIGHT(45),
@@ -157,7 +163,6 @@ const styles = StyleSheet.create({
   },
   slot: { marginRight: WIDTH(24) },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: HEIGHT(6) },
-  icon: { width: WIDTH(24), height: WIDTH(24) },
   count: {
     marginLeft: WIDTH(6),
     color: R.colors.textPrimary,

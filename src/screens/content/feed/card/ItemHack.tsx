@@ -1,12 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
@@ -23,53 +16,20 @@ import { wholeCount } from '@/utils/format';
 import type { OnClickOnItemHack } from '../EClickablePlace';
 import { showsAd } from '../listMerge';
 import { captureOptionsFor, webHostLabel } from '../sharePayload';
+import { BigHeart } from './BigHeart';
 import { Carousel } from './Carousel';
+import { HEART_ANIMATION_MS } from './heartTiming';
 import { ItemFooter } from './ItemFooter';
 import { ItemHeader } from './ItemHeader';
 
 export const DOUBLE_TAP_MS = 300;
 export const SHARE_CAPTURE_DELAY_MS = 100;
 export const SHARE_WATERMARK_MS = 1000;
-const HEART_GROW_MS = 500;
-const HEART_TILT_STEP_MS = 150;
-const HEART_FADE_DELAY_MS = 300;
 const HEART_HOLD_MS = 500;
 
 type Props = { post: PopulatedPost; onClickOnItemHack: OnClickOnItemHack };
 
-// The longest of the three: the fade, after its delay.
-const HEART_ANIMATION_MS = HEART_FADE_DELAY_MS + HEART_GROW_MS;
-const TILT_DEGREES = 10;
-
-// The heart's animated values exist only while it shows: a card mounts without them, and a
-// replay starts afresh under a new key.
-function BigHeart() {
-  const scale = useSharedValue(0);
-  const rotation = useSharedValue(0);
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    scale.set(withTiming(1, { duration: HEART_GROW_MS }));
-    rotation.set(
-      withSequence(
-        withTiming(1, { duration: HEART_TILT_STEP_MS }),
-        withTiming(-1, { duration: HEART_TILT_STEP_MS }),
-        withTiming(0, { duration: HEART_TILT_STEP_MS }),
-      ),
-    );
-    opacity.set(withDelay(HEART_FADE_DELAY_MS, withTiming(0, { duration: HEART_GROW_MS })));
-  }, [opacity, rotation, scale]);
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ scale: scale.get() }, { rotate: `${rotation.get() * TILT_DEGREES}deg` }],
-  }));
-  return (
-    <Animated.View testID="big-heart" pointerEvents="none" style={[styles.heartBox, animatedStyle]}>
-      <Image source={R.images.heartChosen} style={styles.heart} />
-    </Animated.View>
-  );
-}
-
-// The values move on the animation thread; React draws the card only to show and hide the heart.
+// The heart animates by itself; React draws the card only to show and hide it.
 function useHeartAnimation() {
   const [played, setPlayed] = useState(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -216,12 +176,6 @@ export const ItemHack = memo(ItemHackCard, sameCardPost);
 
 const styles = StyleSheet.create({
   card: { marginBottom: HEIGHT(20), backgroundColor: R.colors.white },
-  heartBox: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heart: { width: 160, height: 160 },
   watermark: {
     height: HEIGHT(45),
     alignItems: 'center',
