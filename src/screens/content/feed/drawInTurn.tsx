@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 
 type Turn = () => void;
 const waiting: Turn[] = [];
@@ -46,7 +53,11 @@ const DrawnLate = createContext(false);
 function Turn({ now, placeholder, children, first }: Props & { first: boolean }) {
   const [drawn, setDrawn] = useState(now);
   const [late] = useState(!now);
-  useEffect(() => (drawn ? undefined : waitTurn(() => setDrawn(true), first)), [drawn, first]);
+  // Drawn as a transition: React renders the row in slices between frames instead of one task.
+  useEffect(
+    () => (drawn ? undefined : waitTurn(() => startTransition(() => setDrawn(true)), first)),
+    [drawn, first],
+  );
   if (!drawn) return placeholder;
   return late ? <DrawnLate.Provider value>{children}</DrawnLate.Provider> : children;
 }
