@@ -1,9 +1,10 @@
 import { memo, useEffect } from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { ImageIcon } from '@/components/icons/ImageIcon';
+import { LeafText } from '@/components/LeafText';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PulsingView } from '@/components/PulsingView';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
@@ -49,7 +50,7 @@ function useSeedCounts(post: PopulatedPost) {
 function NewBadge() {
   return (
     <PulsingView aria-hidden pointerEvents="none" style={styles.badge}>
-      <Text style={styles.badgeText}>{i18n.t('post:itemFooter.new')}</Text>
+      <LeafText style={styles.badgeText}>{i18n.t('post:itemFooter.new')}</LeafText>
     </PulsingView>
   );
 }
@@ -83,9 +84,9 @@ function Counter({
       hitSlop={6}
     >
       <ImageIcon source={icon} size={ICON_SIZE} />
-      <Text testID={`${testID}-count`} style={styles.count}>
+      <LeafText testID={`${testID}-count`} style={styles.count}>
         {shown}
-      </Text>
+      </LeafText>
     </PlainPressable>
   );
   if (!children) return button;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
+import { LeafText } from '@/components/LeafText';
 import { PlainPressable } from '@/components/PlainPressable';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
@@ -27,14 +28,14 @@ export const ItemHeader = memo(function ItemHeader({
     <View testID="item-header" style={styles.row}>
       {isHack ? (
         <PlainPressable testID="category-chip" onPress={onPressOpenCategory} hitSlop={8}>
-          <Text style={[styles.chip, styles.category]} numberOfLines={1}>
+          <LeafText style={[styles.chip, styles.category]} numberOfLines={1}>
             {post.category?.name || 'Category'}
-          </Text>
+          </LeafText>
         </PlainPressable>
       ) : (
-        <Text style={[styles.chip, styles.title]} numberOfLines={1}>
+        <LeafText style={[styles.chip, styles.title]} numberOfLines={1}>
           {post.title || 'Vezu Vezuv'}
-        </Text>
+        </LeafText>
       )}
       {isHack ? (
         <PlainPressable
