@@ -1,16 +1,16 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { PlainView, type PlainViewProps } from './PlainView';
 import { PULSE_MS, pulseFrames } from './pulseLook';
 
-export type PulsingViewProps = ComponentProps<typeof View>;
+export type PulsingViewProps = PlainViewProps;
 
 /**
  * On the web the pulse is a plain view with a CSS animation the style sheet holds once: the
  * animated component would cost a feed card several components and their mount work per badge.
  */
 export function PulsingView({ style, ...rest }: PulsingViewProps) {
-  return <View {...rest} style={[style, styles.pulse]} />;
+  return <PlainView {...rest} style={[style, styles.pulse]} />;
 }
 
 type Frame = ReturnType<typeof pulseFrames>['from'];

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
 import { postPictureLabel } from '@/components/imageAccessibility';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
+import { PlainView } from '@/components/PlainView';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
@@ -37,24 +38,27 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
   const loading = image !== '' && loaded !== image;
 
   return (
-    <View testID="item-post-image">
-      <View testID="post-picture-box" style={{ width: getWidth(), height: pictureHeight(content) }}>
+    <PlainView testID="item-post-image">
+      <PlainView
+        testID="post-picture-box"
+        style={{ width: getWidth(), height: pictureHeight(content) }}
+      >
         {image !== '' && (
           <PostPicture uri={image} label={postPictureLabel(post)} onLoad={() => setLoaded(image)} />
         )}
-      </View>
-      <View style={styles.text}>
-        <LaterPart placeholder={<View style={styles.textPlace} />}>
+      </PlainView>
+      <PlainView style={styles.text}>
+        <LaterPart placeholder={<PlainView style={styles.textPlace} />}>
           <ContentText content={content} post={post} fontSize={16} />
         </LaterPart>
-      </View>
+      </PlainView>
       {/* A picture the browser has at hand loads before the spinner's turn comes. */}
       {loading && (
         <LaterPart>
           <LoadingContentIndicator />
         </LaterPart>
       )}
-    </View>
+    </PlainView>
   );
 });
 

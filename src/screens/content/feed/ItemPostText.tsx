@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import type { PostContent } from '@/client-sdk/models/PostContent';
+import { PlainView } from '@/components/PlainView';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 
 import { LaterPart } from './drawInTurn';
@@ -19,9 +20,9 @@ type Props = {
 /** A text post: its whole text on the category's colour. */
 export const ItemPostText = memo(function ItemPostText({ content, backgroundColor, post }: Props) {
   return (
-    <View testID="item-post-text" style={[styles.box, { backgroundColor }]}>
+    <PlainView testID="item-post-text" style={[styles.box, { backgroundColor }]}>
       <LaterPart>{renderContentText(content, readableTextColor(backgroundColor), post)}</LaterPart>
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ImageIcon } from '@/components/icons/ImageIcon';
+import { PlainView } from '@/components/PlainView';
 import { R } from '@/resources/R';
 
 import {
@@ -21,11 +22,11 @@ const ms = (value: number) => `${value}ms`;
  */
 export function BigHeart() {
   return (
-    <View testID="big-heart" pointerEvents="none" style={styles.box}>
-      <View style={styles.tilt}>
+    <PlainView testID="big-heart" pointerEvents="none" style={styles.box}>
+      <PlainView style={styles.tilt}>
         <ImageIcon source={R.images.heartChosen} size={HEART_SIZE} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ItemAdmob } from '@/ads/ItemAdmob';
 import { ItemNativeAd } from '@/ads/ItemNativeAd';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { PlainView } from '@/components/PlainView';
 import { getWidth } from '@/constants/scaling';
 import { useAppSelector } from '@/store/hooks';
 import { isUserFreeAds } from '@/utils/userPredicates';
@@ -35,9 +36,9 @@ function ContentView({ post }: { post: PopulatedPost }) {
 export const Carousel = memo(function Carousel({ post }: { post: PopulatedPost }) {
   if (!post.content) return null;
   return (
-    <View style={styles.page}>
+    <PlainView style={styles.page}>
       <ContentView post={post} />
-    </View>
+    </PlainView>
   );
 });
 

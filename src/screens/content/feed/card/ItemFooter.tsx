@@ -1,11 +1,12 @@
 import { memo, useEffect } from 'react';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { ImageIcon } from '@/components/icons/ImageIcon';
 import { LeafText } from '@/components/LeafText';
 import { PlainPressable } from '@/components/PlainPressable';
+import { PlainView } from '@/components/PlainView';
 import { PulsingView } from '@/components/PulsingView';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
@@ -91,10 +92,10 @@ function Counter({
   );
   if (!children) return button;
   return (
-    <View style={styles.slot}>
+    <PlainView style={styles.slot}>
       {button}
       {children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -122,7 +123,7 @@ export const ItemFooter = memo(function ItemFooter({
   );
 
   return (
-    <View testID="item-footer" style={styles.row}>
+    <PlainView testID="item-footer" style={styles.row}>
       <Counter
         testID="like-button"
         label={likedStatus ? 'Unlike' : 'Like'}
@@ -148,7 +149,7 @@ export const ItemFooter = memo(function ItemFooter({
         count={shares ?? 0}
         onPress={onPressShare}
       />
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { LeafText } from '@/components/LeafText';
 import { PlainPressable } from '@/components/PlainPressable';
+import { PlainView } from '@/components/PlainView';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
@@ -25,7 +26,7 @@ export const ItemHeader = memo(function ItemHeader({
   const isHack = post.type === 'LIFEHACK';
 
   return (
-    <View testID="item-header" style={styles.row}>
+    <PlainView testID="item-header" style={styles.row}>
       {isHack ? (
         <PlainPressable testID="category-chip" onPress={onPressOpenCategory} hitSlop={8}>
           <LeafText style={[styles.chip, styles.category]} numberOfLines={1}>
@@ -51,9 +52,9 @@ export const ItemHeader = memo(function ItemHeader({
           />
         </PlainPressable>
       ) : (
-        <View style={styles.menu} />
+        <PlainView style={styles.menu} />
       )}
-    </View>
+    </PlainView>
   );
 });
 
