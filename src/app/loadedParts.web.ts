@@ -7,10 +7,12 @@ import { Splash } from './Splash';
 // The largest libraries of the tabs' code, each run in a task of its own before the rest of it, so
 // that no one task keeps the page from answering for long.
 const MAIN_LIBRARIES = [
-  () => import('react-native-reanimated'),
   () => import('react-native-render-html'),
   () => import('@shopify/flash-list'),
 ];
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -113,4 +115,8 @@ afterFirstPaint(() => {
   __prefetchImport('@/screens/content/Discover');
   __prefetchImport('@/screens/content/Profile');
   __prefetchImport('@/screens/settings/Setting');
+  // The animation library of the sheets and of the later tabs, which the feed's first screen does
+  // not draw: run once the page is idle, so a first sheet does not wait for it either (a failure
+  // shows where it is needed).
+  whenIdle(() => void import('react-native-reanimated').catch(() => {}));
 });
