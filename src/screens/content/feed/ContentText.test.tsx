@@ -122,4 +122,15 @@ describe('ItemPostImage', () => {
     fireEvent(screen.getByTestId('post-picture'), 'load', loaded());
     expect(screen.queryByTestId('loading-content-indicator')).toBeNull();
   });
+
+  it('ends the spinner for a picture that cannot be had, leaving its box empty', () => {
+    const screen = renderWithStore(
+      makeStore(),
+      <ItemPostImage content={{ image: 'http://x/gone.png', html: '<p>a</p>' } as never} />,
+    );
+    fireEvent(screen.getByTestId('post-picture'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.queryByTestId('loading-content-indicator')).toBeNull();
+    expect(screen.queryByTestId('post-picture')).toBeNull();
+    expect(screen.getByTestId('post-picture-box')).toHaveStyle({ height: WIDTH(230) });
+  });
 });

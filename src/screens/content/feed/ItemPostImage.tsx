@@ -33,9 +33,11 @@ export function pictureHeight(content: Partial<PostContent>, width = getWidth())
 /** A picture post: the picture above its shortened text. */
 export const ItemPostImage = memo(function ItemPostImage({ content, post }: Props) {
   const image = typeof content.image === 'string' ? content.image : '';
-  // The picture that has loaded: another address shows the spinner again until it has.
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
-  const loading = image !== '' && loaded !== image;
+  // What became of the picture last asked for: another address shows the spinner again.
+  const [settled, setSettled] = useState<{ uri: string; shown: boolean } | undefined>();
+  const loading = image !== '' && settled?.uri !== image;
+  // A picture that cannot be had leaves its box empty rather than a broken image.
+  const failed = settled?.uri === image && !settled.shown;
 
   return (
     <PlainView testID="item-post-image">
@@ -43,8 +45,13 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
         testID="post-picture-box"
         style={{ width: getWidth(), height: pictureHeight(content) }}
       >
-        {image !== '' && (
-          <PostPicture uri={image} label={postPictureLabel(post)} onLoad={() => setLoaded(image)} />
+        {image !== '' && !failed && (
+          <PostPicture
+            uri={image}
+            label={postPictureLabel(post)}
+            onLoad={() => setSettled({ uri: image, shown: true })}
+            onError={() => setSettled({ uri: image, shown: false })}
+          />
         )}
       </PlainView>
       <PlainView style={styles.text}>

@@ -8,10 +8,12 @@ export type PostPictureProps = {
   /** What readers say for the picture. */
   label: string;
   onLoad: () => void;
+  /** The picture cannot be had (a dead address, a refused answer). */
+  onError: () => void;
 };
 
 /** A post's picture, filling its box. */
-export function PostPicture({ uri, label, onLoad }: PostPictureProps) {
+export function PostPicture({ uri, label, onLoad, onError }: PostPictureProps) {
   return (
     <Image
       testID="post-picture"
@@ -23,6 +25,7 @@ export function PostPicture({ uri, label, onLoad }: PostPictureProps) {
       // would only put the first card's picture behind everything else on the web.
       loading="eager"
       onLoad={onLoad}
+      onError={onError}
       {...labelledImage(label)}
     />
   );

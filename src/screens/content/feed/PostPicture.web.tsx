@@ -8,7 +8,7 @@ export type { PostPictureProps } from './PostPicture';
  * One <img> on the web: the browser caches and decodes it as the image view would, which there
  * adds two wrapping elements, a transition manager and several effects to every card.
  */
-export function PostPicture({ uri, label, onLoad }: PostPictureProps) {
+export function PostPicture({ uri, label, onLoad, onError }: PostPictureProps) {
   return (
     <img
       data-testid="post-picture"
@@ -17,6 +17,7 @@ export function PostPicture({ uri, label, onLoad }: PostPictureProps) {
       // The list mounts only the cards near the screen; the first card's picture must not wait.
       loading="eager"
       onLoad={onLoad}
+      onError={onError}
       style={FILL}
     />
   );
