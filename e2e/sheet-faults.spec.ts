@@ -81,7 +81,8 @@ test('a comment row that cannot draw closes the comments sheet with a toast; the
   });
 
   await card.getByTestId('comment-button').click();
-  await page.getByText(SHEET_FAILED).waitFor(WAIT);
+  // The toast and the closing sheet say the same words for a moment.
+  await page.getByText(SHEET_FAILED).first().waitFor(WAIT);
   await page.getByTestId('modal-comments').waitFor({ state: 'detached', ...WAIT });
   await screenshot(page, 'sheet-faults-comments-failed');
   assert.equal(await page.getByTestId('app-error').count(), 0);
