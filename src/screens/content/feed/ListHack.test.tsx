@@ -146,6 +146,28 @@ describe('what the list keeps mounted', () => {
     }
   });
 
+  it('waits again for the turn of a card it let go before drawing it', async () => {
+    const { screen, rows } = await renderFeed();
+    const waiting = () => screen.queryAllByTestId('item-hack-placeholder').length;
+    jest.useFakeTimers();
+    try {
+      await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
+      expect(waiting()).toBeGreaterThan(1);
+      await act(async () => scrollTo(screen, 0, rows().length));
+      await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
+      // Only placeholders had been there: drawing them all at once would be one long task.
+      expect(waiting()).toBeGreaterThan(1);
+      for (let step = 0; waiting() > 0 && step < 200; step += 1) {
+        await act(() => jest.advanceTimersToNextTimerAsync());
+      }
+      expect(waiting()).toBe(0);
+      // The turns' pump ends on its own timers: left pending, it would hold the next test's turns.
+      for (let step = 0; step < 3; step += 1) await act(() => jest.runOnlyPendingTimersAsync());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws the cards scrolling brings in one per frame, and cards scrolled back to at once', async () => {
     const { screen, rows } = await renderFeed();
     const waiting = () => screen.queryAllByTestId('item-hack-placeholder').length;

@@ -1,5 +1,13 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -84,6 +92,15 @@ function ExplorePopular({ id, style }: { id: ListHackId; style?: object }) {
       />
     </View>
   );
+}
+
+/** Tells the list that a row's card has been drawn, once, when it is. */
+function MarkDrawn({ mark, children }: { mark: () => void; children: ReactNode }) {
+  const firstMark = useRef(mark);
+  useEffect(() => {
+    firstMark.current();
+  }, []);
+  return children;
 }
 
 /** A feed of post cards: placeholders, pages, the empty view and the footer. */
@@ -191,11 +208,12 @@ export const ListHack = memo(function ListHack({
   useScrollToTopRequest(listRef);
   const [overrideProps] = useState(firstLayout);
 
-  // Cards that scrolling down brings in for the first time are drawn one per task, so that two
-  // arriving together never make one long frame; the first cards, and cards scrolled back to,
-  // are drawn at once.
+  // Cards that scrolling brings in for the first time are drawn one per task, so that two
+  // arriving together never make one long frame; the first cards, and cards drawn before and
+  // scrolled back to, are drawn at once. A row the list only held as a placeholder (drawn ahead,
+  // then let go before its turn) waits for a turn again.
   const scrolled = useRef(false);
-  const furthestRow = useRef(-1);
+  const drawnRows = useRef(new Set<string>());
   const onScroll = useCallback(() => {
     scrolled.current = true;
   }, []);
@@ -204,13 +222,18 @@ export const ListHack = memo(function ListHack({
   // like state or expanded text carries over from the post it showed before.
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => {
-      if (isSkeleton(item)) return <ItemHackSkeleton key={rowKey(item, index)} />;
-      const now = !scrolled.current || index <= furthestRow.current;
-      furthestRow.current = Math.max(furthestRow.current, index);
+      const key = rowKey(item, index);
+      if (isSkeleton(item)) return <ItemHackSkeleton key={key} />;
+      const drawn = drawnRows.current;
       return (
-        <ErrorBoundary key={rowKey(item, index)} name="Post">
-          <DrawInTurn now={now} placeholder={<ItemHackPlaceholder post={item} />}>
-            <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
+        <ErrorBoundary key={key} name="Post">
+          <DrawInTurn
+            now={!scrolled.current || drawn.has(key)}
+            placeholder={<ItemHackPlaceholder post={item} />}
+          >
+            <MarkDrawn mark={() => drawn.add(key)}>
+              <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
+            </MarkDrawn>
           </DrawInTurn>
         </ErrorBoundary>
       );
