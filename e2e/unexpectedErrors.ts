@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 
 const REPORTED = ['critical', 'serious', 'moderate'];
 
-// Contrast is left out: axe reads a text's background through every layer drawn over it, and the
-// navigator's kept tab scenes and the sheets' layer come and go by timing, so one screen is judged
-// differently from run to run. The palette is the design's; its contrast is not a journey's verdict.
-const UNSTABLE_RULES = ['color-contrast'];
+// Left out, as their verdicts depend on timing and layout rather than on the screen: contrast, read
+// through every layer drawn over a text (the navigator's kept tab scenes and the sheets' layer come
+// and go by timing; the palette is the design's), and the page's level-one heading, which a phone
+// app's screens do not have and which axe excuses only while it guesses that a large element in
+// the middle of the screen is a dialog.
+const UNSTABLE_RULES = ['color-contrast', 'page-has-heading-one'];
 
 /** axe's findings on the page as it stands, moderate and above, one line per element. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {

@@ -77,7 +77,8 @@ export function ModalAskShare() {
         {i18n.t('post:modalAskShare.do-you-want-to-share')}
       </Text>
       <View style={styles.shadow}>
-        <ScrollView style={styles.scroll} nestedScrollEnabled>
+        {/* A keyboard stop of its own, so that a long post can be scrolled without a pointer. */}
+        <ScrollView style={styles.scroll} nestedScrollEnabled focusable>
           <View ref={cardRef} collapsable={false} testID="ask-share-card" style={styles.card}>
             {!!image && (
               <Image

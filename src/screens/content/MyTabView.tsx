@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { showInterAd } from '@/ads/showInterAd';
+import { OutOfReachWhenHidden } from '@/components/OutOfReachWhenHidden';
 import { USE_NATIVE_DRIVER } from '@/components/USE_NATIVE_DRIVER';
 import { getWidth, HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -76,10 +77,13 @@ export function MyTabView({ routes, tabBarVisible = true, initialIndex }: Props)
   const renderScene = useCallback(
     ({ route }: { route: MyTabRoute }) => {
       const Scene = route.component;
+      const shown = route.key === fixedRoutes[index].key;
       return (
         <TabRepressContext.Provider value={represses.get(route.key) ?? null}>
-          <SceneShownContext.Provider value={route.key === fixedRoutes[index].key}>
-            <Scene />
+          <SceneShownContext.Provider value={shown}>
+            <OutOfReachWhenHidden hidden={!shown}>
+              <Scene />
+            </OutOfReachWhenHidden>
           </SceneShownContext.Provider>
         </TabRepressContext.Provider>
       );

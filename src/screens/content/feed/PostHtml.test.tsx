@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { TRenderEngine } from 'react-native-render-html';
 
 import { MAX_PARSED_BODIES, PostHtml, PostHtmlEngine } from './PostHtml';
@@ -57,4 +59,25 @@ it('opens a link whose text sits in a left-out wrapper', () => {
   );
   fireEvent.press(screen.getByText('Tip'));
   expect(press).toHaveBeenCalledWith('https://a.test/x');
+});
+
+it.each([
+  ['on its own', (body: ReactElement) => body],
+  ['under a list’s engine', (body: ReactElement) => <PostHtmlEngine>{body}</PostHtmlEngine>],
+])('draws a body with its inline styles %s', (_, within) => {
+  render(
+    within(
+      <PostHtml
+        html='<p style="font-size: 16px; color: #262626">Tip <span style="color: #9e9e9e">more</span></p>'
+        contentWidth={300}
+      />,
+    ),
+  );
+  expect(StyleSheet.flatten(screen.getByText(/^Tip/).props.style)).toMatchObject({
+    fontSize: 16,
+    color: '#262626',
+  });
+  expect(StyleSheet.flatten(screen.getByText('more').props.style)).toMatchObject({
+    color: '#9e9e9e',
+  });
 });

@@ -73,7 +73,9 @@ const renderers = { a: PostLink, body: BoxlessWrapper, div: BoxlessWrapper };
 /** One HTML engine and renderer configuration for every post body below, instead of one per card. */
 export function PostHtmlEngine({ children }: { children: ReactNode }) {
   return (
-    <TRenderEngineProvider>
+    // React 19 no longer applies a function component's defaultProps from JSX: without them the
+    // engine would leave out the bodies' inline styles and the library's element models.
+    <TRenderEngineProvider {...TRenderEngineProvider.defaultProps}>
       <RenderHTMLConfigProvider renderers={renderers}>
         <SharedEngine.Provider value>{children}</SharedEngine.Provider>
       </RenderHTMLConfigProvider>
