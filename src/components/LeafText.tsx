@@ -6,6 +6,8 @@ export type LeafTextProps = {
   testID?: string;
   /** Only one line, cut with an ellipsis. */
   numberOfLines?: 1;
+  /** False: the text cannot be selected (a post body, as the HTML renderer draws it). */
+  selectable?: false;
   children: string | number;
 };
 

@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -9,15 +9,21 @@ export type { LeafTextProps } from './LeafText';
 /**
  * On the web a text element of its own, styled as the library's Text: that one is five
  * components (text, its ancestor and direction providers, the element), most of a card's count
- * or label. The writing direction goes on the element itself, as nothing inside a leaf reads it.
+ * or label. The writing direction goes on the element itself, as nothing inside a leaf reads it,
+ * and first, where the library's Text puts it: the two come out attribute for attribute alike.
  */
-export function LeafText({ style, testID, numberOfLines, children }: LeafTextProps) {
-  const element = unstable_createElement('div', {
-    style: [styles.text$raw, numberOfLines === 1 && styles.oneLine, style],
+export function LeafText({ style, testID, numberOfLines, selectable, children }: LeafTextProps) {
+  const { type, props } = unstable_createElement('div', {
+    style: [
+      styles.text$raw,
+      numberOfLines === 1 && styles.oneLine,
+      style,
+      selectable === false && styles.notSelectable,
+    ],
     testID,
     children,
-  }) as ReactElement<{ dir?: string }>;
-  return cloneElement(element, { dir: 'auto' });
+  }) as ReactElement<Record<string, unknown>>;
+  return createElement(type, { dir: 'auto', ...props });
 }
 
 // The library's own text look, so that a leaf and a Text side by side cannot be told apart
@@ -46,4 +52,5 @@ const styles = StyleSheet.create({
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   } as TextStyle,
+  notSelectable: { userSelect: 'none' },
 });

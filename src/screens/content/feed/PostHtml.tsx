@@ -12,6 +12,8 @@ import {
   useNormalizedUrl,
 } from 'react-native-render-html';
 
+import { PlainPostBody, plainBodyOf } from './PlainPostBody';
+
 // About ten pages of a feed; a post scrolled back into view finds its body already parsed.
 export const MAX_PARSED_BODIES = 100;
 const parsedBodies = new Map<string, Document>();
@@ -103,8 +105,8 @@ function Body({ html, contentWidth, onLinkPress }: Props) {
   );
 }
 
-/** A post body drawn from HTML; outside a feed (a sheet, a quiz card) it brings its own engine. */
-export const PostHtml = memo(function PostHtml(props: Props) {
+/** A body drawn by the HTML renderer; outside a feed (a sheet, a quiz card) it brings its own engine. */
+export function HtmlPostBody(props: Props) {
   const shared = useContext(SharedEngine);
   return shared ? (
     <Body {...props} />
@@ -113,4 +115,10 @@ export const PostHtml = memo(function PostHtml(props: Props) {
       <Body {...props} />
     </PostHtmlEngine>
   );
+}
+
+/** A post body drawn from HTML: one of plain paragraphs without the HTML renderer, as it draws it. */
+export const PostHtml = memo(function PostHtml(props: Props) {
+  const plain = useMemo(() => plainBodyOf(props.html), [props.html]);
+  return plain ? <PlainPostBody body={plain} /> : <HtmlPostBody {...props} />;
 });

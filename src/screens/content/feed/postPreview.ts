@@ -85,11 +85,15 @@ export function getShortContent(html: string | undefined): string | undefined {
   return `${OPENING}${html.slice(0, end)}${TAIL}</p></a>`;
 }
 
+/** How the feed spaces a bare paragraph of a post body. */
+export const PARAGRAPH_TAG = '<p style="margin: 5px 0px 10px;">';
+export const BODY_LINE_HEIGHT = 22;
+
 /** Only the bare lower-case tags get the feed's spacing; tags with attributes keep theirs. */
 export function setMarginForOl(html: string): string {
   return html
     .split('<p>')
-    .join('<p style="margin: 5px 0px 10px;">')
+    .join(PARAGRAPH_TAG)
     .split('<ol>')
     .join('<ol style="margin: 0px;">')
     .split('<ul>')
@@ -102,7 +106,7 @@ export function setMarginForOl(html: string): string {
 export function setMarginForTextPost(html: string): string {
   return html
     .split('<p>')
-    .join('<p style="margin: 5px 0px 10px;">')
+    .join(PARAGRAPH_TAG)
     .split('<ol>')
     .join('<ol style="margin: 0px;">')
     .split('<ul>')
@@ -116,7 +120,7 @@ export function wrapPostHtml(
   fontSize: number,
   color: string = R.colors.textPrimary,
 ): string {
-  return `<div style="font-size: ${fontSize}px; line-height: 22px; color: ${color}">${html}</div>`;
+  return `<div style="font-size: ${fontSize}px; line-height: ${BODY_LINE_HEIGHT}px; color: ${color}">${html}</div>`;
 }
 
 /**

@@ -1,0 +1,52 @@
+import { LeafText } from '@/components/LeafText';
+import { PlainView } from '@/components/PlainView';
+
+import { BODY_LINE_HEIGHT, PARAGRAPH_TAG } from './postPreview';
+
+/** A post body that is only paragraphs of plain text, in the feed's own wrapper. */
+export type PlainBody = { fontSize: number; color: string; paragraphs: string[] };
+
+const WRAPPER = new RegExp(
+  `^<div style="font-size: (\\d+)px; line-height: ${BODY_LINE_HEIGHT}px; color: (#[0-9a-fA-F]{6})">(.*)</div>$`,
+  's',
+);
+const PARAGRAPH_END = '</p>';
+// Words parted by single spaces: nothing the HTML renderer would decode, collapse or trim.
+const PLAIN_TEXT = /^[^\s<>&]+(?: [^\s<>&]+)*$/;
+
+/** The body's paragraphs when it holds nothing else; undefined for any other HTML. */
+export function plainBodyOf(html: string): PlainBody | undefined {
+  const wrapped = WRAPPER.exec(html);
+  if (!wrapped) return undefined;
+  const [, fontSize, color, inner] = wrapped;
+  if (!inner.startsWith(PARAGRAPH_TAG) || !inner.endsWith(PARAGRAPH_END)) return undefined;
+  const paragraphs = inner
+    .slice(PARAGRAPH_TAG.length, -PARAGRAPH_END.length)
+    .split(PARAGRAPH_END + PARAGRAPH_TAG);
+  if (!paragraphs.every((text) => PLAIN_TEXT.test(text))) return undefined;
+  return { fontSize: Number(fontSize), color, paragraphs };
+}
+
+// The styles the HTML renderer gives these elements, as plain objects like its own, so the
+// elements come out the same.
+const PARAGRAPH = { marginTop: 5, marginBottom: 10, marginRight: 0, marginLeft: 0 };
+
+/**
+ * Draws such a body as the HTML renderer would, element for element, without parsing it: most
+ * posts are only paragraphs, and the renderer's parse, style and node passes are most of a card.
+ */
+export function PlainPostBody({ body }: { body: PlainBody }) {
+  const text = { fontSize: body.fontSize, lineHeight: BODY_LINE_HEIGHT, color: body.color };
+  return (
+    <PlainView testID="html">
+      {body.paragraphs.map((paragraph, index) => (
+        // A body's paragraphs never move: their place is their identity.
+        <PlainView key={index} testID="p" style={PARAGRAPH}>
+          <LeafText selectable={false} style={text}>
+            {paragraph}
+          </LeafText>
+        </PlainView>
+      ))}
+    </PlainView>
+  );
+}
