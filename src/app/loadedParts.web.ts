@@ -1,6 +1,7 @@
 import { loadOnFirstUse } from '@/components/loadOnFirstUse';
 
 import { afterFirstPaint } from './afterFirstPaint';
+import { afterPaintInTurns } from './afterPaintInTurns';
 import { ScreenArriving } from './ScreenArriving';
 import { Splash } from './Splash';
 
@@ -14,18 +15,6 @@ const MAIN_LIBRARIES = [
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-// Code already downloaded runs as soon as it is imported; each step waits for a task of its own,
-// the first one too, so that none of it runs before the splash has painted.
-async function inTurns(steps: (() => Promise<unknown>)[]) {
-  for (const step of steps) {
-    await nextTask();
-    await step();
-  }
-  await nextTask();
-}
-
 // Metro's download-only import: the chunk's file arrives, none of its modules run until imported.
 declare function __prefetchImport(path: string): void;
 
@@ -35,7 +24,9 @@ declare function __prefetchImport(path: string): void;
 export const Main = loadOnFirstUse(() => {
   // Its own file travels while the libraries run.
   __prefetchImport('@/app/main/Main');
-  return inTurns(MAIN_LIBRARIES).then(() => import('@/app/main/Main').then((m) => m.Main));
+  return afterPaintInTurns(MAIN_LIBRARIES).then(() =>
+    import('@/app/main/Main').then((m) => m.Main),
+  );
 }, Splash);
 // The other tabs are drawn at their first opening; the feed's tab does not wait for their code.
 export const Discover = loadOnFirstUse(
