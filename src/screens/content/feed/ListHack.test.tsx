@@ -161,7 +161,8 @@ describe('what the list keeps mounted', () => {
         await act(() => jest.advanceTimersToNextTimerAsync());
       }
       expect(waiting()).toBe(0);
-      // The turns' pump ends on its own timers: left pending, it would hold the next test's turns.
+      // The turns' pump ends on its own timers: left pending, it would hold the next test's turns
+      // until it is taken as lost.
       for (let step = 0; step < 3; step += 1) await act(() => jest.runOnlyPendingTimersAsync());
     } finally {
       jest.useRealTimers();

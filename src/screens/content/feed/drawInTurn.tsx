@@ -9,31 +9,41 @@ import {
 
 type Turn = () => void;
 const waiting: Turn[] = [];
-let pumping = false;
+// The step the pump waits for: only that one may draw, so a pump started afresh never runs
+// beside an old one.
+let step = 0;
+let armedAt: number | null = null;
+// A step that has not come for this long is taken as lost (its timers never fired) and the pump
+// is started afresh by the next row that waits. A page out of sight gets no frames: a step it
+// lost that way comes back harmless, as an old one.
+export const LOST_STEP_MS = 1000;
 
 // One waiting row drawn every other frame, in a task after the frame is painted: rows that
 // scrolling brings in together never make one long frame, and the frame after a row is left to
 // the list, which then places the rows below it anew.
-const afterNextFrame = (run: () => void) =>
+function arm() {
+  const mine = ++step;
+  armedAt = Date.now();
+  const run = () => {
+    if (mine === step) next();
+  };
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
 
 function next() {
   const turn = waiting.shift();
   if (!turn) {
-    pumping = false;
+    armedAt = null;
     return;
   }
   turn();
-  afterNextFrame(next);
+  arm();
 }
 
 function waitTurn(turn: Turn, first: boolean) {
   if (first) waiting.unshift(turn);
   else waiting.push(turn);
-  if (!pumping) {
-    pumping = true;
-    afterNextFrame(next);
-  }
+  if (armedAt === null || Date.now() - armedAt > LOST_STEP_MS) arm();
   return () => {
     const at = waiting.indexOf(turn);
     if (at >= 0) waiting.splice(at, 1);
