@@ -16,5 +16,9 @@ export { Privacy } from '@/screens/settings/Privacy';
 export { ReferralSharing } from '@/screens/settings/ReferralSharing';
 export { Terms } from '@/screens/settings/Terms';
 
-/** Everything is in the one bundle already: nothing to fetch ahead. */
-export function prefetchFirstScreen(_route: 'Main' | 'SignIn' | 'Onboarding') {}
+/** Everything is in the one bundle already: nothing to fetch ahead or to wait for. */
+export function prefetchFirstScreen(
+  _route: 'Main' | 'SignIn' | 'Onboarding',
+): (open: () => void) => void {
+  return (open) => open();
+}

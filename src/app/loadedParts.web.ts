@@ -92,11 +92,17 @@ export const Terms = loadOnFirstUse(
 );
 
 /**
- * The first screen start-up will open, fetched while the splash waits out its delay rather than
- * after it.
+ * Fetches the code of the first screen start-up will open while the splash waits out its delay.
+ * The function it returns opens that screen once its code is in (or lost, so that the screen shows
+ * the failure): opened before, the screen would draw the splash again in its place meanwhile, a
+ * render for nothing in the middle of the tabs' code running.
  */
-export function prefetchFirstScreen(route: 'Main' | 'SignIn' | 'Onboarding') {
-  ({ Main, SignIn, Onboarding })[route].prefetch();
+export function prefetchFirstScreen(
+  route: 'Main' | 'SignIn' | 'Onboarding',
+): (open: () => void) => void {
+  const screen = { Main, SignIn, Onboarding }[route];
+  screen.prefetch();
+  return (open) => screen.whenLoaded(open);
 }
 
 // The code of what opens later is downloaded, not run, once the first screen has drawn: before, it

@@ -88,4 +88,30 @@ describe('loadOnFirstUse', () => {
     Part.prefetch();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each(['arrive', 'fail'] as const)(
+    'whenLoaded waits for the fetch, and runs once it has ended (%s)',
+    async (outcome) => {
+      const { load, answer } = heldFetch();
+      const Part = loadOnFirstUse(load, Waiting);
+      const run = jest.fn();
+      Part.whenLoaded(run);
+      await act(async () => {});
+      expect(run).not.toHaveBeenCalled();
+      await answer(outcome);
+      expect(run).toHaveBeenCalledTimes(1);
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('whenLoaded runs at once once the code is in', async () => {
+    const { load, answer } = heldFetch();
+    const Part = loadOnFirstUse(load, Waiting);
+    Part.prefetch();
+    await answer('arrive');
+    const run = jest.fn();
+    Part.whenLoaded(run);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

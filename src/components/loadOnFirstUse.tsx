@@ -8,6 +8,8 @@ import { type ComponentType, useEffect, useState } from 'react';
 export type LoadedOnFirstUse<P> = ComponentType<P> & {
   /** Starts fetching the code before the first drawing needs it; a failed fetch is tried again then. */
   prefetch(): void;
+  /** Runs `run` at once if the code is in, else once its fetch has ended, arrived or lost. */
+  whenLoaded(run: () => void): void;
 };
 
 export function loadOnFirstUse<P extends object>(
@@ -48,6 +50,10 @@ export function loadOnFirstUse<P extends object>(
 
   OnFirstUse.prefetch = () => {
     if (!Loaded) fetchCode().catch(() => {});
+  };
+  OnFirstUse.whenLoaded = (run: () => void) => {
+    if (Loaded) run();
+    else fetchCode().then(run, run);
   };
   return OnFirstUse;
 }

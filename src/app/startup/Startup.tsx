@@ -52,16 +52,20 @@ export function Startup() {
       // for as the app loaded).
       const token = currentToken();
       requestFirstForYouPage();
-      prefetchFirstScreen(ROUTE_KEY.Main);
-      setTimeout(() => {
-        // Refused meanwhile: the sign-in screen has been shown instead.
-        if (currentToken() !== token) return;
-        // Without a record the shell finds the slice empty and loads the profile itself.
-        if (user) dispatch(updateUserInfo(user));
-        reset(ROUTE_KEY.Main);
-      }, ROUTE_DELAY_MS);
+      const whenCodeIn = prefetchFirstScreen(ROUTE_KEY.Main);
+      setTimeout(
+        () =>
+          whenCodeIn(() => {
+            // Refused meanwhile: the sign-in screen has been shown instead.
+            if (currentToken() !== token) return;
+            // Without a record the shell finds the slice empty and loads the profile itself.
+            if (user) dispatch(updateUserInfo(user));
+            reset(ROUTE_KEY.Main);
+          }),
+        ROUTE_DELAY_MS,
+      );
     } else if (hasToken && (user || userUnreadable)) {
-      prefetchFirstScreen(ROUTE_KEY.Onboarding);
+      const whenCodeIn = prefetchFirstScreen(ROUTE_KEY.Onboarding);
       setTimeout(() => {
         // The steps read the user slice (guest rule, greeting, home-entry stamp), which is
         // empty after a restart until the stored record is put in.
@@ -69,11 +73,13 @@ export function Startup() {
         else void dispatch(fetchUserInfoThunk());
         // In place of the splash, so Back on the first step leaves the app as Android's Back does
         // rather than returning to a start-up screen that has already routed.
-        reset(ROUTE_KEY.Onboarding, { name: user && !user.isGuest ? (user.name ?? '') : '' });
+        whenCodeIn(() =>
+          reset(ROUTE_KEY.Onboarding, { name: user && !user.isGuest ? (user.name ?? '') : '' }),
+        );
       }, ONBOARDING_DELAY_MS);
     } else {
-      prefetchFirstScreen(ROUTE_KEY.SignIn);
-      setTimeout(() => reset(ROUTE_KEY.SignIn), ROUTE_DELAY_MS);
+      const whenCodeIn = prefetchFirstScreen(ROUTE_KEY.SignIn);
+      setTimeout(() => whenCodeIn(() => reset(ROUTE_KEY.SignIn)), ROUTE_DELAY_MS);
     }
   }, [dispatch]);
 
