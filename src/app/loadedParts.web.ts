@@ -8,7 +8,8 @@ import { Splash } from './Splash';
 // The largest libraries of the tabs' code, each run in a task of its own before the rest of it, so
 // that no one task keeps the page from answering for long.
 const MAIN_LIBRARIES = [
-  () => import('react-native-render-html'),
+  // The HTML renderer, only when the feed's first screen draws a body through it.
+  () => import('@/screens/content/feed/loadedHtmlPostBody').then((m) => m.beforeFeedFirstScreen()),
   () => import('@shopify/flash-list'),
 ];
 

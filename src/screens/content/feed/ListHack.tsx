@@ -37,7 +37,6 @@ import { DrawInTurn } from './drawInTurn';
 import type { ClickOnItemHack } from './EClickablePlace';
 import { EListHackStatus } from './EListHackStatus';
 import { HOME_FOR_YOU, HOME_POPULAR, type ListHackId, showsAd } from './listMerge';
-import { PostHtmlEngine } from './PostHtml';
 import { createViewClock, onViewAbleItemHack, reportViewable, type ViewClock } from './viewability';
 
 export const EMPTY_TEXT = i18n.t('post:listHack.no-more-posts-right-now');
@@ -248,47 +247,45 @@ export const ListHack = memo(function ListHack({
   }
 
   return (
-    <PostHtmlEngine>
-      <ListHold>
-        <FlashList
-          ref={listRef}
-          testID={`list-hack-${id}`}
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={rowKey}
-          getItemType={(row) => (isSkeleton(row) ? 'skeleton' : 'card')}
-          style={{ backgroundColor: rows.length ? R.colors.grey6 : R.colors.white }}
-          ListHeaderComponent={
-            showSwitchIgnoreViewedHacks ? (
-              <View style={styles.header}>
-                <SwitchIgnoreViewedHacks
-                  enabled={ignoreViewedHacks}
-                  onChange={onChangeIgnoreViewedHacks}
-                />
-              </View>
-            ) : null
-          }
-          ListEmptyComponent={
-            <View testID="list-empty">
-              <Empty text={EMPTY_TEXT} />
-              {id !== HOME_POPULAR && <ExplorePopular id={id} />}
+    <ListHold>
+      <FlashList
+        ref={listRef}
+        testID={`list-hack-${id}`}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        getItemType={(row) => (isSkeleton(row) ? 'skeleton' : 'card')}
+        style={{ backgroundColor: rows.length ? R.colors.grey6 : R.colors.white }}
+        ListHeaderComponent={
+          showSwitchIgnoreViewedHacks ? (
+            <View style={styles.header}>
+              <SwitchIgnoreViewedHacks
+                enabled={ignoreViewedHacks}
+                onChange={onChangeIgnoreViewedHacks}
+              />
             </View>
-          }
-          ListFooterComponent={footer}
-          refreshing={status === EListHackStatus.REFRESHING}
-          onRefresh={onRefresh}
-          onEndReachedThreshold={0.5}
-          onEndReached={handleEndReached}
-          viewabilityConfig={reportViewable}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onScroll={onScroll}
-          drawDistance={drawDistance()}
-          overrideProps={overrideProps}
-          // A card left behind is unmounted rather than kept for reuse: cards hold their own state.
-          maxItemsInRecyclePool={0}
-        />
-      </ListHold>
-    </PostHtmlEngine>
+          ) : null
+        }
+        ListEmptyComponent={
+          <View testID="list-empty">
+            <Empty text={EMPTY_TEXT} />
+            {id !== HOME_POPULAR && <ExplorePopular id={id} />}
+          </View>
+        }
+        ListFooterComponent={footer}
+        refreshing={status === EListHackStatus.REFRESHING}
+        onRefresh={onRefresh}
+        onEndReachedThreshold={0.5}
+        onEndReached={handleEndReached}
+        viewabilityConfig={reportViewable}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        drawDistance={drawDistance()}
+        overrideProps={overrideProps}
+        // A card left behind is unmounted rather than kept for reuse: cards hold their own state.
+        maxItemsInRecyclePool={0}
+      />
+    </ListHold>
   );
 });
 

@@ -1,7 +1,15 @@
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { LeafText } from '@/components/LeafText';
 import { PlainView } from '@/components/PlainView';
 
-import { BODY_LINE_HEIGHT, PARAGRAPH_TAG } from './postPreview';
+import {
+  BODY_LINE_HEIGHT,
+  getShortContent,
+  isHtmlTooDeep,
+  PARAGRAPH_TAG,
+  setMarginForOl,
+  wrapPostHtml,
+} from './postPreview';
 
 /** A post body that is only paragraphs of plain text, in the feed's own wrapper. */
 export type PlainBody = { fontSize: number; color: string; paragraphs: string[] };
@@ -25,6 +33,18 @@ export function plainBodyOf(html: string): PlainBody | undefined {
     .split(PARAGRAPH_END + PARAGRAPH_TAG);
   if (!paragraphs.every((text) => PLAIN_TEXT.test(text))) return undefined;
   return { fontSize: Number(fontSize), color, paragraphs };
+}
+
+/**
+ * Whether a post's card draws its body without the HTML renderer when it is first drawn: no
+ * body, one drawn as plain text, or whole paragraphs. A long body counts as needing it (shortened
+ * behind a link), on a text post too, which shows it whole: at worst the renderer runs early.
+ */
+export function cardBodyIsPlain({ type, content }: PopulatedPost): boolean {
+  const html = content?.html;
+  if (type === 'MEDIA' || !html || isHtmlTooDeep(html)) return true;
+  // The font size and colour never decide it.
+  return !getShortContent(html) && !!plainBodyOf(wrapPostHtml(setMarginForOl(html), 16));
 }
 
 // The styles the HTML renderer gives these elements, as plain objects like its own, so the

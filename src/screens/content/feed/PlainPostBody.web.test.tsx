@@ -4,7 +4,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { allBodies } from '@test/postBodies';
 
-import { HtmlPostBody, PostHtml } from './PostHtml';
+import { HtmlPostBody } from './HtmlPostBody';
+import { PostHtml } from './PostHtml';
 
 // The web build's elements: the library's web views and the kit's web pieces.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));

@@ -1,4 +1,5 @@
 import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
+import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { currentToken } from '@/session/session';
 
 import { getRecommendPosts } from './pageGetters';
@@ -52,6 +53,12 @@ export function requestFirstForYouPage(): void {
 /** The same, asked as the app's code starts loading, before start-up has drawn anything. */
 export function requestFirstForYouPageAtLaunch(): void {
   ask(true);
+}
+
+/** The early page's posts once they have come in for this session; the page stays to be taken. */
+export function arrivedFirstForYouPosts(): PopulatedPost[] | undefined {
+  if (!early?.settled || early.token !== currentToken()) return undefined;
+  return early.settled.answer?.docs ?? [];
 }
 
 /** The early page, once, and only for the session it was asked with. */

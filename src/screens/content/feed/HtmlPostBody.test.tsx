@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { TRenderEngine } from 'react-native-render-html';
 
-import { MAX_PARSED_BODIES, PostHtml, PostHtmlEngine } from './PostHtml';
+import { MAX_PARSED_BODIES } from './HtmlPostBody';
+import { PostHtml } from './PostHtml';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -16,10 +16,10 @@ it('parses a body once, however often and wherever its cards are drawn', () => {
   first.rerender(<PostHtml html={html} contentWidth={320} />);
   first.unmount();
   render(
-    <PostHtmlEngine>
+    <>
       <PostHtml html={html} contentWidth={300} />
       <PostHtml html={html} contentWidth={300} />
-    </PostHtmlEngine>,
+    </>,
   );
   expect(screen.getAllByText('towel')).toHaveLength(2);
   expect(parsedTexts(parse).filter((text) => text === html)).toHaveLength(1);
@@ -61,17 +61,12 @@ it('opens a link whose text sits in a left-out wrapper', () => {
   expect(press).toHaveBeenCalledWith('https://a.test/x');
 });
 
-it.each([
-  ['on its own', (body: ReactElement) => body],
-  ['under a list’s engine', (body: ReactElement) => <PostHtmlEngine>{body}</PostHtmlEngine>],
-])('draws a body with its inline styles %s', (_, within) => {
+it('draws a body with its inline styles', () => {
   render(
-    within(
-      <PostHtml
-        html='<p style="font-size: 16px; color: #262626">Tip <span style="color: #9e9e9e">more</span></p>'
-        contentWidth={300}
-      />,
-    ),
+    <PostHtml
+      html='<p style="font-size: 16px; color: #262626">Tip <span style="color: #9e9e9e">more</span></p>'
+      contentWidth={300}
+    />,
   );
   expect(StyleSheet.flatten(screen.getByText(/^Tip/).props.style)).toMatchObject({
     fontSize: 16,

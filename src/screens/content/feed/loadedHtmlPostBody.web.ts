@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+
+import { loadOnFirstUse } from '@/components/loadOnFirstUse';
+
+import { arrivedFirstForYouPosts } from './firstPage';
+import type { PostHtmlProps } from './HtmlPostBody';
+import { cardBodyIsPlain } from './PlainPostBody';
+
+// Metro's download-only import: the chunk's file arrives, none of its modules run until imported.
+declare function __prefetchImport(path: string): void;
+
+// The HTML renderer's code takes a long task to run (~50 ms on a fast computer) and most bodies
+// do not need it: in a browser it runs once the page is idle after the first body has been
+// drawn, or when a body needs it before that, which then shows once the code has run.
+export const HtmlPostBody = loadOnFirstUse<PostHtmlProps>(
+  () => import('./HtmlPostBody').then((m) => m.HtmlPostBody),
+  () => null,
+);
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
+
+let runAhead = false;
+
+/** Drawn with every body: after the first one, the renderer's code runs when the page is idle. */
+export function useHtmlRendererAhead() {
+  useEffect(() => {
+    if (runAhead) return;
+    runAhead = true;
+    whenIdle(() => HtmlPostBody.prefetch());
+  }, []);
+}
+
+// Posts the feed's first screen can show.
+const FIRST_SCREEN_POSTS = 3;
+
+/**
+ * Run before the tabs' code: when the feed's first screen will draw a body through the renderer,
+ * or its first page is not in yet to tell, the renderer's code runs first, so that no body of
+ * that screen comes in after the rest of it.
+ */
+export function beforeFeedFirstScreen(): Promise<void> {
+  __prefetchImport('@/screens/content/feed/HtmlPostBody');
+  const posts = arrivedFirstForYouPosts();
+  const needed = !posts || !posts.slice(0, FIRST_SCREEN_POSTS).every(cardBodyIsPlain);
+  return new Promise((resolve) => (needed ? HtmlPostBody.whenLoaded(resolve) : resolve()));
+}
