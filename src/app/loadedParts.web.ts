@@ -103,7 +103,9 @@ export function prefetchFirstScreen(
 ): (open: () => void) => void {
   const screen = { Main, SignIn, Onboarding }[route];
   screen.prefetch();
-  return (open) => screen.whenLoaded(open);
+  // In a task of its own: the screen's code may have run in this one, and its first render is
+  // long enough by itself.
+  return (open) => screen.whenLoaded(() => setTimeout(open, 0));
 }
 
 // The code of what opens later is downloaded, not run, once the first screen has drawn: before, it
