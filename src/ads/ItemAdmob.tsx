@@ -13,7 +13,8 @@ import { nextBannerUnit } from './adRotation';
 export const BANNER_AD_MAX_ATTEMPTS = 3;
 export const BANNER_AD_RETRY_DELAY = 3000;
 
-const MEDIUM_RECTANGLE_HEIGHT = 250;
+/** The height of a banner's slot, loaded or not. */
+export const MEDIUM_RECTANGLE_HEIGHT = 250;
 
 /** A medium-rectangle banner for the ad slots of post lists; its unit rotates per slot. */
 export function ItemAdmob() {

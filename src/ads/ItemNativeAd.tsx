@@ -10,6 +10,9 @@ import { R } from '@/resources/R';
 import { AdBadge, AdStars } from './AdStars';
 import { useNativeAd } from './useNativeAd';
 
+/** The height of a native ad's slot while its ad is on its way. */
+export const NATIVE_AD_WAITING_HEIGHT = HEIGHT(300);
+
 /** A native ad laid out as a card, for the ad slots of post lists. */
 export function ItemNativeAd() {
   const nativeAd = useNativeAd('native');
@@ -55,7 +58,7 @@ export function ItemNativeAd() {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { width: getWidth(), height: HEIGHT(300) },
+  placeholder: { width: getWidth(), height: NATIVE_AD_WAITING_HEIGHT },
   container: { width: getWidth(), padding: WIDTH(10), backgroundColor: R.colors.white },
   media: { width: '100%', height: HEIGHT(200) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: WIDTH(10) },

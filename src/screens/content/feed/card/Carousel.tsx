@@ -6,24 +6,19 @@ import { ItemNativeAd } from '@/ads/ItemNativeAd';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { PlainView } from '@/components/PlainView';
 import { getWidth } from '@/constants/scaling';
-import { useAppSelector } from '@/store/hooks';
-import { isUserFreeAds } from '@/utils/userPredicates';
 
 import { ItemPostImage } from '../ItemPostImage';
 import { ItemPostText } from '../ItemPostText';
+import { useAdSlot } from './adSlot';
 import { ItemHackSocial } from './ItemHackSocial';
 
 function ContentView({ post }: { post: PopulatedPost }) {
-  const freeAds = useAppSelector((state) => isUserFreeAds(state.userState));
-  const nativeAllowed = useAppSelector(
-    (state) =>
-      state.remoteConfigState.SHOW_NATIVE_ADS_AT_LIST_POST && !state.UIState.trackingDenied,
-  );
+  const adSlot = useAdSlot();
   const content = post.content;
 
   if (post.type === 'MEDIA') return <ItemHackSocial />;
-  if (post.type === 'NATIVE_ADS' && !freeAds)
-    return nativeAllowed ? <ItemNativeAd /> : <ItemAdmob />;
+  if (post.type === 'NATIVE_ADS' && adSlot !== 'post')
+    return adSlot === 'native' ? <ItemNativeAd /> : <ItemAdmob />;
   if (content.image) return <ItemPostImage content={content} post={post} />;
   return <ItemPostText content={content} backgroundColor={post.category?.color} post={post} />;
 }

@@ -1,22 +1,30 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MEDIUM_RECTANGLE_HEIGHT } from '@/ads/ItemAdmob';
+import { NATIVE_AD_WAITING_HEIGHT } from '@/ads/ItemNativeAd';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
 import { pictureHeight, PREVIEW_TEXT_HEIGHT } from '../ItemPostImage';
+import { type AdSlot, useAdSlot } from './adSlot';
 
 const HEADER = HEIGHT(40);
 const FOOTER = HEIGHT(45);
 // A text post's box at its least.
 const TEXT_BOX = HEIGHT(160);
 
+const AD_SLOT_HEIGHT = { native: NATIVE_AD_WAITING_HEIGHT, banner: MEDIUM_RECTANGLE_HEIGHT };
+
 /**
  * About the height its card will take, so that the list places the rows after it near enough; a
- * picture post's is its card's until the text comes, so the list need not place the rows again.
+ * picture post's is its card's until the text comes, and an ad slot's its ad's waiting box, so
+ * the list need not place the rows again.
  */
-export function estimatedCardHeight(post: PopulatedPost): number {
+export function estimatedCardHeight(post: PopulatedPost, adSlot: AdSlot): number {
+  if (post.type === 'NATIVE_ADS' && post.content && adSlot !== 'post')
+    return AD_SLOT_HEIGHT[adSlot];
   const content = post.content;
   const body = content?.image ? pictureHeight(content) + PREVIEW_TEXT_HEIGHT : TEXT_BOX;
   // Only a hack has the footer, and an ad slot has no header.
@@ -31,10 +39,11 @@ export const ItemHackPlaceholder = memo(function ItemHackPlaceholder({
 }: {
   post: PopulatedPost;
 }) {
+  const adSlot = useAdSlot();
   return (
     <View
       testID="item-hack-placeholder"
-      style={[styles.card, { height: estimatedCardHeight(post) }]}
+      style={[styles.card, { height: estimatedCardHeight(post, adSlot) }]}
     />
   );
 });
