@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PlainPressableProps } from './PlainPressable';
+import { viewElement } from './PlainView.web';
 
 export type { PlainPressableProps } from './PlainPressable';
 
@@ -15,13 +16,16 @@ const pressedByBrowser = (node: unknown) => {
 };
 
 /**
- * The web's press target for views that never show a pressed state: a plain view answering the
+ * The web's press target for views that never show a pressed state: a plain element answering the
  * click (and Enter), as the library's Pressable does, without its press, hover and focus state
- * machinery, which is most of the cost of a feed card that holds several of them.
+ * machinery, nor View's layout, responder and platform-method set-up (two layout effects each),
+ * which were most of the cost of a feed card that holds several of them. The element is View's.
  */
 export function PlainPressable({
   onPress,
   hitSlop: _noHitSlopOnWeb,
+  // Not an element attribute: the library's View leaves it out too.
+  accessible: _viewOnly,
   style,
   ...rest
 }: PlainPressableProps) {
@@ -36,7 +40,7 @@ export function PlainPressable({
       if (!pressedByBrowser(event.target)) onPress();
     },
   };
-  return <View {...rest} {...handlers} tabIndex={0} style={[styles.active, style]} />;
+  return viewElement({ ...rest, ...handlers, tabIndex: 0, style: [styles.active, style] });
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { PlainViewProps } from './PlainView';
@@ -10,7 +10,15 @@ export type { PlainViewProps } from './PlainView';
  * measuring, touch responders and platform methods for every box, which a box that is only drawn
  * never uses.
  */
-export function PlainView({ style, ...rest }: PlainViewProps) {
+export function PlainView(props: PlainViewProps) {
+  return viewElement(props);
+}
+
+/** An element of the library's View look from React Native props, with nothing else of View's. */
+export function viewElement({
+  style,
+  ...rest
+}: { style?: StyleProp<ViewStyle> } & Record<string, unknown>) {
   return unstable_createElement('div', { ...rest, style: [styles.view$raw, style] });
 }
 
