@@ -28,8 +28,9 @@ import { navigate } from '@/utils/navigation';
 import { ListHold } from '../ListHold';
 import { useEndReachedWhenShown, useListShown } from '../listShown';
 import { useScrollToTopRequest } from '../useScrollToTopRequest';
+import { useAdSlot } from './card/adSlot';
 import { ItemHack } from './card/ItemHack';
-import { ItemHackPlaceholder } from './card/ItemHackPlaceholder';
+import { estimatedRowHeight, ItemHackPlaceholder } from './card/ItemHackPlaceholder';
 import { ItemHackSkeleton } from './card/ItemHackSkeleton';
 import { SwitchIgnoreViewedHacks } from './card/SwitchIgnoreViewedHacks';
 import { createHandleClickOnItemHack, type HandleClickOnItemHack } from './cardActions';
@@ -240,6 +241,16 @@ export const ListHack = memo(function ListHack({
     [handleClickOnItemHack],
   );
 
+  // Rows not measured yet are placed at their placeholders' heights, so that drawing one moves
+  // none of the rows below it.
+  const adSlot = useAdSlot();
+  const placeRow = useCallback(
+    (layout: { size?: number }, row: Row) => {
+      if (!isSkeleton(row)) layout.size = estimatedRowHeight(row, adSlot);
+    },
+    [adSlot],
+  );
+
   let footer = null;
   if (status === EListHackStatus.LOADING_MORE) footer = <LoadMore />;
   else if (!hasNextPage && posts.length > 0) {
@@ -255,6 +266,7 @@ export const ListHack = memo(function ListHack({
         renderItem={renderItem}
         keyExtractor={rowKey}
         getItemType={(row) => (isSkeleton(row) ? 'skeleton' : 'card')}
+        overrideItemLayout={placeRow}
         style={{ backgroundColor: rows.length ? R.colors.grey6 : R.colors.white }}
         ListHeaderComponent={
           showSwitchIgnoreViewedHacks ? (

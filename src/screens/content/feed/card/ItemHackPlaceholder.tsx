@@ -33,6 +33,13 @@ export function estimatedCardHeight(post: PopulatedPost, adSlot: AdSlot): number
   return header + body + footer;
 }
 
+const CARD_GAP = HEIGHT(20);
+
+/** About the height of a card's row in a list: the card and the gap below it. */
+export function estimatedRowHeight(post: PopulatedPost, adSlot: AdSlot): number {
+  return estimatedCardHeight(post, adSlot) + CARD_GAP;
+}
+
 /** Holds a card's place, blank, until the card is drawn. */
 export const ItemHackPlaceholder = memo(function ItemHackPlaceholder({
   post,
@@ -49,5 +56,5 @@ export const ItemHackPlaceholder = memo(function ItemHackPlaceholder({
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: HEIGHT(20), backgroundColor: R.colors.white },
+  card: { marginBottom: CARD_GAP, backgroundColor: R.colors.white },
 });
