@@ -146,34 +146,47 @@ describe('what the list keeps mounted', () => {
     }
   });
 
-  it('waits again for the turn of a card it let go before drawing it', async () => {
-    const { screen, rows } = await renderFeed();
-    const waiting = () => screen.queryAllByTestId('item-hack-placeholder').length;
+  // The feed on fake timers, from the first scroll on. However the test ends, the turns' pump
+  // is let run out before the real timers come back: a step left pending would hold the next
+  // test's rows until it is taken as lost.
+  async function scrollingFeed(run: (feed: ScrollingFeed) => Promise<void>) {
+    const feed = await renderFeed();
+    const waiting = () => feed.screen.queryAllByTestId('item-hack-placeholder').length;
+    const drawTurns = async () => {
+      for (let step = 0; waiting() > 0 && step < 200; step += 1) {
+        await act(() => jest.advanceTimersToNextTimerAsync());
+      }
+    };
     jest.useFakeTimers();
     try {
+      await run({ ...feed, waiting, drawTurns });
+    } finally {
+      // Each turn is two frames and a task; the cards' own later parts take turns too.
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      jest.useRealTimers();
+    }
+  }
+  type ScrollingFeed = Awaited<ReturnType<typeof renderFeed>> & {
+    /** The placeholders standing in for cards whose turn has not come. */
+    waiting: () => number;
+    /** Runs the timers until every card on the list is drawn. */
+    drawTurns: () => Promise<void>;
+  };
+
+  it('waits again for the turn of a card it let go before drawing it', () =>
+    scrollingFeed(async ({ screen, rows, waiting, drawTurns }) => {
       await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
       expect(waiting()).toBeGreaterThan(1);
       await act(async () => scrollTo(screen, 0, rows().length));
       await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
       // Only placeholders had been there: drawing them all at once would be one long task.
       expect(waiting()).toBeGreaterThan(1);
-      for (let step = 0; waiting() > 0 && step < 200; step += 1) {
-        await act(() => jest.advanceTimersToNextTimerAsync());
-      }
+      await drawTurns();
       expect(waiting()).toBe(0);
-      // The turns' pump ends on its own timers: left pending, it would hold the next test's turns
-      // until it is taken as lost.
-      for (let step = 0; step < 3; step += 1) await act(() => jest.runOnlyPendingTimersAsync());
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 
-  it('draws the cards scrolling brings in one per frame, and cards scrolled back to at once', async () => {
-    const { screen, rows } = await renderFeed();
-    const waiting = () => screen.queryAllByTestId('item-hack-placeholder').length;
-    jest.useFakeTimers();
-    try {
+  it('draws the cards scrolling brings in one per frame, and cards scrolled back to at once', () =>
+    scrollingFeed(async ({ screen, rows, waiting }) => {
       await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
       const counts = [waiting()];
       expect(counts[0]).toBeGreaterThan(1);
@@ -189,10 +202,7 @@ describe('what the list keeps mounted', () => {
       await act(async () => scrollTo(screen, 0, rows().length));
       expect(waiting()).toBe(0);
       expect(cardIds(screen)).toEqual(expect.arrayContaining([rows()[0].id, rows()[1].id]));
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 });
 
 it('marks the card a reader has had on screen for 2 s as viewed, not the one cut off below it', async () => {
