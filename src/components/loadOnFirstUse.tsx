@@ -3,7 +3,9 @@ import { type ComponentType, useEffect, useState } from 'react';
 /**
  * Wraps a component kept out of the start-up bundle (`load` is a dynamic import). `Placeholder` is
  * drawn until its code has arrived; once it has, every later drawing is immediate. A failed fetch
- * is thrown to the nearest error boundary, and the next drawing fetches again.
+ * is thrown to the nearest error boundary, or, where the part has a plainer stand-in
+ * (`Unavailable`, drawn with the same props), shows that until a later drawing has fetched the
+ * code. The next drawing fetches again either way.
  */
 export type LoadedOnFirstUse<P> = ComponentType<P> & {
   /** Starts fetching the code before the first drawing needs it; a failed fetch is tried again then. */
@@ -15,13 +17,20 @@ export type LoadedOnFirstUse<P> = ComponentType<P> & {
 export function loadOnFirstUse<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType,
+  Unavailable?: ComponentType<P>,
 ): LoadedOnFirstUse<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  // Drawings still without the code: whichever fetch brings it in draws them all.
+  const waiting = new Set<() => void>();
 
   const fetchCode = () => {
     loading ??= load().then(
-      (component) => (Loaded = component),
+      (component) => {
+        Loaded = component;
+        waiting.forEach((arrive) => arrive());
+        return component;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -31,21 +40,28 @@ export function loadOnFirstUse<P extends object>(
   };
 
   function OnFirstUse(props: P) {
-    const [, setArrived] = useState<ComponentType<P>>();
+    const [codeIn, setCodeIn] = useState(() => Loaded !== undefined);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
-      if (Loaded) return undefined;
+      if (codeIn) return undefined;
+      // It may have come in between the drawing and this effect (a drawing in a transition).
+      if (Loaded) {
+        setCodeIn(true);
+        return undefined;
+      }
+      const arrive = () => setCodeIn(true);
+      waiting.add(arrive);
       let drawn = true;
-      fetchCode().then(
-        (component) => drawn && setArrived(() => component),
-        (error: unknown) => drawn && setFailure({ error }),
-      );
+      fetchCode().catch((error: unknown) => drawn && setFailure({ error }));
       return () => {
         drawn = false;
+        waiting.delete(arrive);
       };
-    }, []);
-    if (failure) throw failure.error;
-    return Loaded ? <Loaded {...props} /> : <Placeholder />;
+    }, [codeIn]);
+    if (Loaded) return <Loaded {...props} />;
+    if (!failure) return <Placeholder />;
+    if (Unavailable) return <Unavailable {...props} />;
+    throw failure.error;
   }
 
   OnFirstUse.prefetch = () => {

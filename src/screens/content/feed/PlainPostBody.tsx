@@ -1,6 +1,9 @@
+import { useMemo } from 'react';
+
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { LeafText } from '@/components/LeafText';
 import { PlainView } from '@/components/PlainView';
+import { R } from '@/resources/R';
 
 import {
   BODY_LINE_HEIGHT,
@@ -69,4 +72,52 @@ export function PlainPostBody({ body }: { body: PlainBody }) {
       ))}
     </PlainView>
   );
+}
+
+const ANY_WRAPPER = /^<div style="font-size: (\d+)px; line-height: \d+px; color: ([^";]+)">/;
+// Where the renderer would start a new line of text.
+const BLOCK_END = /<\/(?:p|li|div|h[1-6]|ul|ol|blockquote)>|<br\s*\/?>/i;
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
+    if (name[0] !== '#') return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
+    const code =
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+  });
+}
+
+/** Any body's text, a paragraph per block, in its wrapper's size and colour: no links, no lists. */
+export function textBodyOf(html: string): PlainBody {
+  const wrapped = ANY_WRAPPER.exec(html);
+  const paragraphs = html
+    .split(BLOCK_END)
+    .map((block) =>
+      decodeEntities(block.replace(/<[^>]*>/g, ''))
+        .replace(/\s+/g, ' ')
+        .trim(),
+    )
+    .filter((text) => text !== '');
+  return {
+    fontSize: wrapped ? Number(wrapped[1]) : 16,
+    color: wrapped?.[2] ?? R.colors.textPrimary,
+    paragraphs,
+  };
+}
+
+/**
+ * A body the HTML renderer should draw, while its code cannot be had (a browser gone offline
+ * before it came in): the text stays readable, in the look of the plain bodies around it.
+ */
+export function PostBodyAsText({ html }: { html: string }) {
+  const body = useMemo(() => textBodyOf(html), [html]);
+  return <PlainPostBody body={body} />;
 }

@@ -4,17 +4,19 @@ import { loadOnFirstUse } from '@/components/loadOnFirstUse';
 
 import { arrivedFirstForYouPosts } from './firstPage';
 import type { PostHtmlProps } from './HtmlPostBody';
-import { cardBodyIsPlain } from './PlainPostBody';
+import { cardBodyIsPlain, PostBodyAsText } from './PlainPostBody';
 
 // Metro's download-only import: the chunk's file arrives, none of its modules run until imported.
 declare function __prefetchImport(path: string): void;
 
 // The HTML renderer's code takes a long task to run (~50 ms on a fast computer) and most bodies
 // do not need it: in a browser it runs once the page is idle after the first body has been
-// drawn, or when a body needs it before that, which then shows once the code has run.
+// drawn, or when a body needs it before that, which then shows once the code has run. Should
+// the code not come (offline), such a body shows its text until a later body has fetched it.
 export const HtmlPostBody = loadOnFirstUse<PostHtmlProps>(
   () => import('./HtmlPostBody').then((m) => m.HtmlPostBody),
   () => null,
+  PostBodyAsText,
 );
 
 const whenIdle = (run: () => void) =>

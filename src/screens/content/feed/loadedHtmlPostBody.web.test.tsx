@@ -1,0 +1,81 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+
+import { makePost } from '@test/posts';
+import { makeStore, renderWithStore } from '@test/store';
+
+import { ItemHack } from './card/ItemHack';
+import { PostBodyAsText } from './PlainPostBody';
+
+// The browser's loader, with the fetch of the renderer's code answered by the test.
+let mockCodeLost = false;
+jest.mock('@/components/loadOnFirstUse', () => {
+  const actual = jest.requireActual('@/components/loadOnFirstUse');
+  const fetchCode = () =>
+    mockCodeLost
+      ? Promise.reject(new Error('Loading module HtmlPostBody failed.'))
+      : Promise.resolve(jest.requireActual('./HtmlPostBody').HtmlPostBody);
+  return {
+    loadOnFirstUse: (_load: unknown, ...rest: unknown[]) =>
+      actual.loadOnFirstUse(fetchCode, ...rest),
+  };
+});
+jest.mock('./loadedHtmlPostBody', () => jest.requireActual('./loadedHtmlPostBody.web'));
+
+// Bold text and a list: only the renderer draws this body.
+const html = '<p>Fold the <b>towel</b> &amp; press</p><ul><li>Dry it</li><li>Iron it</li></ul>';
+
+const cards = (...ids: number[]) => (
+  <>
+    {ids.map((id) => (
+      <ErrorBoundary key={id} name="Post">
+        <ItemHack
+          post={makePost(id, { content: { ...makePost(id).content, html } })}
+          onClickOnItemHack={jest.fn()}
+        />
+      </ErrorBoundary>
+    ))}
+  </>
+);
+
+it('a body whose renderer cannot be fetched shows its text in the card, and the renderer once a later card fetches it', async () => {
+  mockCodeLost = true;
+  const view = renderWithStore(makeStore(), cards(1));
+  await waitFor(() => expect(screen.getByText('Fold the towel & press')).toBeTruthy());
+  expect(screen.getByTestId('item-hack-p1')).toBeTruthy();
+  expect(screen.getByText('Iron it')).toBeTruthy();
+
+  mockCodeLost = false;
+  view.rerender(cards(1, 2));
+  // The first card, still drawn, gives way too: both cards now draw through the renderer, list and all.
+  await waitFor(() => expect(screen.getAllByTestId('ul')).toHaveLength(2), { timeout: 15000 });
+  expect(screen.getAllByText('towel')).toHaveLength(2);
+});
+
+it.each([
+  [
+    'paragraphs, list items and line breaks each on a line, entities decoded',
+    '<div style="font-size: 18px; line-height: 22px; color: #ffffff"><p>A &lt;b&gt; &#233;t&#xE9;</p><ol><li>one</li><li>two<br>three</li></ol></div>',
+    { fontSize: 18, color: '#ffffff', paragraphs: ['A <b> été', 'one', 'two', 'three'] },
+  ],
+  [
+    "a shortened body keeps its tail, a link's text stays text",
+    '<div style="font-size: 16px; line-height: 22px; color: #242424"><a href="x"><p>See <a href="https://a.test">this</a> tip... <span style="color: #BDBDBD;">more</span></p></a></div>',
+    { fontSize: 16, color: '#242424', paragraphs: ['See this tip... more'] },
+  ],
+  [
+    'no wrapper',
+    'Just   text &bogus;',
+    { fontSize: 16, color: '#242424', paragraphs: ['Just text &bogus;'] },
+  ],
+])('a body drawn as text: %s', (_, body, expected) => {
+  render(<PostBodyAsText html={body} />);
+  expect(screen.getAllByTestId('p').map((p) => p.props.children.props.children)).toEqual(
+    expected.paragraphs,
+  );
+  expect(screen.getAllByTestId('p')[0].props.children.props.style).toMatchObject({
+    fontSize: expected.fontSize,
+    color: expected.color,
+  });
+});
