@@ -132,7 +132,10 @@ describe('what the list keeps mounted', () => {
     expect(cardIds(screen)).toContain(rows()[0].id);
     for (const at of [5, 15, 25]) {
       await act(async () => scrollTo(screen, at * WINDOW.height, rows().length));
-      await screen.settle();
+      // The cards scrolling brought in are drawn in turns.
+      await waitFor(() => expect(screen.queryAllByTestId('item-hack-placeholder').length).toBe(0), {
+        timeout: 5000,
+      });
       const mounted = cardIds(screen);
       const around = (from: number, to: number) =>
         rows()
@@ -161,8 +164,11 @@ describe('what the list keeps mounted', () => {
     try {
       await run({ ...feed, waiting, drawTurns });
     } finally {
-      // Each turn is two frames and a task; the cards' own later parts take turns too.
-      await act(() => jest.advanceTimersByTimeAsync(3000));
+      // One timer per act: a turn's drawing commits when its act ends, and only then does the
+      // pump go on. Each turn is two frames and a task; the cards' own later parts take turns too.
+      for (const end = jest.now() + 3000; jest.now() < end && jest.getTimerCount() > 0; ) {
+        await act(() => jest.advanceTimersToNextTimerAsync());
+      }
       jest.useRealTimers();
     }
   }

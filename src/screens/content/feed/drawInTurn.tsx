@@ -18,9 +18,13 @@ let armedAt: number | null = null;
 // lost that way comes back harmless, as an old one.
 export const LOST_STEP_MS = 1000;
 
-// One waiting row drawn every other frame, in a task after the frame is painted: rows that
-// scrolling brings in together never make one long frame, and the frame after a row is left to
-// the list, which then places the rows below it anew.
+// The turn drawn now: the next one waits until this one has committed (or its row is gone), so
+// that a slow turn never takes the ones after it into the same commit.
+let drawing: Turn | null = null;
+
+// One waiting row drawn every other frame after the last one committed, in a task after the
+// frame is painted: rows that scrolling brings in together never make one long frame, and the
+// frame after a row is left to the list, which then places the rows below it anew.
 function arm() {
   const mine = ++step;
   armedAt = Date.now();
@@ -32,21 +36,26 @@ function arm() {
 
 function next() {
   const turn = waiting.shift();
+  drawing = turn ?? null;
   if (!turn) {
     armedAt = null;
     return;
   }
   turn();
-  arm();
 }
 
 function waitTurn(turn: Turn, first: boolean) {
   if (first) waiting.unshift(turn);
   else waiting.push(turn);
   if (armedAt === null || Date.now() - armedAt > LOST_STEP_MS) arm();
+  // Run when the row has committed drawn, or has gone before its turn came or committed.
   return () => {
     const at = waiting.indexOf(turn);
     if (at >= 0) waiting.splice(at, 1);
+    if (drawing === turn) {
+      drawing = null;
+      arm();
+    }
   };
 }
 
