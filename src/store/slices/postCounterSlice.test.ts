@@ -155,4 +155,18 @@ describe('likes', () => {
     const after = postCounterSlice.reducer(before, seedPostLikes([{ id: 'p1', likedCount: 2 }]));
     expect(after.like.p1).toBe(before.like.p1);
   });
+
+  it('a page answer counts the comments and shares of posts not counted yet, and only those', () => {
+    const before = { comment: { p1: 9 }, shareCount: { p1: 4 }, like: {} };
+    const after = postCounterSlice.reducer(
+      before,
+      seedPostLikes([
+        { id: 'p1', commentCount: 1, sharedCount: 1 },
+        { id: 'p2', commentCount: 3, sharedCount: 2 },
+        { id: 'p3' },
+      ]),
+    );
+    expect(after.comment).toEqual({ p1: 9, p2: 3, p3: 0 });
+    expect(after.shareCount).toEqual({ p1: 4, p2: 2, p3: 0 });
+  });
 });

@@ -16,6 +16,9 @@ export interface PostLike {
 
 /** The fields of a post record its like is read from. */
 export type PostLikeFields = Partial<Pick<PopulatedPost, 'id' | 'likedId' | 'likedCount'>>;
+/** The fields of a post record its counts are read from. */
+export type PostCountFields = PostLikeFields &
+  Partial<Pick<PopulatedPost, 'commentCount' | 'sharedCount'>>;
 
 export interface PostCounterState {
   /** Comments and their replies per post id, as the cards show them. */
@@ -62,10 +65,16 @@ export const postCounterSlice = createSlice({
       const { id } = action.payload;
       state.shareCount[id] = (state.shareCount[id] ?? 0) + 1;
     },
-    /** Posts as a page answer has them; a like touched on this device is newer and stays. */
-    seedPostLikes(state, action: PayloadAction<PostLikeFields[]>) {
+    /**
+     * Posts as a page answer has them, in one update where the page arrives rather than one per
+     * card: a like touched on this device is newer and stays; comment and share counts are taken
+     * only for posts not counted yet, as a card would seed them.
+     */
+    seedPostLikes(state, action: PayloadAction<PostCountFields[]>) {
       for (const post of action.payload) {
         if (!post?.id) continue;
+        state.comment[post.id] ??= post.commentCount ?? 0;
+        state.shareCount[post.id] ??= post.sharedCount ?? 0;
         const held = state.like[post.id];
         if (held?.local) continue;
         const next = likeOf(post);

@@ -189,6 +189,30 @@ describe('paging', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it("seeds a page's counts in its one store update; its cards add none", async () => {
+    const { getPostList, calls } = controlledGetter();
+    const list = renderList('HOME_FOR_YOU', getPostList);
+    const updates: unknown[] = [];
+    let counts = list.store.getState().postCounterState;
+    const stop = list.store.subscribe(() => {
+      if (list.store.getState().postCounterState !== counts) updates.push(counts);
+      counts = list.store.getState().postCounterState;
+    });
+    const page = makePage(1, 3);
+    page.docs = page.docs.map((post, i) => ({ ...post, commentCount: i, sharedCount: 2 * i }));
+    await list.answer(calls[0], page);
+    await waitFor(() => expect(list.getAllByTestId('item-footer')).toHaveLength(3));
+    stop();
+    expect(updates).toHaveLength(1);
+    expect(counts.comment).toEqual({ p1: 0, p2: 1, p3: 2 });
+    expect(counts.shareCount).toEqual({ p1: 0, p2: 2, p3: 4 });
+    expect(list.getAllByTestId('comment-button-count').map((c) => c.props.children)).toEqual([
+      '0',
+      '1',
+      '2',
+    ]);
+  });
+
   it('shows posts of known types and posts without a type', async () => {
     const { getPostList, calls } = controlledGetter();
     const list = renderList('HOME_FOR_YOU', getPostList);

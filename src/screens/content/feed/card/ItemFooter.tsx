@@ -9,12 +9,13 @@ import { PlainPressable } from '@/components/PlainPressable';
 import { PlainView } from '@/components/PlainView';
 import { PulsingView } from '@/components/PulsingView';
 import { HEIGHT, WIDTH } from '@/constants/scaling';
-import i18n from '@/i18n';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setInitialCommentCounts, setInitialShareCounts } from '@/store/slices/postCounterSlice';
 import type { RootState } from '@/store/store';
 import { numberToStringWithCommas, wholeCount } from '@/utils/format';
+
+import { cardTexts } from './cardTexts';
 
 type Props = {
   post: PopulatedPost;
@@ -51,7 +52,7 @@ function useSeedCounts(post: PopulatedPost) {
 function NewBadge() {
   return (
     <PulsingView aria-hidden pointerEvents="none" style={styles.badge}>
-      <LeafText style={styles.badgeText}>{i18n.t('post:itemFooter.new')}</LeafText>
+      <LeafText style={styles.badgeText}>{cardTexts().new}</LeafText>
     </PulsingView>
   );
 }
@@ -111,6 +112,7 @@ export const ItemFooter = memo(function ItemFooter({
   onPressShare,
 }: Props) {
   useSeedCounts(post);
+  const texts = cardTexts();
   const id = post.id;
   const canComment = !useAppSelector((state) => state.userState.isGuest);
   const showComments = useAppSelector((state) => state.remoteConfigState.SHOW_HACKS_COMMENT);
@@ -134,7 +136,7 @@ export const ItemFooter = memo(function ItemFooter({
       {showComments && (
         <Counter
           testID="comment-button"
-          label={i18n.t('post:itemFooter.comments')}
+          label={texts.comments}
           icon={R.images.comment}
           count={comments ?? 0}
           onPress={canComment ? onPressComment : onPressLimitGuest}
@@ -144,7 +146,7 @@ export const ItemFooter = memo(function ItemFooter({
       )}
       <Counter
         testID="share-button"
-        label={i18n.t('post:itemFooter.share')}
+        label={texts.share}
         icon={R.images.share}
         count={shares ?? 0}
         onPress={onPressShare}

@@ -7,8 +7,9 @@ import { LeafText } from '@/components/LeafText';
 import { PlainPressable } from '@/components/PlainPressable';
 import { PlainView } from '@/components/PlainView';
 import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
-import i18n from '@/i18n';
 import { R } from '@/resources/R';
+
+import { cardTexts } from './cardTexts';
 
 type Props = {
   post: PopulatedPost;
@@ -41,7 +42,7 @@ export const ItemHeader = memo(function ItemHeader({
       {isHack ? (
         <PlainPressable
           testID="card-menu"
-          accessibilityLabel={i18n.t('post:itemHeader.post-menu')}
+          accessibilityLabel={cardTexts().postMenu}
           onPress={onPressOpenMenu}
           style={styles.menu}
         >
