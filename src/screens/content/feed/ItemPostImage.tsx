@@ -6,19 +6,24 @@ import type { PostContent } from '@/client-sdk/models/PostContent';
 import { postPictureLabel } from '@/components/imageAccessibility';
 import { LoadingContentIndicator } from '@/components/LoadingContentIndicator';
 import { PlainView } from '@/components/PlainView';
-import { getWidth, HEIGHT, WIDTH } from '@/constants/scaling';
+import { getWidth, WIDTH } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
 import { ContentText } from './ContentText';
 import { LaterPart } from './drawInTurn';
 import { PostPicture } from './PostPicture';
+import { BODY_LINE_HEIGHT, PARAGRAPH_MARGIN } from './postPreview';
 
 type Props = { content: Partial<PostContent>; post?: PopulatedPost };
 
 // A taller picture would push the rest of the feed out of reach.
 export const MAX_PICTURE_RATIO = 2;
-/** About three lines of the preview below a picture. */
-export const PREVIEW_TEXT_HEIGHT = HEIGHT(70);
+/**
+ * The preview below a picture at its most common, one paragraph of three lines: the card is
+ * placed at this height until its text is drawn, and most then keep it.
+ */
+export const PREVIEW_TEXT_HEIGHT =
+  3 * BODY_LINE_HEIGHT + PARAGRAPH_MARGIN.top + PARAGRAPH_MARGIN.bottom;
 
 /** Height of the picture at the window's width; sizes may arrive as numeric texts. */
 export function pictureHeight(content: Partial<PostContent>, width = getWidth()): number {

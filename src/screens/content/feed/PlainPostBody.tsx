@@ -9,6 +9,7 @@ import {
   BODY_LINE_HEIGHT,
   getShortContent,
   isHtmlTooDeep,
+  PARAGRAPH_MARGIN,
   PARAGRAPH_TAG,
   setMarginForOl,
   wrapPostHtml,
@@ -52,7 +53,12 @@ export function cardBodyIsPlain({ type, content }: PopulatedPost): boolean {
 
 // The styles the HTML renderer gives these elements, as plain objects like its own, so the
 // elements come out the same.
-const PARAGRAPH = { marginTop: 5, marginBottom: 10, marginRight: 0, marginLeft: 0 };
+const PARAGRAPH = {
+  marginTop: PARAGRAPH_MARGIN.top,
+  marginBottom: PARAGRAPH_MARGIN.bottom,
+  marginRight: 0,
+  marginLeft: 0,
+};
 
 /**
  * Draws such a body as the HTML renderer would, element for element, without parsing it: most

@@ -86,7 +86,8 @@ export function getShortContent(html: string | undefined): string | undefined {
 }
 
 /** How the feed spaces a bare paragraph of a post body. */
-export const PARAGRAPH_TAG = '<p style="margin: 5px 0px 10px;">';
+export const PARAGRAPH_MARGIN = { top: 5, bottom: 10 };
+export const PARAGRAPH_TAG = `<p style="margin: ${PARAGRAPH_MARGIN.top}px 0px ${PARAGRAPH_MARGIN.bottom}px;">`;
 export const BODY_LINE_HEIGHT = 22;
 
 /** Only the bare lower-case tags get the feed's spacing; tags with attributes keep theirs. */
