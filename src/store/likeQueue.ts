@@ -10,7 +10,7 @@ import { showToast } from '@/utils/toast';
 import {
   answerPostLike,
   postLikeOf,
-  seedPostLikes,
+  seedPostCounts,
   settlePostLike,
 } from './slices/postCounterSlice';
 import { increasePostLikedCount } from './slices/sessionSlice';
@@ -120,7 +120,7 @@ export function createLikeQueue() {
     let entry = entries.get(postId);
     if (!entry) {
       if (post && !access.getState().postCounterState.like[postId]) {
-        access.dispatch(seedPostLikes([post]));
+        access.dispatch(seedPostCounts([post]));
       }
       const held = postLikeOf(access.getState().postCounterState, post ?? { id: postId });
       // Between two requests the store holds what the backend last said.

@@ -9,7 +9,7 @@ import {
   postCounterSlice,
   type PostCounterState,
   setInitialCommentCounts,
-  seedPostLikes,
+  seedPostCounts,
   setInitialShareCounts,
   settlePostLike,
   showPostLike,
@@ -94,19 +94,19 @@ describe('likes', () => {
     [
       'a page answer seeds a post not held',
       {},
-      [seedPostLikes([{ id: 'p1', likedCount: 2 }])],
+      [seedPostCounts([{ id: 'p1', likedCount: 2 }])],
       { p1: unliked },
     ],
     [
       'a later page answer replaces a seeded like',
       { p1: unliked },
-      [seedPostLikes([{ id: 'p1', likedId: 'l1', likedCount: 3 }])],
+      [seedPostCounts([{ id: 'p1', likedId: 'l1', likedCount: 3 }])],
       { p1: liked },
     ],
     [
       'a page answer leaves a like made here',
       { p1: { ...liked, local: true } },
-      [seedPostLikes([{ id: 'p1', likedCount: 9 }])],
+      [seedPostCounts([{ id: 'p1', likedCount: 9 }])],
       { p1: { ...liked, local: true } },
     ],
     [
@@ -152,7 +152,7 @@ describe('likes', () => {
 
   it('keeps the held object when a page answer brings the same like', () => {
     const before = { ...initialPostCounterState, like: { p1: unliked } };
-    const after = postCounterSlice.reducer(before, seedPostLikes([{ id: 'p1', likedCount: 2 }]));
+    const after = postCounterSlice.reducer(before, seedPostCounts([{ id: 'p1', likedCount: 2 }]));
     expect(after.like.p1).toBe(before.like.p1);
   });
 
@@ -160,7 +160,7 @@ describe('likes', () => {
     const before = { comment: { p1: 9 }, shareCount: { p1: 4 }, like: {} };
     const after = postCounterSlice.reducer(
       before,
-      seedPostLikes([
+      seedPostCounts([
         { id: 'p1', commentCount: 1, sharedCount: 1 },
         { id: 'p2', commentCount: 3, sharedCount: 2 },
         { id: 'p3' },

@@ -70,7 +70,7 @@ export const postCounterSlice = createSlice({
      * card: a like touched on this device is newer and stays; comment and share counts are taken
      * only for posts not counted yet, as a card would seed them.
      */
-    seedPostLikes(state, action: PayloadAction<PostCountFields[]>) {
+    seedPostCounts(state, action: PayloadAction<PostCountFields[]>) {
       for (const post of action.payload) {
         if (!post?.id) continue;
         state.comment[post.id] ??= post.commentCount ?? 0;
@@ -121,7 +121,7 @@ export const {
   increaseCommentCount,
   decreaseCommentCount,
   increaseShareCount,
-  seedPostLikes,
+  seedPostCounts,
   showPostLike,
   answerPostLike,
   settlePostLike,

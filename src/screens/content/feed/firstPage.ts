@@ -61,6 +61,23 @@ export function arrivedFirstForYouPosts(): PopulatedPost[] | undefined {
   return early.settled.answer?.docs ?? [];
 }
 
+/**
+ * Resolves once this session's early page has come in or failed, or after `ms` at most: on a
+ * slow phone its answer has often arrived and only waits for the busy page to read it.
+ */
+export function firstForYouPageIn(ms: number): Promise<void> {
+  const entry = early;
+  if (!entry || entry.settled || entry.token !== currentToken()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    entry.promise.then(done, done);
+  });
+}
+
 /** The early page, once, and only for the session it was asked with. */
 export function takeFirstForYouPage(): EarlyPage | undefined {
   const taken = early;

@@ -1,11 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import type { PaginatedPost } from '@/client-sdk/models/PaginatedPost';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
-import { makePost } from '@test/posts';
+import { makePage, makePost } from '@test/posts';
 import { makeStore, renderWithStore } from '@test/store';
 
 import { ItemHack } from './card/ItemHack';
+import { requestFirstForYouPageAtLaunch, takeFirstForYouPage } from './firstPage';
+import { beforeFeedFirstScreen, HtmlPostBody } from './loadedHtmlPostBody.web';
 import { PostBodyAsText } from './PlainPostBody';
 
 // The browser's loader, with the fetch of the renderer's code answered by the test.
@@ -22,6 +25,17 @@ jest.mock('@/components/loadOnFirstUse', () => {
   };
 });
 jest.mock('./loadedHtmlPostBody', () => jest.requireActual('./loadedHtmlPostBody.web'));
+
+// The launch-time first page, answered when the test says.
+let mockAnswerFirstPage: (page: PaginatedPost) => void = () => {};
+jest.mock('./pageGetters', () => ({
+  ...jest.requireActual('./pageGetters'),
+  getRecommendPosts: () =>
+    new Promise((resolve) => {
+      mockAnswerFirstPage = resolve;
+    }),
+}));
+(globalThis as { __prefetchImport?: () => void }).__prefetchImport = () => {};
 
 // Bold text and a list: only the renderer draws this body.
 const html = '<p>Fold the <b>towel</b> &amp; press</p><ul><li>Dry it</li><li>Iron it</li></ul>';
@@ -77,5 +91,40 @@ it.each([
   expect(screen.getAllByTestId('p')[0].props.children.props.style).toMatchObject({
     fontSize: expected.fontSize,
     color: expected.color,
+  });
+});
+
+describe("before the feed's first screen", () => {
+  afterEach(() => {
+    takeFirstForYouPage();
+    jest.useRealTimers();
+  });
+
+  const plainPage = makePage(1, 3);
+  const pageNeedingIt = makePage(1, 3);
+  pageNeedingIt.docs[2] = makePost(3, { content: { ...makePost(3).content, html } });
+
+  it.each([
+    [
+      'no renderer for a first page of plain bodies that comes in while it waits',
+      plainPage,
+      100,
+      false,
+    ],
+    ['the renderer first for a body of the first screen that needs it', pageNeedingIt, 100, true],
+    ['the renderer first for a first page still out after the wait', plainPage, undefined, true],
+  ])('%s', async (_, page, answerAfterMs, runsRenderer) => {
+    jest.useFakeTimers();
+    const whenLoaded = jest.spyOn(HtmlPostBody, 'whenLoaded');
+    requestFirstForYouPageAtLaunch();
+    const decided = jest.fn();
+    void beforeFeedFirstScreen().then(decided);
+    if (answerAfterMs !== undefined) {
+      await jest.advanceTimersByTimeAsync(answerAfterMs);
+      mockAnswerFirstPage(page);
+    }
+    await jest.advanceTimersByTimeAsync(200);
+    expect(decided).toHaveBeenCalled();
+    expect(whenLoaded.mock.calls.length > 0).toBe(runsRenderer);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { loadOnFirstUse } from '@/components/loadOnFirstUse';
 
-import { arrivedFirstForYouPosts } from './firstPage';
+import { arrivedFirstForYouPosts, firstForYouPageIn } from './firstPage';
 import type { PostHtmlProps } from './HtmlPostBody';
 import { cardBodyIsPlain, PostBodyAsText } from './PlainPostBody';
 
@@ -35,15 +35,19 @@ export function useHtmlRendererAhead() {
 
 // Posts the feed's first screen can show.
 const FIRST_SCREEN_POSTS = 3;
+// How long the choice waits for a first page still on its way: running the renderer for nothing
+// costs a slow phone about 250 ms before the first card.
+const FIRST_PAGE_WAIT_MS = 150;
 
 /**
  * Run before the tabs' code: when the feed's first screen will draw a body through the renderer,
- * or its first page is not in yet to tell, the renderer's code runs first, so that no body of
- * that screen comes in after the rest of it.
+ * or its first page has not come in to tell after a short wait, the renderer's code runs first,
+ * so that no body of that screen comes in after the rest of it.
  */
-export function beforeFeedFirstScreen(): Promise<void> {
+export async function beforeFeedFirstScreen(): Promise<void> {
   __prefetchImport('@/screens/content/feed/HtmlPostBody');
+  await firstForYouPageIn(FIRST_PAGE_WAIT_MS);
   const posts = arrivedFirstForYouPosts();
   const needed = !posts || !posts.slice(0, FIRST_SCREEN_POSTS).every(cardBodyIsPlain);
-  return new Promise((resolve) => (needed ? HtmlPostBody.whenLoaded(resolve) : resolve()));
+  if (needed) await new Promise<void>((resolve) => HtmlPostBody.whenLoaded(resolve));
 }

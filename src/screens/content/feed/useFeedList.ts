@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { seedPostLikes } from '@/store/slices/postCounterSlice';
+import { seedPostCounts } from '@/store/slices/postCounterSlice';
 import { clearRecommendPosts } from '@/store/slices/recommendPostsSlice';
 import type { RootState } from '@/store/store';
 
@@ -110,7 +110,7 @@ export function useFeedList({ id, getPostList, params, headerPost }: FeedListInp
         // Starter posts are "For you"'s alone: another list must not use them up.
         const forYou = context.current.id === HOME_FOR_YOU;
         const waiting = forYou ? store.getState().recommendPostsState.posts : [];
-        dispatch(seedPostLikes([...answer.docs, ...waiting]));
+        dispatch(seedPostCounts([...answer.docs, ...waiting]));
         setPosts((current) => mergePage(context.current.id, current, answer.docs, waiting));
         if (waiting.length) dispatch(clearRecommendPosts());
         setStatus(EListHackStatus.IDLE);
@@ -142,7 +142,7 @@ export function useFeedList({ id, getPostList, params, headerPost }: FeedListInp
   useEffect(() => {
     generation.current += 1;
     const head = context.current.headerPost;
-    dispatch(seedPostLikes([...(head ? [head] : []), ...(initialPage?.docs ?? []), ...starters]));
+    dispatch(seedPostCounts([...(head ? [head] : []), ...(initialPage?.docs ?? []), ...starters]));
     if (starters.length) dispatch(clearRecommendPosts());
     if (initialPage) announcePage(1, pageConfig(store.getState()));
     else void load(buildPageQuery(1, context.current.params), 'first');
