@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MEDIUM_RECTANGLE_HEIGHT } from '@/ads/ItemAdmob';
 import { NATIVE_AD_WAITING_HEIGHT } from '@/ads/ItemNativeAd';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { PlainView } from '@/components/PlainView';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
 
@@ -48,7 +49,7 @@ export const ItemHackPlaceholder = memo(function ItemHackPlaceholder({
 }) {
   const adSlot = useAdSlot();
   return (
-    <View
+    <PlainView
       testID="item-hack-placeholder"
       style={[styles.card, { height: estimatedCardHeight(post, adSlot) }]}
     />
