@@ -33,18 +33,28 @@ const COMMIT_COUNTER = `
     checkDCE() {},
   };
   // Frame lengths while scrolling, from one animation frame to the next, and the long tasks.
+  // Recording stops while the bench itself works on the page (counting, collecting the heap):
+  // a frame or task that overlaps such a pause is not counted.
   window.__frames = [];
   window.__longTasks = [];
+  window.__pauses = [];
   window.__recording = false;
+  window.__since = 0;
+  window.__record = (on) => {
+    const now = performance.now();
+    if (on) window.__pauses.push([window.__since, now]);
+    window.__since = now;
+    window.__recording = on;
+  };
   let last = 0;
   const tick = (now) => {
-    if (window.__recording && last) window.__frames.push(now - last);
+    if (window.__recording && last >= window.__since) window.__frames.push(now - last);
     last = now;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
-    if (window.__recording) for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: false });
 `;
 
@@ -58,21 +68,33 @@ type Frames = {
 
 async function frameStats(page: Page): Promise<Frames> {
   return page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __longTasks: number[] };
+    type Span = [number, number];
+    const w = window as unknown as {
+      __frames: number[];
+      __longTasks: Span[];
+      __pauses: Span[];
+      __since: number;
+    };
     const frames = w.__frames;
+    // The first pause is the time before recording started; it ended when recording last stopped.
+    const [[, start], ...pauses] = w.__pauses;
+    const end = w.__since;
     return {
       frames: frames.length,
       over50: frames.filter((ms) => ms > 50).length,
       over100: frames.filter((ms) => ms > 100).length,
       longest: Math.round(Math.max(0, ...frames)),
-      longTasks: w.__longTasks.length,
+      longTasks: w.__longTasks.filter(
+        ([at, ms]) =>
+          at >= start && at < end && pauses.every(([from, to]) => at >= to || at + ms <= from),
+      ).length,
     };
   });
 }
 
 const recording = (page: Page, on: boolean) =>
   page.evaluate((value) => {
-    (window as unknown as { __recording: boolean }).__recording = value;
+    (window as unknown as { __record: (on: boolean) => void }).__record(value);
   }, on);
 
 type Row = { posts: number; maxCards: number; domNodes: number; heapMB: number };
@@ -113,12 +135,16 @@ async function scrollThrough(page: Page, cdp: CDPSession, loaded: () => number):
     stalled = top === lastTop ? stalled + 1 : 0;
     lastTop = top;
     while (loaded() >= nextMark && nextMark <= POSTS) {
+      // The heap is read after a forced full collection, which stops the page for 100-300 ms at
+      // 4x: the bench's own pause, not a frame of the app's.
+      await recording(page, false);
       rows.push({
         posts: nextMark,
         maxCards,
         domNodes: await domNodes(page),
         heapMB: await heapMB(cdp),
       });
+      await recording(page, true);
       nextMark += STEP;
     }
   }
