@@ -132,10 +132,16 @@ describe('what the list keeps mounted', () => {
     expect(cardIds(screen)).toContain(rows()[0].id);
     for (const at of [5, 15, 25]) {
       await act(async () => scrollTo(screen, at * WINDOW.height, rows().length));
-      // The cards scrolling brought in are drawn in turns.
-      await waitFor(() => expect(screen.queryAllByTestId('item-hack-placeholder').length).toBe(0), {
-        timeout: 5000,
-      });
+      // The list takes in the scroll after a moment (a reader does not jump ten screens within a
+      // few milliseconds either), and draws the cards it brought in in turns.
+      await screen.settle();
+      await waitFor(
+        () => {
+          expect(cardIds(screen)).toContain(rows()[at].id);
+          expect(screen.queryAllByTestId('item-hack-placeholder').length).toBe(0);
+        },
+        { timeout: 5000 },
+      );
       const mounted = cardIds(screen);
       const around = (from: number, to: number) =>
         rows()
