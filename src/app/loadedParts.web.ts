@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { loadOnFirstUse } from '@/components/loadOnFirstUse';
 
 import { afterFirstPaint } from './afterFirstPaint';
@@ -11,6 +12,13 @@ const MAIN_LIBRARIES = [
   // The HTML renderer, only when the feed's first screen draws a body through it.
   () => import('@/screens/content/feed/loadedHtmlPostBody').then((m) => m.beforeFeedFirstScreen()),
   () => import('@shopify/flash-list'),
+  // The feed card's icon font, registered while Main's own file still downloads: the header's
+  // first icon would otherwise register it inside the tabs' first drawing. Not waited for; a
+  // font that cannot be had leaves the icon to load it when drawn, as before.
+  () => {
+    MaterialCommunityIcons.loadFont().catch(() => {});
+    return Promise.resolve();
+  },
 ];
 
 const whenIdle = (run: () => void) =>
