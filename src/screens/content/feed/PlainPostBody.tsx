@@ -8,6 +8,7 @@ import { R } from '@/resources/R';
 import {
   BODY_LINE_HEIGHT,
   getShortContent,
+  htmlTextParagraphs,
   isHtmlTooDeep,
   PARAGRAPH_MARGIN,
   PARAGRAPH_TAG,
@@ -81,41 +82,14 @@ export function PlainPostBody({ body }: { body: PlainBody }) {
 }
 
 const ANY_WRAPPER = /^<div style="font-size: (\d+)px; line-height: \d+px; color: ([^";]+)">/;
-// Where the renderer would start a new line of text.
-const BLOCK_END = /<\/(?:p|li|div|h[1-6]|ul|ol|blockquote)>|<br\s*\/?>/i;
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
-    if (name[0] !== '#') return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
-    const code =
-      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
-  });
-}
 
 /** Any body's text, a paragraph per block, in its wrapper's size and colour: no links, no lists. */
 export function textBodyOf(html: string): PlainBody {
   const wrapped = ANY_WRAPPER.exec(html);
-  const paragraphs = html
-    .split(BLOCK_END)
-    .map((block) =>
-      decodeEntities(block.replace(/<[^>]*>/g, ''))
-        .replace(/\s+/g, ' ')
-        .trim(),
-    )
-    .filter((text) => text !== '');
   return {
     fontSize: wrapped ? Number(wrapped[1]) : 16,
     color: wrapped?.[2] ?? R.colors.textPrimary,
-    paragraphs,
+    paragraphs: htmlTextParagraphs(html),
   };
 }
 

@@ -1,6 +1,8 @@
 import {
   getShortContent,
+  htmlTextParagraphs,
   isOpenablePostLink,
+  plainTextOf,
   readableTextColor,
   setMarginForOl,
   setMarginForTextPost,
@@ -98,4 +100,33 @@ it.each([
   ['red', '#242424'],
 ])('text on a %p background is drawn in %s', (background, color) => {
   expect(readableTextColor(background)).toBe(color);
+});
+
+describe('HTML shown as plain text', () => {
+  it.each([
+    ['a lone "<" before a tag stays text', 'a < b and <b>c</b>', ['a < b and c']],
+    ['"<>" and "< /b>" are text', 'x <> y < /b>', ['x <> y < /b>']],
+    ['a ">" inside a quoted attribute', `<a title="1 > 0" alt='>'>yes</a>`, ['yes']],
+    ['a comment with markup in it', 'a<!-- <p> x > y -->b', ['ab']],
+    [
+      'entities decoded, unknown ones kept',
+      '<p>Salt &amp; pepper &lt;3 &#x1F600; &bogus; &#0;</p>',
+      ['Salt & pepper <3 😀 &bogus; &#0;'],
+    ],
+    [
+      'a line per block, opening or closing, blanks made one',
+      '<P>One</P>two<div>three\n  four</div><ul><li>five</li></ul>six<br/>seven',
+      ['One', 'two', 'three four', 'five', 'six', 'seven'],
+    ],
+  ])('%s', (_, html, paragraphs) => {
+    expect(htmlTextParagraphs(html)).toEqual(paragraphs);
+  });
+
+  it.each([
+    ["the post's own text first", 'Own text', 'Own text'],
+    ['else the lines of the HTML', '', 'One\nTwo & three'],
+    ['a text that is not a text is ignored', { a: 1 }, 'One\nTwo & three'],
+  ])('instead of undrawable HTML: %s', (_, text, shown) => {
+    expect(plainTextOf('<p>One</p><p>Two &amp; three</p>', text)).toBe(shown);
+  });
 });

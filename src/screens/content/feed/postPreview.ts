@@ -13,6 +13,8 @@ const TEXT_LIMIT = 250;
 const CUT_NEAR = 150;
 const CUT_SEARCH_FROM = 120;
 
+// The preview's measure of a post's length: anything between "<" and ">" counts as a tag, as
+// in the cut's position search below; not for showing.
 const stripTags = (html: string) => html.replace(/<[^>]+>/g, '');
 
 // Far beyond any real post; the renderer recurses per level and overflows the stack near 1,000.
@@ -32,9 +34,57 @@ export function isHtmlTooDeep(html: string, limit = MAX_HTML_DEPTH): boolean {
   return false;
 }
 
+// Markup as an HTML parser reads it: a comment, or "<" right before a tag name ("/" and "!" or
+// "?" allowed first), up to the first ">" outside quotes. Any other "<", as in "a < b", is text.
+const MARKUP = /<!--[\s\S]*?-->|<[/!?]?([a-zA-Z][\w-]*)(?:"[^"]*"|'[^']*'|[^"'>])*>/g;
+// Tags where the renderer starts a new line of text.
+const BLOCK_TAGS = new Set(
+  'p div br hr li ul ol blockquote pre table tr h1 h2 h3 h4 h5 h6'.split(' '),
+);
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, name: string) => {
+    if (name[0] !== '#') return NAMED_ENTITIES[name.toLowerCase()] ?? entity;
+    const code =
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+  });
+}
+
+/**
+ * HTML shown as plain text, where it cannot be drawn: a paragraph per block, markup dropped,
+ * entities decoded and runs of blanks made one, as the renderer would show the words.
+ */
+export function htmlTextParagraphs(html: string): string[] {
+  const paragraphs: string[] = [];
+  let text = '';
+  const endParagraph = () => {
+    const paragraph = decodeEntities(text).replace(/\s+/g, ' ').trim();
+    if (paragraph !== '') paragraphs.push(paragraph);
+    text = '';
+  };
+  let from = 0;
+  for (const markup of html.matchAll(MARKUP)) {
+    text += html.slice(from, markup.index);
+    from = markup.index + markup[0].length;
+    if (markup[1] && BLOCK_TAGS.has(markup[1].toLowerCase())) endParagraph();
+  }
+  text += html.slice(from);
+  endParagraph();
+  return paragraphs;
+}
+
 /** What is shown instead of HTML that cannot be drawn: the post's text, else the HTML's text. */
 export function plainTextOf(html: string, text: unknown): string {
-  return typeof text === 'string' && text !== '' ? text : stripTags(html);
+  return typeof text === 'string' && text !== '' ? text : htmlTextParagraphs(html).join('\n');
 }
 
 /** Position in `html` just after its `plainIndex`-th character of text (tags skipped). */
