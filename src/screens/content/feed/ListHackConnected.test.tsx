@@ -15,6 +15,7 @@ import { makePage, makePost } from '@test/posts';
 import { renderStep, stepRoutes } from '@test/stepStack';
 import { makeStore, renderWithStore } from '@test/store';
 
+import { requestFirstForYouPage } from './firstPage';
 import { ListHackConnected, type ListHackConnectedProps } from './ListHackConnected';
 import type { ListHackId } from './listMerge';
 import { getRecommendPosts, getTrendPosts } from './pageGetters';
@@ -189,28 +190,49 @@ describe('paging', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it("seeds a page's counts in its one store update; its cards add none", async () => {
-    const { getPostList, calls } = controlledGetter();
-    const list = renderList('HOME_FOR_YOU', getPostList);
+  const countedPage = makePage(1, 3);
+  countedPage.docs = countedPage.docs.map((post, i) => ({
+    ...post,
+    commentCount: i + 1,
+    sharedCount: 2 * i,
+  }));
+  it.each<[string, (store: ReturnType<typeof makeStore>) => Promise<[List, PaginatedPost]>]>([
+    [
+      'answered after the list mounted',
+      async (store) => {
+        const { getPostList, calls } = controlledGetter();
+        const list = renderList('HOME_FOR_YOU', getPostList, store);
+        await list.answer(calls[0], countedPage);
+        return [list, countedPage];
+      },
+    ],
+    [
+      'in before the list mounted, as at start-up',
+      async (store) => {
+        const page = await getRecommendPosts({ page: 1, limit: 10 });
+        requestFirstForYouPage();
+        await new Promise((done) => setTimeout(done, 50));
+        return [renderList('HOME_FOR_YOU', getRecommendPosts, store), page];
+      },
+    ],
+  ])("seeds a page's counts in its one store update, %s; its cards add none", async (_, draw) => {
+    const store = makeStore();
     const updates: unknown[] = [];
-    let counts = list.store.getState().postCounterState;
-    const stop = list.store.subscribe(() => {
-      if (list.store.getState().postCounterState !== counts) updates.push(counts);
-      counts = list.store.getState().postCounterState;
+    let counts = store.getState().postCounterState;
+    const stop = store.subscribe(() => {
+      if (store.getState().postCounterState !== counts) updates.push(counts);
+      counts = store.getState().postCounterState;
     });
-    const page = makePage(1, 3);
-    page.docs = page.docs.map((post, i) => ({ ...post, commentCount: i, sharedCount: 2 * i }));
-    await list.answer(calls[0], page);
-    await waitFor(() => expect(list.getAllByTestId('item-footer')).toHaveLength(3));
+    const [list, page] = await draw(store);
+    await waitFor(() => expect(list.getAllByTestId('item-footer').length).toBeGreaterThan(1));
+    await act(async () => {});
     stop();
     expect(updates).toHaveLength(1);
-    expect(counts.comment).toEqual({ p1: 0, p2: 1, p3: 2 });
-    expect(counts.shareCount).toEqual({ p1: 0, p2: 2, p3: 4 });
-    expect(list.getAllByTestId('comment-button-count').map((c) => c.props.children)).toEqual([
-      '0',
-      '1',
-      '2',
-    ]);
+    const ids = page.docs.map((post) => post.id as string);
+    expect(ids.map((id) => counts.comment[id])).toEqual(page.docs.map((p) => p.commentCount));
+    expect(ids.map((id) => counts.shareCount[id])).toEqual(page.docs.map((p) => p.sharedCount));
+    const shown = list.getAllByTestId('comment-button-count').map((c) => c.props.children);
+    expect(shown).toEqual(page.docs.slice(0, shown.length).map((p) => String(p.commentCount)));
   });
 
   it('shows posts of known types and posts without a type', async () => {

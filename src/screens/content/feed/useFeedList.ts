@@ -139,10 +139,14 @@ export function useFeedList({ id, getPostList, params, headerPost }: FeedListInp
     [load, setStatus],
   );
 
-  useEffect(() => {
-    generation.current += 1;
+  // Before any card's own effects: the first cards then find their counts and seed none.
+  useLayoutEffect(() => {
     const head = context.current.headerPost;
     dispatch(seedPostCounts([...(head ? [head] : []), ...(initialPage?.docs ?? []), ...starters]));
+  }, [dispatch, starters, initialPage]);
+
+  useEffect(() => {
+    generation.current += 1;
     if (starters.length) dispatch(clearRecommendPosts());
     if (initialPage) announcePage(1, pageConfig(store.getState()));
     else void load(buildPageQuery(1, context.current.params), 'first');
