@@ -102,12 +102,26 @@ describe('logScreenView', () => {
     expect(db.screens).toEqual([]);
   });
 
-  it('logs "logScreenView:error" and skips the backend when the service raises', () => {
+  it('sends the views in their order, each with the token held when it was logged', async () => {
+    logScreenView('Setting', 'Setting');
+    // Signing out forgets the token right after the last view of the session.
+    storage.remove(storageKey.token);
+    logScreenView('SignIn', 'SignIn');
+    await waitFor(() => expect(screenRequests()).toHaveLength(2));
+    const sent = backend.to('POST', '/user-screens');
+    expect(sent.map((r) => [r.body, r.authorization === `Bearer ${SEED_TOKEN}`])).toEqual([
+      [{ screen: 'Setting' }, true],
+      [{ screen: 'SignIn' }, false],
+    ]);
+  });
+
+  it('logs "logScreenView:error" and skips the backend when the service raises', async () => {
     const error = new Error('no analytics');
     analyticsTestControl.failScreenViews(error);
     const log = jest.spyOn(console, 'info').mockImplementation(() => {});
     expect(() => logScreenView('Home', 'Home')).not.toThrow();
     expect(log).toHaveBeenCalledWith('logScreenView:error', error);
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screenRequests()).toEqual([]);
   });
 

@@ -36,9 +36,12 @@ export function logEvent(name: string, params?: Record<string, unknown>): void {
 export function logScreenView(screenName: string, screenClass: string): void {
   try {
     analytics.logScreenView({ screen_name: screenName, screen_class: screenClass }).catch(ignore);
-    userScreenApi()
-      .userScreenControllerCreate({ createUserScreenDto: { screen: screenName } })
-      .catch(ignore);
+    // Built now, so it carries the token of this moment; sent a task later, since a view is
+    // mostly logged as its screen is first drawn, and the request would lengthen that drawing.
+    const api = userScreenApi();
+    setTimeout(() => {
+      api.userScreenControllerCreate({ createUserScreenDto: { screen: screenName } }).catch(ignore);
+    }, 0);
   } catch (error) {
     console.info('logScreenView:error', error);
   }

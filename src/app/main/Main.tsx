@@ -36,6 +36,9 @@ type TabParamList = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// What the library would work out from the default theme.
+const INACTIVE_TINT = '#8E8E8F';
+
 const TAB_ICONS = {
   Home: [R.images.iconHome, R.images.iconHomeChosen],
   Discover: [R.images.iconCategory, R.images.iconCategoryChosen],
@@ -132,7 +135,14 @@ export function Main() {
 
   return (
     <Tab.Navigator
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: styles.tabBar }}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarStyle: styles.tabBar,
+        // The cells draw their own pictures, never the tint. Given, the library's default (the
+        // theme's text mixed with its card colour) is not worked out again for each tab.
+        tabBarInactiveTintColor: INACTIVE_TINT,
+      }}
       screenListeners={{
         state: (event) => {
           const { state } = event.data as { state: { index: number; routeNames: string[] } };
