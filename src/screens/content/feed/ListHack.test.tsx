@@ -197,8 +197,8 @@ describe('what the list keeps mounted', () => {
       expect(waiting()).toBe(0);
     }));
 
-  it('draws the cards scrolling brings in one per frame, and cards scrolled back to at once', () =>
-    scrollingFeed(async ({ screen, rows, waiting }) => {
+  it('draws the cards scrolling brings in one per frame, and cards seen and scrolled back to at once', () =>
+    scrollingFeed(async ({ screen, rows, waiting, drawTurns }) => {
       await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
       const counts = [waiting()];
       expect(counts[0]).toBeGreaterThan(1);
@@ -212,7 +212,18 @@ describe('what the list keeps mounted', () => {
       expect(cardIds(screen)).toEqual(expect.arrayContaining([rows()[5].id]));
 
       await act(async () => scrollTo(screen, 0, rows().length));
-      expect(waiting()).toBe(0);
+      // The first card had been on screen; the second was only drawn below it, never seen.
+      expect(cardIds(screen)).toContain(rows()[0].id);
+      expect(cardIds(screen)).not.toContain(rows()[1].id);
+      expect(waiting()).toBeGreaterThan(0);
+      await drawTurns();
+      expect(cardIds(screen)).toEqual(expect.arrayContaining([rows()[0].id, rows()[1].id]));
+
+      // Once seen, it too comes back at once.
+      await act(async () => scrollTo(screen, 0.5 * WINDOW.height, rows().length));
+      await act(async () => scrollTo(screen, 5 * WINDOW.height, rows().length));
+      await drawTurns();
+      await act(async () => scrollTo(screen, 0, rows().length));
       expect(cardIds(screen)).toEqual(expect.arrayContaining([rows()[0].id, rows()[1].id]));
     }));
 });

@@ -8,7 +8,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
@@ -38,6 +45,7 @@ import { DrawInTurn } from './drawInTurn';
 import type { ClickOnItemHack } from './EClickablePlace';
 import { EListHackStatus } from './EListHackStatus';
 import { HOME_FOR_YOU, HOME_POPULAR, type ListHackId, showsAd } from './listMerge';
+import { createSeenSpans, type SeenSpans } from './seenSpans';
 import { createViewClock, onViewAbleItemHack, reportViewable, type ViewClock } from './viewability';
 
 export const EMPTY_TEXT = i18n.t('post:listHack.no-more-posts-right-now');
@@ -94,12 +102,10 @@ function ExplorePopular({ id, style }: { id: ListHackId; style?: object }) {
   );
 }
 
-/** Tells the list that a row's card has been drawn, once, when it is. */
-function MarkDrawn({ mark, children }: { mark: () => void; children: ReactNode }) {
-  const firstMark = useRef(mark);
-  useEffect(() => {
-    firstMark.current();
-  }, []);
+/** Tells the list, when a row's drawn card goes, that it had been drawn. */
+function MarkDrawn({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  const gone = useRef(onGone);
+  useEffect(() => () => gone.current(), []);
   return children;
 }
 
@@ -209,13 +215,28 @@ export const ListHack = memo(function ListHack({
   const [overrideProps] = useState(firstLayout);
 
   // Cards that scrolling brings in for the first time are drawn one per task, so that two
-  // arriving together never make one long frame; the first cards, and cards drawn before and
-  // scrolled back to, are drawn at once. A row the list only held as a placeholder (drawn ahead,
-  // then let go before its turn) waits for a turn again.
+  // arriving together never make one long frame; the first cards, and cards the reader has seen
+  // and scrolls back to, are drawn at once. A row the list drew ahead of the screen and let go
+  // before it came into view (or only held as a placeholder) waits for a turn again: drawing it
+  // at once would put a whole card into the scroll's own frame.
   const scrolled = useRef(false);
   const drawnRows = useRef(new Set<string>());
-  const onScroll = useCallback(() => {
+  const seen = useRef<SeenSpans | null>(null);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolled.current = true;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    seen.current ??= createSeenSpans();
+    seen.current.add(contentOffset.y, contentOffset.y + layoutMeasurement.height);
+  }, []);
+  const wasSeen = useCallback((index: number) => {
+    const list = listRef.current;
+    const row = list?.getLayout(index);
+    if (!list || !row) return true;
+    const top = row.y;
+    const bottom = row.y + row.height;
+    // Before the first scroll the list showed its first screen.
+    const firstScreen = list.getWindowSize().height;
+    return top < firstScreen || (seen.current?.touches(top, bottom) ?? false);
   }, []);
 
   // Keyed by row: a cell the list hands to another post starts that post's card afresh, so no
@@ -231,14 +252,18 @@ export const ListHack = memo(function ListHack({
             now={!scrolled.current || drawn.has(key)}
             placeholder={<ItemHackPlaceholder post={item} />}
           >
-            <MarkDrawn mark={() => drawn.add(key)}>
+            <MarkDrawn
+              onGone={() => {
+                if (wasSeen(index)) drawn.add(key);
+              }}
+            >
               <ItemHack post={item} onClickOnItemHack={handleClickOnItemHack} />
             </MarkDrawn>
           </DrawInTurn>
         </ErrorBoundary>
       );
     },
-    [handleClickOnItemHack],
+    [handleClickOnItemHack, wasSeen],
   );
 
   // Rows not measured yet are placed at their placeholders' heights, so that drawing one moves
