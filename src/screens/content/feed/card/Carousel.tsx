@@ -1,42 +1,35 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ItemAdmob } from '@/ads/ItemAdmob';
 import { ItemNativeAd } from '@/ads/ItemNativeAd';
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
-import { PlainView } from '@/components/PlainView';
-import { getWidth } from '@/constants/scaling';
 
 import { ItemPostImage } from '../ItemPostImage';
 import { ItemPostText } from '../ItemPostText';
 import { useAdSlot } from './adSlot';
 import { ItemHackSocial } from './ItemHackSocial';
 
-function ContentView({ post }: { post: PopulatedPost }) {
+// Only a slot that may show an ad follows the ad settings: a post's card does not.
+function AdSlotContent({ post }: { post: PopulatedPost }) {
   const adSlot = useAdSlot();
-  const content = post.content;
+  if (adSlot === 'post') return postContent(post);
+  return adSlot === 'native' ? <ItemNativeAd /> : <ItemAdmob />;
+}
 
-  if (post.type === 'MEDIA') return <ItemHackSocial />;
-  if (post.type === 'NATIVE_ADS' && adSlot !== 'post')
-    return adSlot === 'native' ? <ItemNativeAd /> : <ItemAdmob />;
+function postContent(post: PopulatedPost) {
+  const content = post.content;
   if (content.image) return <ItemPostImage content={content} post={post} />;
   return <ItemPostText content={content} backgroundColor={post.category?.color} post={post} />;
 }
 
 /**
- * The content of a card, picked by the post's type. A card has a single page, so it sits in a
- * plain window-wide box: a paging scroll view around one page scrolls nowhere and costs a
- * scroller per mounted card.
+ * The content of a card, picked by the post's type. A card has a single page, drawn without a
+ * paging scroll view (one page scrolls nowhere) or a box of its own: each content is as wide
+ * as the window by itself.
  */
 export const Carousel = memo(function Carousel({ post }: { post: PopulatedPost }) {
   if (!post.content) return null;
-  return (
-    <PlainView style={styles.page}>
-      <ContentView post={post} />
-    </PlainView>
-  );
-});
-
-const styles = StyleSheet.create({
-  page: { width: getWidth() },
+  if (post.type === 'MEDIA') return <ItemHackSocial />;
+  if (post.type === 'NATIVE_ADS') return <AdSlotContent post={post} />;
+  return postContent(post);
 });

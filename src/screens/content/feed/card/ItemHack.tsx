@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { CapturedView } from '@/components/CapturedView';
 import { PlainPressable } from '@/components/PlainPressable';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
@@ -140,7 +141,7 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
   }, []);
 
   return (
-    <View testID={`item-hack-${post.id}`} ref={frameRef} collapsable={false} style={styles.card}>
+    <CapturedView testID={`item-hack-${post.id}`} ref={frameRef} style={styles.card}>
       <ItemHeader post={post} onPressOpenCategory={onOpenCategory} onPressOpenMenu={onOpenMenu} />
       <PlainPressable testID="card-content" accessible={false} onPress={onTapContent}>
         <Carousel post={post} />
@@ -163,7 +164,7 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
             onPressShare={onShare}
           />
         ))}
-    </View>
+    </CapturedView>
   );
 }
 

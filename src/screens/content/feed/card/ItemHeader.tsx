@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
+import { LeafIcon } from '@/components/icons/LeafIcon';
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import { LeafText } from '@/components/LeafText';
 import { PlainPressable } from '@/components/PlainPressable';
@@ -46,7 +47,8 @@ export const ItemHeader = memo(function ItemHeader({
           onPress={onPressOpenMenu}
           style={styles.menu}
         >
-          <MaterialCommunityIcons
+          <LeafIcon
+            set={MaterialCommunityIcons}
             name="dots-horizontal"
             size={WIDTH(25)}
             color={R.colors.textSecondary}
