@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
+import { stylesOnFirstUse } from '@/components/stylesOnFirstUse';
 import { WIDTH } from '@/constants/scaling';
 import { SocialMedia } from '@/resources/socialMedia';
 import { openUrl } from '@/utils/links';
@@ -10,6 +11,7 @@ const ignoreLinkFailure = () => {};
 
 /** The product's outside pages as a row of icons. */
 export function ListItemSocial() {
+  const styles = rowStyles();
   return (
     <View style={styles.row}>
       {SocialMedia.map(({ name, url, icon }) => (
@@ -27,12 +29,14 @@ export function ListItemSocial() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    width: WIDTH(280),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  icon: { width: WIDTH(24), height: WIDTH(24) },
-});
+const rowStyles = stylesOnFirstUse(() =>
+  StyleSheet.create({
+    row: {
+      width: WIDTH(280),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+    },
+    icon: { width: WIDTH(24), height: WIDTH(24) },
+  }),
+);
