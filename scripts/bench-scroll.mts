@@ -180,6 +180,10 @@ async function main() {
     });
     await signInToTabs(page, 'button-guest');
     await page.locator(`${LIST} ${CARD}`).first().waitFor({ timeout: 20_000 });
+    // The sign-in taps leave the mouse resting over the feed: the scroll would then move cards
+    // under it and the page answer hover events (over, out, enter, leave) that a phone, which
+    // has no resting pointer, never gets. It is moved off the page.
+    await page.mouse.move(-1, -1);
     const cdp = await page.context().newCDPSession(page);
     if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await page.waitForTimeout(1000);
