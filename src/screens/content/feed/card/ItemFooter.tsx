@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { type ImageSourcePropType, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import type { PopulatedPost } from '@/client-sdk/models/PopulatedPost';
 import { ImageIcon } from '@/components/icons/ImageIcon';
@@ -114,14 +114,16 @@ export const ItemFooter = memo(function ItemFooter({
   useSeedCounts(post);
   const texts = cardTexts();
   const id = post.id;
-  const canComment = !useAppSelector((state) => state.userState.isGuest);
-  const showComments = useAppSelector((state) => state.remoteConfigState.SHOW_HACKS_COMMENT);
-  // Until the store holds a count the post's own is shown, so seeding it draws nothing again.
-  const comments = useAppSelector((state) =>
-    id ? (state.postCounterState.comment[id] ?? post.commentCount) : 0,
-  );
-  const shares = useAppSelector((state) =>
-    id ? (state.postCounterState.shareCount[id] ?? post.sharedCount) : 0,
+  // One store subscription for all the footer shows: each is a few hooks and effects per card.
+  const { canComment, showComments, comments, shares } = useAppSelector(
+    (state) => ({
+      canComment: !state.userState.isGuest,
+      showComments: state.remoteConfigState.SHOW_HACKS_COMMENT,
+      // Until the store holds a count the post's own is shown, so seeding it draws nothing again.
+      comments: id ? (state.postCounterState.comment[id] ?? post.commentCount) : 0,
+      shares: id ? (state.postCounterState.shareCount[id] ?? post.sharedCount) : 0,
+    }),
+    shallowEqual,
   );
 
   return (

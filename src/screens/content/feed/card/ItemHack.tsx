@@ -8,7 +8,7 @@ import { PlainPressable } from '@/components/PlainPressable';
 import { HEIGHT } from '@/constants/scaling';
 import { R } from '@/resources/R';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { postLikeOf, showPostLike } from '@/store/slices/postCounterSlice';
+import { type PostLike, postLikeOf, showPostLike } from '@/store/slices/postCounterSlice';
 import { openModalAskShare } from '@/store/slices/uiSlice';
 import { updateUserInfo } from '@/store/slices/userSlice';
 import type { RootState } from '@/store/store';
@@ -29,6 +29,10 @@ export const SHARE_WATERMARK_MS = 1000;
 const HEART_HOLD_MS = 500;
 
 type Props = { post: PopulatedPost; onClickOnItemHack: OnClickOnItemHack };
+
+// A card draws only what it shows of a like; the like's id changing alone draws nothing.
+const sameShownLike = (a?: PostLike, b?: PostLike) =>
+  a?.liked === b?.liked && a?.count === b?.count;
 
 // The heart animates by itself; React draws the card only to show and hide it.
 function useHeartAnimation() {
@@ -53,10 +57,9 @@ function ItemHackCard({ post, onClickOnItemHack }: Props) {
   const store = useStore<RootState>();
   // Every card of the post shows the store's like, so a like made anywhere shows here too.
   const id = post.id ?? '';
-  const storedLiked = useAppSelector((state) => state.postCounterState.like[id]?.liked);
-  const storedCount = useAppSelector((state) => state.postCounterState.like[id]?.count);
-  const likedStatus = storedLiked ?? !!post.likedId;
-  const likedCount = storedCount ?? wholeCount(post.likedCount);
+  const stored = useAppSelector((state) => state.postCounterState.like[id], sameShownLike);
+  const likedStatus = stored?.liked ?? !!post.likedId;
+  const likedCount = stored?.count ?? wholeCount(post.likedCount);
   const [sharing, setSharing] = useState(false);
   const frameRef = useRef<View>(null);
   const lastTapTime = useRef<number | undefined>(undefined);
