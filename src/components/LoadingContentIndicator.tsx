@@ -3,13 +3,16 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
 
-type Props = {
+export type LoadingContentIndicatorProps = {
   size?: 'small' | 'large';
   color?: string;
 };
 
 /** A spinner that fills its parent and stands centred in it. */
-export function LoadingContentIndicator({ size = 'small', color = R.colors.blend }: Props) {
+export function LoadingContentIndicator({
+  size = 'small',
+  color = R.colors.blend,
+}: LoadingContentIndicatorProps) {
   return (
     <ActivityIndicator
       testID="loading-content-indicator"
