@@ -230,6 +230,22 @@ describe('result kinds', () => {
     ['is not JSON', '{"not json', false],
     ['nests past the bound', deep(MAX_ANSWER_DEPTH + 1), false],
     ['nests up to the bound', deep(MAX_ANSWER_DEPTH), true],
+    // Brackets inside texts never count, whatever the texts hold around them.
+    [
+      'nests past the bound behind a text of closing brackets',
+      `{"a":"}}]]","b":${deep(MAX_ANSWER_DEPTH)}}`,
+      false,
+    ],
+    [
+      'nests past the bound after a text that ends in an escaped backslash',
+      `{"a":"x\\\\","b":${deep(MAX_ANSWER_DEPTH)}}`,
+      false,
+    ],
+    [
+      'holds brackets past the bound after an escaped quote inside a text',
+      `{"a":"\\"${'['.repeat(MAX_ANSWER_DEPTH + 5)}"}`,
+      true,
+    ],
   ])('an untyped answer that names JSON but %s', async (_case, body, parsed) => {
     answer = text(body, 'application/json');
     const value = await userApi().userControllerDeleteMe();
