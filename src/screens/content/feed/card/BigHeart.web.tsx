@@ -2,7 +2,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ImageIcon } from '@/components/icons/ImageIcon';
 import { PlainView } from '@/components/PlainView';
-import { stylesOnFirstUse } from '@/components/stylesOnFirstUse';
 import { R } from '@/resources/R';
 
 import {
@@ -22,7 +21,6 @@ const ms = (value: number) => `${value}ms`;
  * the heart inside it. A card then needs no animation library to be drawn.
  */
 export function BigHeart() {
-  const styles = heartStyles();
   return (
     <PlainView testID="big-heart" pointerEvents="none" style={styles.box}>
       <PlainView style={styles.tilt}>
@@ -33,33 +31,31 @@ export function BigHeart() {
 }
 
 // react-native-web takes keyframes in a style, though React Native's type lacks them.
-const heartStyles = stylesOnFirstUse(() =>
-  StyleSheet.create({
-    box: {
-      ...StyleSheet.absoluteFill,
-      alignItems: 'center',
-      justifyContent: 'center',
-      animationKeyframes: [
-        { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
-        { from: { opacity: 1 }, to: { opacity: 0 } },
-      ],
-      animationDuration: `${ms(HEART_GROW_MS)}, ${ms(HEART_GROW_MS)}`,
-      animationDelay: `0ms, ${ms(HEART_FADE_DELAY_MS)}`,
-      animationTimingFunction: EASE,
-      animationFillMode: 'both',
-    } as ViewStyle,
-    tilt: {
-      animationKeyframes: [
-        {
-          '0%': { transform: 'rotate(0deg)' },
-          '33.333%': { transform: `rotate(${HEART_TILT_DEGREES}deg)` },
-          '66.667%': { transform: `rotate(-${HEART_TILT_DEGREES}deg)` },
-          '100%': { transform: 'rotate(0deg)' },
-        },
-      ],
-      animationDuration: ms(3 * HEART_TILT_STEP_MS),
-      animationTimingFunction: EASE,
-      animationFillMode: 'both',
-    } as ViewStyle,
-  }),
-);
+const styles = StyleSheet.create({
+  box: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    animationKeyframes: [
+      { from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } },
+      { from: { opacity: 1 }, to: { opacity: 0 } },
+    ],
+    animationDuration: `${ms(HEART_GROW_MS)}, ${ms(HEART_GROW_MS)}`,
+    animationDelay: `0ms, ${ms(HEART_FADE_DELAY_MS)}`,
+    animationTimingFunction: EASE,
+    animationFillMode: 'both',
+  } as ViewStyle,
+  tilt: {
+    animationKeyframes: [
+      {
+        '0%': { transform: 'rotate(0deg)' },
+        '33.333%': { transform: `rotate(${HEART_TILT_DEGREES}deg)` },
+        '66.667%': { transform: `rotate(-${HEART_TILT_DEGREES}deg)` },
+        '100%': { transform: 'rotate(0deg)' },
+      },
+    ],
+    animationDuration: ms(3 * HEART_TILT_STEP_MS),
+    animationTimingFunction: EASE,
+    animationFillMode: 'both',
+  } as ViewStyle,
+});

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { stylesOnFirstUse } from '@/components/stylesOnFirstUse';
 import { getWidth, HEIGHT } from '@/constants/scaling';
 import i18n from '@/i18n';
 import { R } from '@/resources/R';
@@ -9,7 +8,6 @@ import { ListItemSocial } from './ListItemSocial';
 
 /** The card of a "MEDIA" post: where to follow the product. */
 export function ItemHackSocial() {
-  const styles = socialStyles();
   return (
     <View testID="hack-social" style={styles.block}>
       <Text style={styles.text}>{i18n.t('post:itemHackSocial.follow-on-social-media')}</Text>
@@ -18,20 +16,18 @@ export function ItemHackSocial() {
   );
 }
 
-const socialStyles = stylesOnFirstUse(() =>
-  StyleSheet.create({
-    block: {
-      width: getWidth(),
-      paddingTop: HEIGHT(20),
-      paddingBottom: HEIGHT(40),
-      backgroundColor: R.colors.white,
-    },
-    text: {
-      fontFamily: R.fonts.Roboto,
-      fontSize: 16,
-      textAlign: 'center',
-      color: R.colors.textPrimary,
-      marginBottom: HEIGHT(16),
-    },
-  }),
-);
+const styles = StyleSheet.create({
+  block: {
+    width: getWidth(),
+    paddingTop: HEIGHT(20),
+    paddingBottom: HEIGHT(40),
+    backgroundColor: R.colors.white,
+  },
+  text: {
+    fontFamily: R.fonts.Roboto,
+    fontSize: 16,
+    textAlign: 'center',
+    color: R.colors.textPrimary,
+    marginBottom: HEIGHT(16),
+  },
+});

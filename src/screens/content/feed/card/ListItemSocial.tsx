@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PlainPressable } from '@/components/PlainPressable';
-import { stylesOnFirstUse } from '@/components/stylesOnFirstUse';
 import { WIDTH } from '@/constants/scaling';
 import { SocialMedia } from '@/resources/socialMedia';
 import { openUrl } from '@/utils/links';
@@ -11,7 +10,6 @@ const ignoreLinkFailure = () => {};
 
 /** The product's outside pages as a row of icons. */
 export function ListItemSocial() {
-  const styles = rowStyles();
   return (
     <View style={styles.row}>
       {SocialMedia.map(({ name, url, icon }) => (
@@ -29,14 +27,12 @@ export function ListItemSocial() {
   );
 }
 
-const rowStyles = stylesOnFirstUse(() =>
-  StyleSheet.create({
-    row: {
-      width: WIDTH(280),
-      alignSelf: 'center',
-      flexDirection: 'row',
-      justifyContent: 'space-evenly',
-    },
-    icon: { width: WIDTH(24), height: WIDTH(24) },
-  }),
-);
+const styles = StyleSheet.create({
+  row: {
+    width: WIDTH(280),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  icon: { width: WIDTH(24), height: WIDTH(24) },
+});
