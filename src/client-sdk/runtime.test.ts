@@ -252,6 +252,12 @@ describe('result kinds', () => {
     expect(typeof value).toBe(parsed ? 'object' : 'string');
   });
 
+  it('an answer holding one very long text is read', async () => {
+    const long = 'x'.repeat(20_000_000);
+    answer = text(`{"a":"${long}"}`, 'application/json');
+    await expect(userApi().userControllerDeleteMe()).resolves.toEqual({ a: long });
+  });
+
   it('the raw form keeps the answer and converts on request', async () => {
     answer = () => jsonAnswer({ _id: 'u1', email: 'a@b.c', unknown_key: 1 }, 201);
     const raw = await userApi().userControllerGetMyProfileRaw();

@@ -109,8 +109,10 @@ export class AnswerReadError extends Error {
 export const MAX_ANSWER_DEPTH = 64;
 
 // A text from its opening quote to its closing one, escapes inside it passed over; one left open
-// runs to the end. Everything that is not a bracket outside texts, likewise.
-const JSON_TEXT = /"(?:[^"\\]|\\[\s\S]?)*(?:"|$)/g;
+// runs to the end. Written as runs between escapes: a loop per character would keep one
+// backtrack entry per character and overflow the engine's stack on a long text.
+const JSON_TEXT = /"[^"\\]*(?:\\[\s\S][^"\\]*)*(?:\\$)?(?:"|$)/g;
+// Everything that is not a bracket outside texts.
 const NOT_BRACKET = /[^[\]{}]+/g;
 
 /**
@@ -134,8 +136,8 @@ function nestsWithin(text: string, limit: number): boolean {
 
 /** The parsed body, or undefined when it is empty, not JSON or nested too deep. */
 function parseBody(text: string): { json: unknown } | undefined {
-  if (text.trim() === '' || !nestsWithin(text, MAX_ANSWER_DEPTH)) return undefined;
   try {
+    if (text.trim() === '' || !nestsWithin(text, MAX_ANSWER_DEPTH)) return undefined;
     return { json: JSON.parse(text) };
   } catch {
     return undefined;
