@@ -45,7 +45,8 @@ async function openMain({ isGuest = false } = {}) {
   }
   storage.set(storageKey.isCompletedOnboardingSession, true);
   const rendered = renderNavigator();
-  await rendered.screen.findByTestId('tab-Home');
+  // Start-up reads storage and loads the tabs first: a busy parallel run can take over a second.
+  await rendered.screen.findByTestId('tab-Home', {}, { timeout: 5000 });
   return rendered;
 }
 
