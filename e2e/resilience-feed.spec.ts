@@ -107,46 +107,51 @@ test('a first page that failed comes back when its tab is pressed again', async 
   assert.deepEqual(appErrors(phone.errors), []);
 });
 
-test("offline before the post renderer's code came in, a post that needs it still shows its text", async () => {
-  const served = await servedPage();
-  const [first, second, third, fourth, fifth, ...rest] = served.docs;
-  // A list and a bold word: only the renderer draws these bodies.
-  const needsRenderer = (post: WirePost, words: string) => ({
-    ...post,
-    content: {
-      ...post.content,
-      html: `<p>Keep the <b>${words}</b> dry</p><ul><li>Cold water</li></ul>`,
-    },
-  });
-  const [early, later] = [needsRenderer(first, 'rice'), needsRenderer(fifth, 'salt')];
-  await setFault(FOR_YOU, {
-    kind: 'malformed',
-    body: { ...served, docs: [early, second, third, fourth, later, ...rest] },
-  });
-  const phone = await phones.open();
-  const { page } = phone;
-  let offline = true;
-  await page.route('**/HtmlPostBody-*.js', (route) =>
-    offline ? route.abort('internetdisconnected') : route.continue(),
-  );
-  await signInToTabs(page, 'button-guest');
+// The renderer's code is its own small file and the library's, which it loads together.
+for (const [lost, files] of [
+  ['offline', '**/{HtmlPostBody,react-native-render-html}-*.js'],
+  ["the library's file lost, its own come in", '**/react-native-render-html-*.js'],
+])
+  test(`${lost} before the post renderer's code came in, a post that needs it still shows its text`, async () => {
+    const served = await servedPage();
+    const [first, second, third, fourth, fifth, ...rest] = served.docs;
+    // A list and a bold word: only the renderer draws these bodies.
+    const needsRenderer = (post: WirePost, words: string) => ({
+      ...post,
+      content: {
+        ...post.content,
+        html: `<p>Keep the <b>${words}</b> dry</p><ul><li>Cold water</li></ul>`,
+      },
+    });
+    const [early, later] = [needsRenderer(first, 'rice'), needsRenderer(fifth, 'salt')];
+    await setFault(FOR_YOU, {
+      kind: 'malformed',
+      body: { ...served, docs: [early, second, third, fourth, later, ...rest] },
+    });
+    const phone = await phones.open();
+    const { page } = phone;
+    let offline = true;
+    await page.route(files, (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await signInToTabs(page, 'button-guest');
 
-  const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
-  const earlyCard = forYou.getByTestId(`item-hack-${early._id}`);
-  await earlyCard.getByText('Keep the rice dry').waitFor(WAIT);
-  await earlyCard.getByText('Cold water').waitFor(WAIT);
-  await screenshot(page, 'resilience-feed-renderer-offline');
-  assert.equal(await page.getByText('Something went wrong').count(), 0);
+    const forYou = page.getByTestId('list-hack-HOME_FOR_YOU');
+    const earlyCard = forYou.getByTestId(`item-hack-${early._id}`);
+    await earlyCard.getByText('Keep the rice dry').waitFor(WAIT);
+    await earlyCard.getByText('Cold water').waitFor(WAIT);
+    await screenshot(page, 'resilience-feed-renderer-offline');
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
 
-  // Online again: the next body that needs the renderer fetches it and is drawn by it.
-  offline = false;
-  const laterCard = forYou.getByTestId(`item-hack-${later._id}`);
-  for (let i = 0; i < 20 && !(await laterCard.count()); i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await laterCard.getByTestId('ul').waitFor(WAIT);
-  await laterCard.getByText('salt', { exact: true }).waitFor(WAIT);
-  assert.deepEqual(appErrors(phone.errors), []);
-});
+    // Online again: the next body that needs the renderer fetches it and is drawn by it.
+    offline = false;
+    const laterCard = forYou.getByTestId(`item-hack-${later._id}`);
+    for (let i = 0; i < 20 && !(await laterCard.count()); i += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await laterCard.getByTestId('ul').waitFor(WAIT);
+    await laterCard.getByText('salt', { exact: true }).waitFor(WAIT);
+    assert.deepEqual(appErrors(phone.errors), []);
+  });

@@ -31,11 +31,10 @@ declare function __prefetchImport(path: string): void;
 // first screen waits only for its own code. A first screen stands in the splash meanwhile; a
 // screen opened later shows a spinner for the moment its code takes to arrive.
 export const Main = loadOnFirstUse(() => {
-  // Its own file travels while the libraries run, and so does the post renderer's small one,
-  // which the first step may wait for: asked for only once the page had painted, its round trip
-  // on a slow link ended after Main's.
+  // Its own file travels while the libraries run. The post renderer's is not asked for with it:
+  // on a slow link it would share the link with Main's; the first step fetches it if the first
+  // screen draws a body through it.
   __prefetchImport('@/app/main/Main');
-  __prefetchImport('@/screens/content/feed/HtmlPostBody');
   return afterPaintInTurns(MAIN_LIBRARIES).then(() =>
     import('@/app/main/Main').then((m) => m.Main),
   );

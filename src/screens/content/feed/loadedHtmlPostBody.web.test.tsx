@@ -35,7 +35,6 @@ jest.mock('./pageGetters', () => ({
       mockAnswerFirstPage = resolve;
     }),
 }));
-(globalThis as { __prefetchImport?: () => void }).__prefetchImport = () => {};
 
 // Bold text and a list: only the renderer draws this body.
 const html = '<p>Fold the <b>towel</b> &amp; press</p><ul><li>Dry it</li><li>Iron it</li></ul>';

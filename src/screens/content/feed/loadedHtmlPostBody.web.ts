@@ -6,9 +6,6 @@ import { arrivedFirstForYouPosts, firstForYouPageIn } from './firstPage';
 import type { PostHtmlProps } from './HtmlPostBody';
 import { cardBodyIsPlain, PostBodyAsText } from './PlainPostBody';
 
-// Metro's download-only import: the chunk's file arrives, none of its modules run until imported.
-declare function __prefetchImport(path: string): void;
-
 // The HTML renderer's code takes a long task to run (~50 ms on a fast computer) and most bodies
 // do not need it: in a browser it runs once the page is idle after the first body has been
 // drawn, or when a body needs it before that, which then shows once the code has run. Should
@@ -45,7 +42,6 @@ const FIRST_PAGE_WAIT_MS = 150;
  * so that no body of that screen comes in after the rest of it.
  */
 export async function beforeFeedFirstScreen(): Promise<void> {
-  __prefetchImport('@/screens/content/feed/HtmlPostBody');
   await firstForYouPageIn(FIRST_PAGE_WAIT_MS);
   const posts = arrivedFirstForYouPosts();
   const needed = !posts || !posts.slice(0, FIRST_SCREEN_POSTS).every(cardBodyIsPlain);
