@@ -15,6 +15,8 @@ const THROTTLE = args.includes('--throttle');
 const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 15);
 const WAIT = { timeout: 30_000 };
 const FIRST_CARD = '[data-testid^="item-hack-"]';
+// Logged by the page once its first card is in; the measured loads wait for it.
+const CARD_SHOWN = 'bench: first card shown';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
@@ -85,10 +87,24 @@ try {
         if (!document.querySelector('${FIRST_CARD}')) return;
         window.firstCardAt = performance.now();
         observer.disconnect();
+        console.debug('${CARD_SHOWN}');
       }).observe(document, { childList: true, subtree: true });
     `);
+    // The page says when the card is in: waiting through a locator would run Playwright's selector
+    // engine in the page, and poll it, on the main thread whose start-up is being measured (20-50
+    // ms of it between the first paint and the card at 4x).
+    const cardShown = tab.waitForEvent('console', {
+      predicate: (message) => message.text() === CARD_SHOWN,
+      ...WAIT,
+    });
+    // Should the load itself fail, its own error is the one reported.
+    cardShown.catch(() => {});
     await tab.goto(baseUrl);
-    await tab.locator(FIRST_CARD).first().waitFor(WAIT);
+    await cardShown.catch((error) => {
+      throw new Error(`load ${run}: no feed card within ${WAIT.timeout / 1000} s`, {
+        cause: error,
+      });
+    });
     const { paint, contentful, card } = await tab.evaluate(() => {
       const at = (name) =>
         performance.getEntriesByType('paint').find((entry) => entry.name === name)?.startTime;
