@@ -12,24 +12,30 @@ import { getRecommendPosts } from './pageGetters';
 // The real card, with its own comparison, rebuilt around a Profiler that records its commits.
 type MockCardProps = { post: { id: string } };
 const mockUpdates = new Map<string, number>();
+// Every card drawn at all, mounted or not since.
+const mockDrawn = new Set<string>();
 jest.mock('./card/ItemHack', () => {
   const actual = jest.requireActual('./card/ItemHack');
-  const { memo, Profiler } = jest.requireActual('react');
+  const { memo, Profiler, useRef } = jest.requireActual('react');
   const { type: Card, compare } = actual.ItemHack;
   if (typeof Card !== 'function' || typeof compare !== 'function') {
     throw new Error('ItemHack is expected to be a memoised card with its own comparison');
   }
-  const onRender = (id: string, phase: string) => {
-    if (phase !== 'mount') mockUpdates.set(id, (mockUpdates.get(id) ?? 0) + 1);
-  };
-  const Probe = memo(
-    (props: MockCardProps) => (
+  const Probe = memo((props: MockCardProps) => {
+    // A card's first commit is its mount, also when it comes in a commit nested in another one
+    // (rows the list adds once it has measured the first ones).
+    const mounted = useRef(false);
+    const onRender = (id: string) => {
+      mockDrawn.add(id);
+      if (mounted.current) mockUpdates.set(id, (mockUpdates.get(id) ?? 0) + 1);
+      mounted.current = true;
+    };
+    return (
       <Profiler id={props.post.id} onRender={onRender}>
         <Card {...props} />
       </Profiler>
-    ),
-    compare,
-  );
+    );
+  }, compare);
   return { ...actual, ItemHack: Probe };
 });
 
@@ -71,6 +77,30 @@ it('draws each card once as it mounts: seeding its counts draws nothing again', 
     first.sharedCount,
   ]);
   expect(Object.fromEntries(mockUpdates)).toEqual({});
+});
+
+it('draws no card of the first page that it lets go once the page is measured', async () => {
+  mockDrawn.clear();
+  // Loading placeholders far shorter than the cards: rows placed at their heights would all fit
+  // within the draw distance.
+  setCellHeight(100);
+  try {
+    const store = makeStore();
+    const screen = renderWithStore(
+      store,
+      <ListHackConnected id="HOME_FOR_YOU" getPostList={getRecommendPosts} />,
+    );
+    expect(screen.queryAllByTestId('hack-skeleton').length).toBeGreaterThan(0);
+    // Cards no taller than their estimates: what the first commit draws, the list keeps.
+    setCellHeight(300);
+    await waitFor(() => expect(screen.rowIds()).toHaveLength(10));
+    await screen.settle();
+    const cards = screen.queryAllByTestId(/^item-hack-post/).map((card) => card.props.testID);
+    expect(cards.length).toBeGreaterThan(1);
+    expect([...mockDrawn].map((id) => `item-hack-${id}`)).toEqual(cards);
+  } finally {
+    setCellHeight();
+  }
 });
 
 it('redraws no card while the feed sits idle, badges pulsing', async () => {
