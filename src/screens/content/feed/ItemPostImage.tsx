@@ -18,6 +18,7 @@ type Props = { content: Partial<PostContent>; post?: PopulatedPost };
 
 // A taller picture would push the rest of the feed out of reach.
 export const MAX_PICTURE_RATIO = 2;
+export const PREVIEW_FONT_SIZE = 16;
 /**
  * The preview below a picture at its most common, one paragraph of three lines: the card is
  * placed at this height until its text is drawn, and most then keep it.
@@ -61,7 +62,7 @@ export const ItemPostImage = memo(function ItemPostImage({ content, post }: Prop
       </PlainView>
       <PlainView style={styles.text}>
         <LaterPart placeholder={<PlainView style={styles.textPlace} />}>
-          <ContentText content={content} post={post} fontSize={16} />
+          <ContentText content={content} post={post} fontSize={PREVIEW_FONT_SIZE} />
         </LaterPart>
       </PlainView>
       {/* A picture the browser has at hand loads before the spinner's turn comes. */}

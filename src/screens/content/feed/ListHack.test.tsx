@@ -39,6 +39,17 @@ jest.mock('./card/ItemHack', () => {
   return { ...actual, ItemHack: Probe };
 });
 
+// Rows placed, before they are measured, at the height a test gives them; at their estimates
+// otherwise.
+let mockRowHeight: number | undefined;
+jest.mock('./card/ItemHackPlaceholder', () => {
+  const actual = jest.requireActual('./card/ItemHackPlaceholder');
+  return {
+    ...actual,
+    estimatedRowHeight: (...args: unknown[]) => mockRowHeight ?? actual.estimatedRowHeight(...args),
+  };
+});
+
 // As on the web and on Android 12: an animation the script drives would redraw the card per frame.
 jest.mock('@/components/USE_NATIVE_DRIVER', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -149,9 +160,16 @@ describe('what the list keeps mounted', () => {
       },
     });
 
-  // Each card as tall as the screen: three screens are three cards, wherever the reader is.
-  beforeEach(() => setCellHeight(WINDOW.height));
-  afterEach(() => setCellHeight());
+  // Each card as tall as the screen, placed so before it is measured: three screens are three
+  // cards, wherever the reader is.
+  beforeEach(() => {
+    setCellHeight(WINDOW.height);
+    mockRowHeight = WINDOW.height;
+  });
+  afterEach(() => {
+    setCellHeight();
+    mockRowHeight = undefined;
+  });
 
   it('holds the cards of about three screens at any depth, the first ones included', async () => {
     const { screen, rows } = await renderFeed();

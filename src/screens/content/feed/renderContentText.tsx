@@ -9,7 +9,7 @@ import { openPostLink } from './openPostLink';
 import { PostHtml } from './PostHtml';
 import { isHtmlTooDeep, plainTextOf, setMarginForTextPost, wrapPostHtml } from './postPreview';
 
-const TEXT_POST_FONT_SIZE = 18;
+export const TEXT_POST_FONT_SIZE = 18;
 
 /**
  * The whole text of a text post, never cut; `color` only where the kit's text would not show.
