@@ -110,7 +110,7 @@ test('a first page that failed comes back when its tab is pressed again', async 
 // The renderer's code is its own small file and the library's, which it loads together.
 for (const [lost, files] of [
   ['offline', '**/{HtmlPostBody,react-native-render-html}-*.js'],
-  ["the library's file lost, its own come in", '**/react-native-render-html-*.js'],
+  ["the renderer library's file lost (its own file in)", '**/react-native-render-html-*.js'],
 ])
   test(`${lost} before the post renderer's code came in, a post that needs it still shows its text`, async () => {
     const served = await servedPage();

@@ -9,8 +9,6 @@ import { Splash } from './Splash';
 // The largest libraries of the tabs' code, each run in a task of its own before the rest of it, so
 // that no one task keeps the page from answering for long.
 const MAIN_LIBRARIES = [
-  // The HTML renderer, only when the feed's first screen draws a body through it.
-  () => import('@/screens/content/feed/loadedHtmlPostBody').then((m) => m.beforeFeedFirstScreen()),
   () => import('@shopify/flash-list'),
   // The feed card's icon font, registered while Main's own file still downloads: the header's
   // first icon would otherwise register it inside the tabs' first drawing. Not waited for; a
@@ -19,6 +17,9 @@ const MAIN_LIBRARIES = [
     MaterialCommunityIcons.loadFont().catch(() => {});
     return Promise.resolve();
   },
+  // The HTML renderer, only when the feed's first screen draws a body through it: last, so that
+  // the first page has had the other steps' time to come in and tell.
+  () => import('@/screens/content/feed/loadedHtmlPostBody').then((m) => m.beforeFeedFirstScreen()),
 ];
 
 const whenIdle = (run: () => void) =>

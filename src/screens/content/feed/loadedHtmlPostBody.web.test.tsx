@@ -110,6 +110,8 @@ describe("before the feed's first screen", () => {
       100,
       false,
     ],
+    // Fetching the renderer for nothing costs more than waiting for a page a little late.
+    ['no renderer for a first page of plain bodies a little late', plainPage, 400, false],
     ['the renderer first for a body of the first screen that needs it', pageNeedingIt, 100, true],
     ['the renderer first for a first page still out after the wait', plainPage, undefined, true],
   ])('%s', async (_, page, answerAfterMs, runsRenderer) => {
@@ -122,7 +124,7 @@ describe("before the feed's first screen", () => {
       await jest.advanceTimersByTimeAsync(answerAfterMs);
       mockAnswerFirstPage(page);
     }
-    await jest.advanceTimersByTimeAsync(200);
+    await jest.advanceTimersByTimeAsync(650);
     expect(decided).toHaveBeenCalled();
     expect(whenLoaded.mock.calls.length > 0).toBe(runsRenderer);
   });

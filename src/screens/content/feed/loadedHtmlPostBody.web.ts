@@ -32,9 +32,10 @@ export function useHtmlRendererAhead() {
 
 // Posts the feed's first screen can show.
 const FIRST_SCREEN_POSTS = 3;
-// How long the choice waits for a first page still on its way: running the renderer for nothing
-// costs a slow phone about 250 ms before the first card.
-const FIRST_PAGE_WAIT_MS = 150;
+// How long the choice waits for a first page still on its way (the first card waits for it
+// anyway): fetching and running the renderer for nothing costs a slow phone on a mobile link
+// about a second before the first card.
+const FIRST_PAGE_WAIT_MS = 600;
 
 /**
  * Run before the tabs' code: when the feed's first screen will draw a body through the renderer,
