@@ -45,8 +45,13 @@ async function openMain({ isGuest = false } = {}) {
   }
   storage.set(storageKey.isCompletedOnboardingSession, true);
   const rendered = renderNavigator();
-  // Start-up reads storage and loads the tabs first: a busy parallel run can take over a second.
-  await rendered.screen.findByTestId('tab-Home', {}, { timeout: 5000 });
+  // Start-up reads storage and loads the tabs first: a busy parallel run can take over a second,
+  // by which time a launch link may already have covered the tabs with its post.
+  await rendered.screen.findByTestId(
+    'tab-Home',
+    { includeHiddenElements: true },
+    { timeout: 5000 },
+  );
   return rendered;
 }
 
