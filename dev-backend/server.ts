@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
@@ -25,6 +26,27 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
 function send(res: ServerResponse, status: number, body: string, headers: Record<string, string>) {
   res.writeHead(status, { ...CORS_HEADERS, ...headers });
   res.end(body);
+}
+
+// Below this a body gains too little from compression to be worth it.
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * Compressed when the client takes gzip, as a production server sends its JSON: a page of posts
+ * is ten times smaller, which is what a phone's link carries.
+ */
+function encodeFor(
+  req: IncomingMessage,
+  payload: Buffer,
+): { body: Buffer; headers: Record<string, string> } {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (payload.length < COMPRESS_FROM_BYTES || !/\bgzip\b/.test(accepted)) {
+    return { body: payload, headers: { Vary: 'Accept-Encoding' } };
+  }
+  return {
+    body: gzipSync(payload),
+    headers: { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' },
+  };
 }
 
 // Development controls, never part of the backend's API.
@@ -113,10 +135,14 @@ export function startDevBackend(port: number, host = '127.0.0.1') {
         return;
       }
       const responseHeaders: Record<string, string> = {};
-      response.headers.forEach((value, name) => (responseHeaders[name] = value));
-      const payload = Buffer.from(await response.arrayBuffer());
-      res.writeHead(response.status, { ...CORS_HEADERS, ...responseHeaders });
-      res.end(payload);
+      // The length is of the body as sent, which Node sets itself: the handler's would be wrong
+      // for a compressed body and leave the client waiting for bytes that never come.
+      response.headers.forEach((value, name) => {
+        if (name !== 'content-length') responseHeaders[name] = value;
+      });
+      const encoded = encodeFor(req, Buffer.from(await response.arrayBuffer()));
+      res.writeHead(response.status, { ...CORS_HEADERS, ...responseHeaders, ...encoded.headers });
+      res.end(encoded.body);
     } catch (error) {
       send(res, 500, JSON.stringify({ message: { message: String(error) } }), {
         'Content-Type': 'application/json',
