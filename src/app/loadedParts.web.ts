@@ -32,7 +32,8 @@ declare function __prefetchImport(path: string): void;
 // first screen waits only for its own code. A first screen stands in the splash meanwhile; a
 // screen opened later shows a spinner for the moment its code takes to arrive.
 export const Main = loadOnFirstUse(() => {
-  // Its own file travels while the libraries run. The post renderer's is not asked for with it:
+  // Its own file travels while the libraries run (at a launch into the tabs it was asked for as
+  // the app's code loaded; asked again, it is not fetched twice). The post renderer's is not asked for with it:
   // on a slow link it would share the link with Main's; the first step fetches it if the first
   // screen draws a body through it.
   __prefetchImport('@/app/main/Main');

@@ -9,7 +9,7 @@ beforeEach(() => {
   for (const key of Object.values(storageKey)) storage.remove(key);
 });
 
-describe('the feed page asked for as the app loads', () => {
+describe("the feed page and the tabs' code asked for as the app loads", () => {
   it.each([
     ['signed in, onboarding done', 1, { token: SEED_TOKEN, user, completed: true }],
     ['signed in, damaged user record', 1, { token: SEED_TOKEN, user: '{"id":', completed: true }],
@@ -26,8 +26,10 @@ describe('the feed page asked for as the app loads', () => {
       user?: string;
       completed?: boolean;
     };
+    const prefetchTabsCode = jest.fn();
     // A fresh load of the app's modules, as at launch, over what the device has stored.
     jest.isolateModules(() => {
+      jest.doMock('./prefetchTabsCode', () => ({ prefetchTabsCode }));
       const launch = require('@/session/storage') as typeof import('@/session/storage');
       if (token) launch.storage.set(storageKey.token, token);
       if (record) launch.storage.set(storageKey.user, record);
@@ -36,6 +38,8 @@ describe('the feed page asked for as the app loads', () => {
     });
     await new Promise((done) => setTimeout(done, 50));
     expect(backend.to('GET', '/posts/recommended')).toHaveLength(count);
+    // Only a launch that opens the tabs has their code fetched ahead.
+    expect(prefetchTabsCode).toHaveBeenCalledTimes(count);
   });
 
   it('lets the app load when the storage cannot be read', () => {
