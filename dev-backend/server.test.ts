@@ -49,7 +49,7 @@ afterAll(() => backend.close());
 describe('the development backend over HTTP', () => {
   const page = '/posts/recommended?page=1&limit=10';
 
-  it('compresses a page for a client that takes gzip, with a length that fits what is sent', async () => {
+  it('compresses a page for a client that takes gzip, its length that of what is sent', async () => {
     const auth = { Authorization: `Bearer ${token}` };
     const plain = await send(backend.port, page, auth);
     const zipped = await send(backend.port, page, { ...auth, 'Accept-Encoding': 'gzip, br' });

@@ -25,17 +25,14 @@ const MAIN_LIBRARIES = [
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
 
-// Metro's download-only import: the chunk's file arrives, none of its modules run until imported.
-declare function __prefetchImport(path: string): void;
-
 // In a browser every part below is a chunk of its own, fetched when it is first drawn, so the
 // first screen waits only for its own code. A first screen stands in the splash meanwhile; a
 // screen opened later shows a spinner for the moment its code takes to arrive.
 export const Main = loadOnFirstUse(() => {
   // Its own file travels while the libraries run (at a launch into the tabs it was asked for as
-  // the app's code loaded; asked again, it is not fetched twice). The post renderer's is not asked for with it:
-  // on a slow link it would share the link with Main's; the first step fetches it if the first
-  // screen draws a body through it.
+  // the app's code loaded; asked again, it is not fetched twice). The post renderer's is not
+  // asked for with it: on a slow link it would share the link with Main's; the first step fetches
+  // it if the first screen draws a body through it.
   __prefetchImport('@/app/main/Main');
   return afterPaintInTurns(MAIN_LIBRARIES).then(() =>
     import('@/app/main/Main').then((m) => m.Main),

@@ -3,8 +3,6 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-declare function __prefetchImport(path: string): void;
-
 /** Downloads the tabs' code, without running it, while the rest of the app's code still runs. */
 export function prefetchTabsCode(): void {
   __prefetchImport('@/app/main/Main');
